@@ -1,0 +1,2 @@
+// The Profile tab's settings components.
+export { AccountEdit } from './placeholders';

@@ -1,0 +1,12 @@
+// Stand-ins for the screens of this area that are not built yet; each opens under its real id.
+import { createPlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+
+export const LibraryScreen = createPlaceholderScreen('LibraryScreen');
+export const SpeakerScreen = createPlaceholderScreen('SpeakerScreen');
+export const CollectionScreen = createPlaceholderScreen('CollectionScreen');
+export const TrackSummaryScreen = createPlaceholderScreen('TrackSummaryScreen');
+export const GuidedPlayerScreen = createPlaceholderScreen('GuidedPlayerScreen');
+export const VoiceTrackIntroScreen = createPlaceholderScreen('VoiceTrackIntroScreen');
+export const OrderedCollectionScreen = createPlaceholderScreen('OrderedCollectionScreen');
+export const ViewAllCollectionsScreen = createPlaceholderScreen('ViewAllCollectionsScreen');
+export const SleepTimerModal = createPlaceholderScreen('SleepTimerModal');

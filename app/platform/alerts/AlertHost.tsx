@@ -1,0 +1,88 @@
+// Draws the first queued alert as a phone-like dialog over the app.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertQueue } from './alertQueue';
+import type { AlertRequest } from './types';
+
+export function AlertHost({ queue }: { queue: AlertQueue }) {
+  const [alerts, setAlerts] = useState<readonly AlertRequest[]>(queue.current());
+  useEffect(() => queue.subscribe(setAlerts), [queue]);
+  const shown = alerts[0];
+  if (!shown) return null;
+  const stacked = shown.buttons.length > 2;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} role="alertdialog" aria-label={shown.title} aria-modal>
+        <Text style={styles.title}>{shown.title}</Text>
+        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+        <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+          {shown.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              role="button"
+              accessibilityLabel={button.text}
+              onPress={() => queue.press(shown.id, index)}
+              style={[styles.button, !stacked && index > 0 && styles.buttonDivider]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'cancel' && styles.cancelText,
+                  button.style === 'destructive' && styles.destructiveText,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: {
+    width: 270,
+    borderRadius: 14,
+    backgroundColor: 'rgba(250,250,250,0.98)',
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    color: '#000',
+  },
+  message: {
+    fontSize: 13,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    color: '#000',
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(60,60,67,0.29)',
+  },
+  buttonsStacked: { flexDirection: 'column' },
+  button: { flex: 1, paddingVertical: 11, alignItems: 'center' },
+  buttonDivider: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: 'rgba(60,60,67,0.29)',
+  },
+  buttonText: { fontSize: 17, color: '#007AFF' },
+  cancelText: { fontWeight: '600' },
+  destructiveText: { color: '#FF3B30' },
+});

@@ -1,0 +1,2 @@
+// Marketing client for tests: every call is kept in `calls`.
+export { createMarketingRecorder as createFakeMarketing } from './recorder';

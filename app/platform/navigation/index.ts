@@ -1,0 +1,57 @@
+// Browser implementation of the navigation layer: one model for the page, drawn by
+// `NavigationHost` inside a phone-sized frame, with the browser's back button as the phone's.
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AlertHost, alertQueue } from '../alerts';
+import { deviceInfo } from '../deviceInfo';
+import { hardwareBack } from '../hardwareBack';
+import { createBackActions } from './backActions';
+import { createNavigationModel } from './model';
+import { NavigationHost } from './NavigationHost';
+import { PhoneFrame } from './PhoneFrame';
+
+export type * from './types';
+export { NavigationRefusal } from './types';
+
+export const navigationModel = createNavigationModel();
+
+export const Navigation = navigationModel.navigation;
+
+export const backActions = createBackActions(navigationModel, () => hardwareBack.exitApp());
+
+/**
+ * Draws the app into `element` and starts the layer: the launch event follows the first draw,
+ * and the browser's back button becomes the phone's (Android: the app's handlers first; iOS:
+ * the layer's own pop of the visible stack, as a back swipe).
+ */
+export function mountNavigationHost(element: HTMLElement): () => void {
+  hardwareBack.setFallback(() => backActions.defaultBack());
+
+  const root = createRoot(element);
+  root.render(
+    createElement(
+      PhoneFrame,
+      { size: deviceInfo.windowSize() },
+      createElement(
+        NavigationHost,
+        { model: navigationModel },
+        createElement(AlertHost, { queue: alertQueue }),
+      ),
+    ),
+  );
+
+  const sentinel = { velvoBack: true };
+  window.history.pushState(sentinel, '');
+  const onPopState = () => {
+    window.history.pushState(sentinel, '');
+    if (deviceInfo.platform() === 'android') hardwareBack.press();
+    else backActions.swipeBack();
+  };
+  window.addEventListener('popstate', onPopState);
+
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    root.unmount();
+  };
+}
+export type { BackActions } from './backActions';

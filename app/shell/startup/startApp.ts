@@ -1,0 +1,51 @@
+// The program's entry, run once when it starts: quiet the console, install crash reporting,
+// start the app-state and push services, register every screen, and wait for the launch
+// event to set the splash root.
+import { consoleEntry as browserConsole } from '../../platform/console';
+import type { ConsoleEntry } from '../../platform/console';
+import { push as browserPush } from '../../platform/push';
+import type { Push } from '../../platform/push';
+import type { NavigationLayer } from '../../platform/navigation';
+import { Navigation as browserNavigation } from '../../platform/navigation';
+import { buildConfig } from '../../store/buildConfig';
+import { Logger } from '../Logger';
+import { startSplashNavigator as browserSplashNavigator } from '../navigation/rootNavigators';
+import { registerScreens } from '../registry/registerScreens';
+import { filterConsole } from './consoleFilter';
+
+export type StartDependencies = {
+  console: ConsoleEntry;
+  push: Push;
+  navigation: NavigationLayer;
+  startSplashNavigator: () => void;
+  installLogger: () => void;
+  /** Starts the app-state service; the connectivity issue brings it. */
+  startAppState: () => void;
+  sentryUrl: string;
+  oneSignalAppId: string;
+};
+
+const defaults: StartDependencies = {
+  console: browserConsole,
+  push: browserPush,
+  navigation: browserNavigation,
+  startSplashNavigator: browserSplashNavigator,
+  installLogger: () => Logger.install(),
+  startAppState: () => undefined,
+  sentryUrl: buildConfig.IOS_SENTRY_URL,
+  oneSignalAppId: buildConfig.ONE_SIGNAL_APP_ID,
+};
+
+export function startApp(overrides: Partial<StartDependencies> = {}): void {
+  const deps = { ...defaults, ...overrides };
+  deps.console.setLogToConsole(filterConsole(deps.console.getLogToConsole()));
+  if (deps.sentryUrl) {
+    deps.installLogger();
+    deps.console.silence();
+  }
+  deps.startAppState();
+  deps.push.init(deps.oneSignalAppId, { kOSSettingsKeyAutoPrompt: false });
+  registerScreens(deps.navigation);
+  deps.startSplashNavigator();
+  deps.console.ignoreAllWarnings();
+}

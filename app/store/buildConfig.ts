@@ -1,0 +1,54 @@
+// Build-time configuration: every key the app reads, typed in one place. Values come from
+// `VELVO_<KEY>` environment variables when the bundle is built (Vite inlines them), with
+// defaults that point at the local mock back end. Secrets have no default here.
+type BuildConfig = {
+  API_HOST: string;
+  DV_WEB_API_HOST: string;
+  IOS_SENTRY_URL: string;
+  ANDROID_SENTRY_URL: string;
+  ONE_SIGNAL_APP_ID: string;
+  LEANPLUM_APP_ID: string;
+  LEANPLUM_PRODUCTION_KEY: string;
+  APP_STORE_LINK: string;
+  ANDROID_PLAY_STORE_LINK: string;
+  MIXPANEL_API_TOKEN: string;
+  STATHAT_EZKEY: string;
+  DISABLE_FAVORITE_DAILYVELVO: boolean;
+  DEV_USE_STATIC_DAILY_VELVO_DATE: boolean;
+  DEV_STATIC_DAILY_VELVO_DATE: string;
+};
+
+const env = import.meta.env;
+
+function text(key: string, fallback: string): string {
+  const value = env[`VELVO_${key}`];
+  return typeof value === 'string' ? value : fallback;
+}
+
+function flag(key: string, fallback: boolean): boolean {
+  const value = env[`VELVO_${key}`];
+  if (typeof value !== 'string' || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+export const MOCK_BACKEND_ORIGIN = 'http://127.0.0.1:4010';
+
+export const buildConfig: BuildConfig = {
+  API_HOST: text('API_HOST', `${MOCK_BACKEND_ORIGIN}/api`),
+  DV_WEB_API_HOST: text('DV_WEB_API_HOST', `${MOCK_BACKEND_ORIGIN}/dv-web`),
+  IOS_SENTRY_URL: text('IOS_SENTRY_URL', ''),
+  ANDROID_SENTRY_URL: text('ANDROID_SENTRY_URL', ''),
+  ONE_SIGNAL_APP_ID: text('ONE_SIGNAL_APP_ID', ''),
+  LEANPLUM_APP_ID: text('LEANPLUM_APP_ID', ''),
+  LEANPLUM_PRODUCTION_KEY: text('LEANPLUM_PRODUCTION_KEY', ''),
+  APP_STORE_LINK: text('APP_STORE_LINK', 'https://apps.apple.com/app/id0000000000'),
+  ANDROID_PLAY_STORE_LINK: text(
+    'ANDROID_PLAY_STORE_LINK',
+    'https://play.google.com/store/apps/details?id=com.velvo.app',
+  ),
+  MIXPANEL_API_TOKEN: text('MIXPANEL_API_TOKEN', ''),
+  STATHAT_EZKEY: text('STATHAT_EZKEY', ''),
+  DISABLE_FAVORITE_DAILYVELVO: flag('DISABLE_FAVORITE_DAILYVELVO', false),
+  DEV_USE_STATIC_DAILY_VELVO_DATE: flag('DEV_USE_STATIC_DAILY_VELVO_DATE', false),
+  DEV_STATIC_DAILY_VELVO_DATE: text('DEV_STATIC_DAILY_VELVO_DATE', ''),
+};

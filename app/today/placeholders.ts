@@ -1,0 +1,8 @@
+// Stand-ins for the screens of this area that are not built yet; each opens under its real id.
+import { createPlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+
+export const TodayScreen = createPlaceholderScreen('TodayScreen');
+export const DiscussionScreen = createPlaceholderScreen('DiscussionScreen');
+export const CommentPostModal = createPlaceholderScreen('CommentPostModal');
+export const IntentionSettingModal = createPlaceholderScreen('IntentionSettingModal');
+export const WeekInReviewModal = createPlaceholderScreen('WeekInReviewModal');
