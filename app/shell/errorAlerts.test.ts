@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { alertQueue } from '../platform/alerts';
+import { Logger } from './Logger';
+import { handleError, showGenericErrorAlert, UNKNOWN_ID_TOKEN_ERROR } from './errorAlerts';
+
+afterEach(() => alertQueue.clear());
+
+describe('handleError', () => {
+  it('shows the session-expired alert for a refused identity and calls the expiry only on OK', () => {
+    const onExpired = vi.fn();
+    const logged = vi.spyOn(Logger, 'error');
+    handleError(UNKNOWN_ID_TOKEN_ERROR, onExpired);
+    const [alert] = alertQueue.current();
+    expect(alert).toMatchObject({
+      title: 'Session Expired',
+      message: 'Your session has expired. Please login again.',
+    });
+    expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
+    expect(onExpired).not.toHaveBeenCalled();
+    alertQueue.press(alert.id, 0);
+    expect(onExpired).toHaveBeenCalledTimes(1);
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an exception with a message', new Error('Network Error'), 'Network Error'],
+    ['a text', 'Server exploded', 'Server exploded'],
+  ])('logs %s once and shows nothing', (_case, error, description) => {
+    const logged = vi.spyOn(Logger, 'error');
+    handleError(error);
+    expect(alertQueue.current()).toHaveLength(0);
+    expect(logged).toHaveBeenCalledExactlyOnceWith({ err: error, description });
+  });
+
+  it('logs an exception without a message text as its own description', () => {
+    const logged = vi.spyOn(Logger, 'error');
+    const error = new Error('');
+    handleError(error);
+    expect(logged).toHaveBeenCalledExactlyOnceWith({ err: error, description: error });
+  });
+});
+
+describe('showGenericErrorAlert', () => {
+  it('shows the snag alert with the default acknowledgement', () => {
+    showGenericErrorAlert('ignored');
+    const [alert] = alertQueue.current();
+    expect(alert.title).toBe('Oops, looks like we hit a snag.');
+    expect(alert.message).toBe('Take a deep breath, and\ntry again later.');
+    expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
+  });
+});
