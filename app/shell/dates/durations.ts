@@ -58,8 +58,12 @@ export function getTrackDuration<F = undefined>(
 ): number | string | F | undefined {
   const config = readConfig(track);
   const guided =
-    typeof config === 'object' && config !== null ? (config as { guided?: unknown }).guided : undefined;
+    typeof config === 'object' && config !== null
+      ? (config as { guided?: unknown }).guided
+      : undefined;
   const duration =
-    typeof guided === 'object' && guided !== null ? (guided as { duration?: unknown }).duration : undefined;
+    typeof guided === 'object' && guided !== null
+      ? (guided as { duration?: unknown }).duration
+      : undefined;
   return typeof duration === 'number' || typeof duration === 'string' ? duration : fallback;
 }

@@ -87,7 +87,8 @@ export function createMonthlyCalendarWithItems<Item extends DatedItem>(
 }
 
 function member(record: unknown, name: string): unknown {
-  if (typeof record !== 'object' || record === null || !Object.hasOwn(record, name)) return undefined;
+  if (typeof record !== 'object' || record === null || !Object.hasOwn(record, name))
+    return undefined;
   return (record as Record<string, unknown>)[name];
 }
 
