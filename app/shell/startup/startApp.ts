@@ -11,6 +11,8 @@ import { buildConfig } from '../../store/buildConfig';
 import { Logger } from '../Logger';
 import { startSplashNavigator as browserSplashNavigator } from '../navigation/rootNavigators';
 import { registerScreens } from '../registry/registerScreens';
+import { AppStateService } from '../services/AppStateService';
+import { connectivityService } from '../services/connectivityService';
 import { filterConsole } from './consoleFilter';
 
 export type StartDependencies = {
@@ -19,7 +21,7 @@ export type StartDependencies = {
   navigation: NavigationLayer;
   startSplashNavigator: () => void;
   installLogger: () => void;
-  /** Starts the app-state service; the connectivity issue brings it. */
+  /** Starts the app-state service and the connectivity watch. */
   startAppState: () => void;
   sentryUrl: string;
   oneSignalAppId: string;
@@ -31,7 +33,11 @@ const defaults: StartDependencies = {
   navigation: browserNavigation,
   startSplashNavigator: browserSplashNavigator,
   installLogger: () => Logger.install(),
-  startAppState: () => undefined,
+  startAppState: () => {
+    AppStateService.init();
+    // Watch connectivity from the start, not only once a screen with a top bar is drawn.
+    connectivityService.init();
+  },
   sentryUrl: buildConfig.IOS_SENTRY_URL,
   oneSignalAppId: buildConfig.ONE_SIGNAL_APP_ID,
 };
