@@ -9,10 +9,23 @@ export type FakeLinks = Links & {
   canOpen: (url: string) => boolean;
   failCheck: Error | null;
   failOpen: Error | null;
+  initialURL: string | null;
+  /** Delivers a link to the app, as when a link opens it while it runs. */
+  deliver: (url: string) => void;
 };
 
 export function createFakeLinks(canOpen: (url: string) => boolean = () => true): FakeLinks {
+  const listeners = new Set<(event: { url: string }) => void>();
   const fake: FakeLinks = {
+    initialURL: null,
+    deliver: (url) => [...listeners].forEach((l) => l({ url })),
+    async getInitialURL() {
+      return fake.initialURL;
+    },
+    addEventListener(listener) {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    },
     checked: [],
     opened: [],
     canOpen,
