@@ -8,7 +8,8 @@ describe('browser links', () => {
     ['mailto:help@velvo.example', true],
     ['tel:+15555550100', true],
     ['app-settings:', false],
-    ['velvoapp://audio/42', false],
+    ['velvoapp://audio/42', true],
+    ['otherapp://x', false],
     ['javascript:alert(1)', false],
     ['not an address', false],
     ['', false],
@@ -19,5 +20,17 @@ describe('browser links', () => {
 
   it('refuses to open what it cannot', async () => {
     await expect(links.openURL('javascript:alert(1)')).rejects.toThrow();
+  });
+
+  it("hands the app's own links back to the app as incoming links", async () => {
+    const heard: string[] = [];
+    const subscription = links.addEventListener(({ url }) => heard.push(url));
+    await links.openURL('velvoapp://chat');
+    (window as unknown as { velvoOpenLink: (url: string) => void }).velvoOpenLink(
+      'velvoapp://today',
+    );
+    subscription.remove();
+    await links.openURL('velvoapp://library');
+    expect(heard).toEqual(['velvoapp://chat', 'velvoapp://today']);
   });
 });
