@@ -1,10 +1,7 @@
-// Push service for tests.
-import type { Push, PushInitSettings } from './types';
+// Push service for tests: records initialisation, tags and configure calls in `state`; `open`
+// delivers an opened notification.
+import { createPushService } from './pushService';
 
-export function createFakePush() {
-  const fake: Push & { inits: { appId: string; settings: PushInitSettings }[] } = {
-    inits: [],
-    init: (appId, settings) => void fake.inits.push({ appId, settings }),
-  };
-  return fake;
+export function createFakePush(playerId = 'player-1') {
+  return createPushService(() => playerId);
 }

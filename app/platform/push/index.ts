@@ -1,14 +1,23 @@
-// Browser implementation: a page receives no pushes from the phone's service; initialisation
-// is kept so the app's start-up runs as on a phone.
-import type { Push, PushInitSettings } from './types';
+// Browser stand-in for the push service: a page gets no pushes from the phone's service. It
+// keeps what the app sends (tags) in memory, reports a player id made for this browser, and
+// `window.velvoOpenNotification(data)` delivers an opened notification with that custom data
+// (development and tests).
+import { deviceInfo } from '../deviceInfo';
+import { createPushService } from './pushService';
 
-export type { Push, PushInitSettings } from './types';
+export type {
+  Push,
+  PushEvents,
+  PushIds,
+  PushInitSettings,
+  PushOpenResult,
+  PushTags,
+} from './types';
 
-let initialised: { appId: string; settings: PushInitSettings } | null = null;
+export const push = createPushService(() => `browser-${deviceInfo.uniqueId()}`);
 
-export const push: Push & { initialised(): typeof initialised } = {
-  init(appId, settings) {
-    initialised = { appId, settings };
-  },
-  initialised: () => initialised,
-};
+if (typeof window !== 'undefined') {
+  (window as unknown as { velvoOpenNotification: typeof push.open }).velvoOpenNotification = (
+    data,
+  ) => push.open(data);
+}

@@ -68,9 +68,10 @@ describe('startApp', () => {
     fakeConsole.target.log('hello');
     expect(fakeConsole.lines.map((l) => l.parts[0])).toEqual(['hello']);
     expect(installLogger).not.toHaveBeenCalled();
-    expect(push.inits).toEqual([
-      { appId: 'push-app-id', settings: { kOSSettingsKeyAutoPrompt: false } },
-    ]);
+    expect(push.state.init).toEqual({
+      appId: 'push-app-id',
+      settings: { kOSSettingsKeyAutoPrompt: false },
+    });
     expect(steps).toEqual(['appState', 'splashNavigator']);
   });
 

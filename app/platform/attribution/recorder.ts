@@ -1,0 +1,17 @@
+// An attribution client that keeps what it is given in memory and can be told to fail.
+import type { Attribution, AttributionValues } from './types';
+
+export function createAttributionRecorder() {
+  const client: Attribution & {
+    events: { name: string; values: AttributionValues }[];
+    failWith: Error | null;
+  } = {
+    events: [],
+    failWith: null,
+    async logEvent(name, values) {
+      if (client.failWith) throw client.failWith;
+      client.events.push({ name, values });
+    },
+  };
+  return client;
+}

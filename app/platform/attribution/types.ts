@@ -1,0 +1,7 @@
+// The install-attribution service: in-app events, and the links it opens the app with.
+export type AttributionValues = Record<string, unknown>;
+
+export type Attribution = {
+  /** Logs an event; rejects when the service reports a failure. */
+  logEvent(name: string, values: AttributionValues): Promise<void>;
+};
