@@ -1,8 +1,17 @@
-// The browser build's entry: start the app, then draw it.
+// The browser build's entry: start the app, then draw it. `?gallery` draws the kit's gallery
+// of pictures, icons and text styles instead (development and visual checks).
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { mountNavigationHost } from './platform/navigation';
 import { startApp } from './shell/startup/startApp';
 
-startApp();
-
 const element = document.getElementById('root');
-if (element) mountNavigationHost(element);
+
+if (new URLSearchParams(window.location.search).has('gallery')) {
+  void import('./ui/gallery/Gallery').then(({ Gallery }) => {
+    if (element) createRoot(element).render(createElement(Gallery));
+  });
+} else {
+  startApp();
+  if (element) mountNavigationHost(element);
+}

@@ -121,7 +121,8 @@ export const textMessageTthemes: Readonly<Record<'incoming' | 'outgoing', TextMe
   },
 };
 
-export type TrackColorThemeName = 'green' | 'orange' | 'purple' | 'yellow' | 'blue' | 'red' | 'pink';
+export type TrackColorThemeName =
+  'green' | 'orange' | 'purple' | 'yellow' | 'blue' | 'red' | 'pink';
 
 export const trackSummaryMessageThemes: Readonly<
   Record<TrackColorThemeName, { background: string; secondary: string }>
@@ -157,7 +158,11 @@ export type LayeredCircleThemeName = 'yellow' | 'green' | 'blue' | 'purple' | 'o
 export const layeredCircleThemes: Readonly<
   Record<LayeredCircleThemeName, { core: string; outer: string; shadow: string }>
 > = {
-  yellow: { core: colors.butterscotch40, outer: colors.offWhiteTwo, shadow: colors.yellowOrangeTwo },
+  yellow: {
+    core: colors.butterscotch40,
+    outer: colors.offWhiteTwo,
+    shadow: colors.yellowOrangeTwo,
+  },
   green: { core: colors.tealish40, outer: colors.paleGreyFour, shadow: colors.tealish },
   blue: { core: colors.softBlue40, outer: colors.duckEggBlueThree, shadow: colors.windowsBlue },
   purple: { core: colors.softBlueTwo40, outer: colors.paleGreyFive, shadow: colors.iris },
@@ -198,7 +203,12 @@ const audioMessage = (background: string, secondary: string, primary: string, sh
 export const audioMessageThemes: Readonly<Record<LayeredCircleThemeName, AudioMessageTheme>> = {
   green: audioMessage(colors.paleGreyFour, colors.lightTealTwo, colors.tealish, colors.tealish35),
   blue: audioMessage(colors.duckEggBlueTwo, colors.softBlue, colors.azul, colors.midBlue35),
-  purple: audioMessage(colors.paleGreyThree, colors.softBlueTwo, colors.blueberry, colors.blueberry35),
+  purple: audioMessage(
+    colors.paleGreyThree,
+    colors.softBlueTwo,
+    colors.blueberry,
+    colors.blueberry35,
+  ),
   orange: audioMessage(colors.beige, colors.fadedOrange, colors.paleRed, colors.paleRed35),
   yellow: audioMessage(
     colors.offYellowWhite,

@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { glyphCode, glyphName, iconSetDefinitions, iconSetNames, usedGlyphs } from './iconGlyphs';
+import type { IconSetName } from './iconGlyphs';
+import { iconSets } from './iconSets';
+
+const used = iconSetNames.flatMap((set) => usedGlyphs[set].map((glyph) => [set, glyph] as const));
+
+describe('icon sets', () => {
+  it('offers every set the app names', () => {
+    expect(iconSetNames).toEqual(
+      expect.arrayContaining([
+        'Entypo',
+        'Ionicons',
+        'EvilIcons',
+        'FontAwesome',
+        'MaterialIcons',
+        'MaterialCommunityIcons',
+      ]),
+    );
+  });
+
+  it.each(used)('%s has the glyph "%s"', (set, glyph) => {
+    const code = glyphCode(set, glyph);
+    expect(code).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['Ionicons', 'ios-arrow-back', 'chevron-back'],
+    ['Ionicons', 'ios-arrow-forward', 'chevron-forward'],
+    ['Ionicons', 'ios-close', 'close'],
+    ['Ionicons', 'ios-heart', 'heart'],
+    ['Ionicons', 'ios-heart-empty', 'heart-outline'],
+    ['Ionicons', 'ios-share', 'share-outline'],
+    ['Ionicons', 'md-text', 'chatbox-ellipses'],
+    ['Ionicons', 'logo-instagram', 'logo-instagram'],
+    ['AntDesign', 'arrowright', 'arrow-forward'],
+    ['MaterialCommunityIcons', 'close-circle', 'close-circle'],
+  ] as const)('%s "%s" is drawn as "%s"', (set, old, current) => {
+    expect(glyphName(set, old)).toBe(current);
+  });
+
+  it.each([
+    ['Ionicons', 'no-such-glyph'],
+    ['EvilIcons', 'ios-close'],
+    ['MaterialIcons', 'toString'],
+  ] as const)('%s has no glyph "%s"', (set, glyph) => {
+    expect(glyphCode(set, glyph)).toBeUndefined();
+  });
+
+  it.each(iconSetNames)(
+    '%s draws a glyph in its own font at the given size',
+    (set: IconSetName) => {
+      const glyph = usedGlyphs[set][0] ?? 'heart';
+      const Icon = iconSets[set];
+      render(<Icon name={glyph} size={27} color="#ff0000" testID="icon" />);
+      const el = screen.getByTestId('icon');
+      expect(el.textContent).toBe(String.fromCodePoint(glyphCode(set, glyph)!));
+      expect(el.style.fontFamily).toContain(iconSetDefinitions[set].fontFamily);
+      expect(el.style.fontSize).toBe('27px');
+      expect(el.style.color).toBe('rgb(255, 0, 0)');
+    },
+  );
+
+  it('shows a question mark for an unknown glyph rather than nothing', () => {
+    const { Ionicons } = iconSets;
+    render(<Ionicons name="no-such-glyph" testID="icon" />);
+    expect(screen.getByTestId('icon').textContent).toBe('?');
+  });
+
+  it("reports presses through the set's button", async () => {
+    const onPress = vi.fn();
+    const { EvilIcons } = iconSets;
+    render(<EvilIcons.Button name="refresh" onPress={onPress} accessibilityLabel="Refresh" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
