@@ -1,12 +1,19 @@
 // The servers the end-to-end run needs: the production build in Vite's preview server on
-// 127.0.0.1:4173. Playwright starts this script and stops it by its own pid.
+// 127.0.0.1:4173 and the mock back end on 127.0.0.1:4010. Playwright starts this script and
+// stops it by its own pid; both servers close with it.
 import { preview } from 'vite';
+import { launchMockBackend } from '../mock-backend/launch.mjs';
 
+const backend = await launchMockBackend({ host: '127.0.0.1', port: 4010 });
 const server = await preview({ preview: { host: '127.0.0.1', port: 4173, strictPort: true } });
 server.printUrls();
+console.info(`  Mock back end: ${backend.origin}/api`);
 
+let stopping = false;
 const stop = async () => {
-  await server.close();
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([server.close(), backend.close()]);
   process.exit(0);
 };
 process.on('SIGINT', stop);

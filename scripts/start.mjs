@@ -1,12 +1,19 @@
-// `npm start`: the app in Vite's dev server on 127.0.0.1, with its address printed.
+// `npm start`: the mock back end on 127.0.0.1:4010 and the app in Vite's dev server on
+// 127.0.0.1, with both addresses printed. Ctrl-C stops both.
 import { createServer } from 'vite';
+import { launchMockBackend } from '../mock-backend/launch.mjs';
 
+const backend = await launchMockBackend({ host: '127.0.0.1', port: 4010 });
 const server = await createServer({ server: { host: '127.0.0.1' } });
 await server.listen();
 server.printUrls();
+console.info(`  Mock back end: ${backend.origin}/api (page metadata: ${backend.origin}/dv-web)`);
 
+let stopping = false;
 const stop = async () => {
-  await server.close();
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([server.close(), backend.close()]);
   process.exit(0);
 };
 process.on('SIGINT', stop);

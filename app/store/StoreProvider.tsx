@@ -1,11 +1,34 @@
-// Stand-ins for the store provider and the persistence gate that every full screen is
-// wrapped in. They draw their child until the store replaces them (same exports).
+// What every full screen is wrapped in: the store provider (screens read slices and dispatch
+// through it) and the persistence gate, which draws nothing until all three stored parts have
+// been restored.
+import { useSyncExternalStore } from 'react';
 import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+import { persistor as appPersistor, store as appStore } from './store';
+import type { AppStore } from './store';
 
-export function StoreProvider({ children }: { children: ReactElement }) {
-  return children;
+export function StoreProvider({
+  children,
+  store = appStore,
+}: {
+  children: ReactElement;
+  store?: AppStore;
+}) {
+  return <Provider store={store as unknown as Store}>{children}</Provider>;
 }
 
-export function PersistenceGate({ children }: { children: ReactElement }) {
-  return children;
+export function PersistenceGate({
+  children,
+  persistor = appPersistor,
+}: {
+  children: ReactElement;
+  persistor?: Persistor;
+}) {
+  const restored = useSyncExternalStore(
+    persistor.subscribe,
+    () => persistor.getState().bootstrapped,
+  );
+  return restored ? children : null;
 }

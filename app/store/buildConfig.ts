@@ -16,6 +16,12 @@ type BuildConfig = {
   DISABLE_FAVORITE_DAILYVELVO: boolean;
   DEV_USE_STATIC_DAILY_VELVO_DATE: boolean;
   DEV_STATIC_DAILY_VELVO_DATE: string;
+  /** Base address of the statistics counter service. */
+  STATHAT_API_HOST: string;
+  /** Base address of the content-delivery service (audio files, pictures). */
+  CONTENT_HOST: string;
+  /** Milliseconds a request to any service may take before it counts as failed. */
+  REQUEST_TIMEOUT_MS: number;
 };
 
 const env = import.meta.env;
@@ -23,6 +29,11 @@ const env = import.meta.env;
 function text(key: string, fallback: string): string {
   const value = env[`VELVO_${key}`];
   return typeof value === 'string' ? value : fallback;
+}
+
+function count(key: string, fallback: number): number {
+  const value = Number(env[`VELVO_${key}`]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 function flag(key: string, fallback: boolean): boolean {
@@ -51,4 +62,7 @@ export const buildConfig: BuildConfig = {
   DISABLE_FAVORITE_DAILYVELVO: flag('DISABLE_FAVORITE_DAILYVELVO', false),
   DEV_USE_STATIC_DAILY_VELVO_DATE: flag('DEV_USE_STATIC_DAILY_VELVO_DATE', false),
   DEV_STATIC_DAILY_VELVO_DATE: text('DEV_STATIC_DAILY_VELVO_DATE', ''),
+  STATHAT_API_HOST: text('STATHAT_API_HOST', `${MOCK_BACKEND_ORIGIN}/stathat`),
+  CONTENT_HOST: text('CONTENT_HOST', `${MOCK_BACKEND_ORIGIN}/content`),
+  REQUEST_TIMEOUT_MS: count('REQUEST_TIMEOUT_MS', 30_000),
 };

@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+import { installMockBackend } from '../../../mock-backend/installMockBackend';
+import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import type { PlatformName } from '../../platform/deviceInfo';
+import { createFakeIdentity } from '../../platform/identity/fake';
+import { Logger } from '../../shell/Logger';
+import { buildConfig } from '../buildConfig';
+import { isBelowMinimum, isOutdated } from './isOutdated';
+import { createRestClient } from './restClient';
+
+const backend = installMockBackend();
+
+function check(platform: PlatformName, installed: string) {
+  const device = createFakeDeviceInfo({ platform, appVersion: installed });
+  const client = createRestClient({
+    baseURL: buildConfig.API_HOST,
+    timeout: 200,
+    identity: createFakeIdentity(),
+    device,
+    getVersion: () => installed,
+    getVariants: () => null,
+  });
+  return isOutdated({ client, device });
+}
+
+describe('isOutdated', () => {
+  it.each([
+    ['4.9.0', '4.10.0', true],
+    ['4.10.0', '4.10', false],
+    ['4.10', '4.10.0', false],
+    ['4.10.0', '4.10.0', false],
+    ['4.10.0', '4.10.1', true],
+    ['4.11.0', '4.10.9', false],
+    ['4.10.0-beta.2', '4.10.0', true],
+    ['5', '4.99.99', false],
+  ])('installed %s against a minimum of %s: outdated %s', async (installed, minimum, outdated) => {
+    backend.store.setVersions({ min_allowed_ios: minimum, min_allowed_android: '1.0.0' });
+    await expect(check('ios', installed)).resolves.toBe(outdated);
+  });
+
+  it('reads the minimum of the running platform', async () => {
+    backend.store.setVersions({ min_allowed_ios: '1.0.0', min_allowed_android: '4.10.0' });
+    await expect(check('android', '4.9.9')).resolves.toBe(true);
+    await expect(check('ios', '4.9.9')).resolves.toBe(false);
+  });
+
+  it.each([
+    [
+      'the answer has no minimum for the platform',
+      () => backend.store.setVersions({ min_allowed_ios: '9.0.0' }),
+    ],
+    [
+      'the minimum is not a version',
+      () => backend.store.setVersions({ min_allowed_android: 'latest' }),
+    ],
+    ['the service fails', () => backend.faults.fail('GET /check-version', 500)],
+    ['the service does not answer in time', () => backend.faults.hang('/check-version')],
+  ])('is not outdated, with a warning, when %s', async (_case, arrange) => {
+    const warning = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    arrange();
+    await expect(check('android', '1.0.0')).resolves.toBe(false);
+    expect(warning).toHaveBeenCalledWith(
+      expect.objectContaining({ description: 'Error getting info if version is outdated: ' }),
+    );
+  });
+
+  it('compares numerically, not as text', () => {
+    expect(isBelowMinimum('4.9.0', '4.10.0')).toBe(true);
+    expect(isBelowMinimum('10.0.0', '9.0.0')).toBe(false);
+  });
+});

@@ -1,0 +1,50 @@
+// The version gate: is the installed app below the lowest version the back end still allows
+// for this platform? Any doubt (no answer, no minimum, a text that is not a version) lets the
+// app start: it is then not outdated, and a warning says why.
+import semver from 'semver';
+import type { AxiosInstance } from 'axios';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { DeviceInfo } from '../../platform/deviceInfo';
+import { Logger } from '../../shell/Logger';
+import { restClient } from './restClient';
+
+const VERSION = /^v?(\d+)(?:\.(\d+))?(?:\.(\d+))?(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?$/;
+
+/** A version text as full semantic version; missing minor or patch parts count as 0. */
+export function toSemanticVersion(value: unknown): string {
+  const text = typeof value === 'number' ? String(value) : value;
+  const match = typeof text === 'string' ? VERSION.exec(text.trim()) : null;
+  if (!match) throw new Error(`Not a version: ${JSON.stringify(value)}`);
+  const [, major, minor = '0', patch = '0', preRelease = ''] = match;
+  const full = `${Number(major)}.${Number(minor)}.${Number(patch)}${preRelease}`;
+  if (!semver.valid(full)) throw new Error(`Not a version: ${JSON.stringify(value)}`);
+  return full;
+}
+
+/** True when `installed` is lower than `minimum` by semantic-version precedence. */
+export function isBelowMinimum(installed: unknown, minimum: unknown): boolean {
+  return semver.lt(toSemanticVersion(installed), toSemanticVersion(minimum));
+}
+
+type VersionCheckDependencies = {
+  client: Pick<AxiosInstance, 'get'>;
+  device: Pick<DeviceInfo, 'platform' | 'appVersion'>;
+};
+
+export async function isOutdated(
+  deps: VersionCheckDependencies = { client: restClient, device: deviceInfo },
+): Promise<boolean> {
+  try {
+    const answer = await deps.client.get('/check-version');
+    const content = (answer.data as { data?: Record<string, unknown> } | null)?.data;
+    const member = deps.device.platform() === 'ios' ? 'min_allowed_ios' : 'min_allowed_android';
+    const minimum = content?.[member];
+    if (minimum === undefined || minimum === null || minimum === '') {
+      throw new Error(`The version answer has no ${member}`);
+    }
+    return isBelowMinimum(deps.device.appVersion(), minimum);
+  } catch (error) {
+    Logger.warning({ error, description: 'Error getting info if version is outdated: ' });
+    return false;
+  }
+}

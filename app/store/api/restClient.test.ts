@@ -1,0 +1,196 @@
+import { describe, expect, it, vi } from 'vitest';
+import { installMockBackend } from '../../../mock-backend/installMockBackend';
+import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { createFakeIdentity } from '../../platform/identity/fake';
+import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
+import { Logger } from '../../shell/Logger';
+import { buildConfig } from '../buildConfig';
+import {
+  FIREBASE_EXPERIMENT1_VARIANT,
+  FIREBASE_EXPERIMENT2_VARIANT,
+  FIREBASE_EXPERIMENT3_VARIANT,
+} from '../remoteConfig/defaultValues';
+import { requestFailureKind } from './requestFailure';
+import {
+  createRestClient,
+  fetchExperimentVariants,
+  getCurrentVersion,
+  getExperimentVariants,
+} from './restClient';
+import type { ExperimentVariants } from './restClient';
+
+const backend = installMockBackend();
+
+const IDENTITY_HEADERS = [
+  'os',
+  'version',
+  'timezone',
+  'bundle-id',
+  'exp1_variant_id',
+  'exp2_variant_id',
+  'exp3_variant_id',
+  'id-token',
+];
+
+function setup(options: { variants?: ExperimentVariants | null; timeout?: number } = {}) {
+  const identity = createFakeIdentity();
+  const device = createFakeDeviceInfo({ platform: 'android', timeZone: 'Europe/Paris' });
+  const client = createRestClient({
+    baseURL: buildConfig.API_HOST,
+    timeout: options.timeout ?? 1000,
+    identity,
+    device,
+    getVersion: () => getCurrentVersion(device),
+    getVariants: () => options.variants ?? null,
+  });
+  return { identity, device, client };
+}
+
+function headersOf(request: Request): Record<string, string> {
+  return Object.fromEntries(
+    [...request.headers].filter(([name]) => IDENTITY_HEADERS.includes(name)),
+  );
+}
+
+describe('restClient headers', () => {
+  it('sends none of the eight headers without a signed-in user', async () => {
+    const { client } = setup({ variants: ['A', 1, 2] });
+    await client.get('/check-version');
+    expect(backend.requests).toHaveLength(1);
+    expect(headersOf(backend.requests[0])).toEqual({});
+  });
+
+  it('sends exactly the eight headers for a signed-in user, replacing own values of those names', async () => {
+    const { client, identity } = setup({ variants: ['B', 0, 7] });
+    identity.signIn('user-maya');
+    await client.get('profile', { headers: { os: 'web', 'X-Trace': 'kept' } });
+    const [request] = backend.requests;
+    expect(headersOf(request)).toEqual({
+      os: 'android',
+      version: '4.12.0',
+      timezone: 'Europe/Paris',
+      'bundle-id': 'com.velvo.app',
+      exp1_variant_id: 'B',
+      exp2_variant_id: '0',
+      exp3_variant_id: '7',
+      'id-token': 'test-id-token.user-maya',
+    });
+    expect(request.headers.get('x-trace')).toBe('kept');
+    expect(new URL(request.url).pathname).toBe('/api/profile');
+  });
+
+  it('sends 0 for each variant while the variants are unread, never "undefined"', async () => {
+    const { client, identity } = setup({ variants: null });
+    identity.signIn('user-theo');
+    await client.get('/profile');
+    const sent = headersOf(backend.requests[0]);
+    expect([sent.exp1_variant_id, sent.exp2_variant_id, sent.exp3_variant_id]).toEqual([
+      '0',
+      '0',
+      '0',
+    ]);
+  });
+
+  it('sends "Unknown" as version when the device cannot tell it', async () => {
+    const { client, identity, device } = setup();
+    const warning = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    device.appVersion = () => {
+      throw new Error('no bundle info');
+    };
+    identity.signIn('user-maya');
+    await client.get('/profile');
+    expect(backend.requests[0].headers.get('version')).toBe('Unknown');
+    expect(warning).toHaveBeenCalledWith(
+      expect.objectContaining({ description: 'Error getting current version: ' }),
+    );
+  });
+
+  it('does not send the request when the token cannot be read', async () => {
+    const { client, identity } = setup();
+    identity.failNext(new Error('token service down'));
+    await expect(client.get('/profile')).rejects.toThrow('token service down');
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('restClient answers', () => {
+  it('gives the envelope as data, so the content stands in data.data', async () => {
+    const { client, identity } = setup();
+    identity.signIn('user-maya');
+    const answer = await client.get('/profile');
+    expect(answer.status).toBe(200);
+    expect(answer.data.data).toMatchObject({ first_name: 'Maya', email: 'maya@example.com' });
+  });
+
+  it('keeps what a user posts: a later read returns it', async () => {
+    const { client, identity } = setup();
+    identity.signIn('user-maya');
+    await client.post('/profile', { first_name: 'May', birthdate: '1990-04-13' });
+    const answer = await client.get('/profile');
+    expect(answer.data.data).toMatchObject({ first_name: 'May', birthday: '1990-04-13' });
+  });
+
+  it.each([
+    ['an error status', () => backend.faults.fail('/check-version', 503), 'server'],
+    [
+      'a dropped connection',
+      () => backend.faults.set('/check-version', { kind: 'network' }),
+      'offline',
+    ],
+    ['a hung answer', () => backend.faults.hang('/check-version'), 'timeout'],
+  ] as const)('rejects on %s, as a failure of kind %s', async (_case, inject, kind) => {
+    const { client } = setup({ timeout: 150 });
+    inject();
+    const failure = await client.get('/check-version').catch((error: unknown) => error);
+    expect(requestFailureKind(failure)).toBe(kind);
+  });
+
+  it('answers a slow route within the time-out', async () => {
+    const { client } = setup({ timeout: 1000 });
+    backend.faults.slow('/check-version', 50);
+    await expect(client.get('/check-version')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('refuses a signed-in route without a valid token', async () => {
+    const { client } = setup();
+    const failure = await client
+      .get('/profile', { headers: { 'Id-Token': 'forged' } })
+      .catch((error: unknown) => error);
+    expect(requestFailureKind(failure)).toBe('refused-token');
+    const anonymous = await client.get('/profile').catch((error: unknown) => error);
+    expect(requestFailureKind(anonymous)).toBe('refused-token');
+  });
+
+  it('treats a success whose body is not JSON as bad data, not as a success', async () => {
+    const { client } = setup();
+    backend.faults.set('/check-version', { kind: 'malformed' });
+    const failure = await client.get('/check-version').catch((error: unknown) => error);
+    expect(requestFailureKind(failure)).toBe('bad-data');
+  });
+});
+
+describe('fetchExperimentVariants', () => {
+  it('takes a variant text when there is one, else the value as a number', async () => {
+    const remote = createFakeRemoteConfig();
+    await remote.setDefaults({
+      [FIREBASE_EXPERIMENT1_VARIANT]: 'B',
+      [FIREBASE_EXPERIMENT2_VARIANT]: '',
+      [FIREBASE_EXPERIMENT3_VARIANT]: 7,
+    });
+    await fetchExperimentVariants(remote);
+    expect(getExperimentVariants()).toEqual(['B', 0, '7']);
+  });
+
+  it('keeps the variants it has when remote configuration cannot start', async () => {
+    const before = getExperimentVariants();
+    const remote = createFakeRemoteConfig();
+    remote.failInitialization(new Error('not ready'));
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fetchExperimentVariants(remote);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error fetching Firebase experiment variants',
+      expect.any(Error),
+    );
+    expect(getExperimentVariants()).toBe(before);
+  });
+});

@@ -1,0 +1,174 @@
+// The clients through which every call of the app reaches a service: `restClient` for the
+// back end (its request hook adds the identity and device headers), `dvWebRestClient` for the
+// page-metadata service and `statHatRestClient` for the statistics counter. Every client has a
+// time-out, so a request that hangs fails like any other failure instead of leaving a loading
+// state raised for good. The experiment variants sent with each request are read once, when
+// this module loads.
+import axios, { AxiosError } from 'axios';
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { DeviceInfo } from '../../platform/deviceInfo';
+import { identity } from '../../platform/identity';
+import type { Identity } from '../../platform/identity';
+import { remoteConfig } from '../../platform/remoteConfig';
+import type { RemoteConfig } from '../../platform/remoteConfig';
+import { Logger } from '../../shell/Logger';
+import { buildConfig } from '../buildConfig';
+import {
+  FIREBASE_EXPERIMENT1_VARIANT,
+  FIREBASE_EXPERIMENT2_VARIANT,
+  FIREBASE_EXPERIMENT3_VARIANT,
+} from '../remoteConfig/defaultValues';
+
+export type ExperimentVariant = string | number;
+export type ExperimentVariants = readonly [ExperimentVariant, ExperimentVariant, ExperimentVariant];
+
+/** Sent while the variants have not been read (or could not be): the variants' empty value. */
+export const UNREAD_VARIANTS: ExperimentVariants = [0, 0, 0];
+
+type ClientOptions = { baseURL: string; timeout: number };
+
+function timeoutError(config: InternalAxiosRequestConfig, what: string): AxiosError {
+  return new AxiosError(`No ${what} within ${config.timeout} ms`, AxiosError.ETIMEDOUT, config);
+}
+
+/**
+ * The transport with a time-out of its own: the request is abandoned (and aborted) when no
+ * answer has come in time, whatever the transport does with its own time-out setting.
+ */
+function adapterWithTimeout(): AxiosAdapter {
+  const transport = axios.getAdapter(axios.defaults.adapter);
+  return (config) => {
+    const limit = config.timeout ?? 0;
+    if (!(limit > 0)) return transport(config);
+    const controller = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    outer?.addEventListener?.('abort', () => controller.abort(), { once: true });
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(timeoutError(config, 'answer'));
+        controller.abort();
+      }, limit);
+      transport({ ...config, signal: controller.signal })
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  };
+}
+
+/** A client for one service: JSON in and out, a time-out, and a body that is not JSON fails. */
+export function createJsonClient({ baseURL, timeout }: ClientOptions): AxiosInstance {
+  return axios.create({
+    baseURL,
+    timeout,
+    adapter: adapterWithTimeout(),
+    responseType: 'json',
+    // A success with a body that cannot be read is bad data, not a success.
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
+  });
+}
+
+/** `work`, or a time-out failure when it has not settled within the client's time-out. */
+function within<T>(work: Promise<T>, config: InternalAxiosRequestConfig, what: string): Promise<T> {
+  const limit = config.timeout ?? 0;
+  if (!(limit > 0)) return work;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(timeoutError(config, what)), limit);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+export type RestClientDependencies = ClientOptions & {
+  identity: Identity;
+  device: Pick<DeviceInfo, 'platform' | 'timeZone' | 'bundleId'>;
+  getVersion: () => string;
+  getVariants: () => ExperimentVariants | null;
+};
+
+/** The back end's client; with a signed-in user every request carries the eight headers. */
+export function createRestClient(deps: RestClientDependencies): AxiosInstance {
+  const client = createJsonClient(deps);
+  client.interceptors.request.use(async (config) => {
+    // A failing token read fails the request: it is not sent.
+    const token = await within(
+      deps.identity.getIdToken({ forceRefresh: false }),
+      config,
+      'identity token',
+    );
+    const version = deps.getVersion();
+    const timeZone = deps.device.timeZone();
+    const bundleId = deps.device.bundleId();
+    if (!token) return config;
+    const [exp1, exp2, exp3] = deps.getVariants() ?? UNREAD_VARIANTS;
+    config.headers.set('os', deps.device.platform());
+    config.headers.set('version', version);
+    config.headers.set('timezone', timeZone);
+    config.headers.set('bundle-id', bundleId);
+    config.headers.set('exp1_variant_id', String(exp1));
+    config.headers.set('exp2_variant_id', String(exp2));
+    config.headers.set('exp3_variant_id', String(exp3));
+    config.headers.set('Id-Token', token);
+    return config;
+  });
+  return client;
+}
+
+/** The app's version text from the device, or "Unknown" when the device cannot give it. */
+export function getCurrentVersion(device: Pick<DeviceInfo, 'appVersion'> = deviceInfo): string {
+  try {
+    const version = device.appVersion();
+    if (typeof version !== 'string' || version === '') throw new Error('No app version');
+    return version;
+  } catch (error) {
+    Logger.warning({ error, description: 'Error getting current version: ' });
+    return 'Unknown';
+  }
+}
+
+let experimentVariants: ExperimentVariants | null = null;
+
+/** The variants read at start, or null while they have not been read. */
+export function getExperimentVariants(): ExperimentVariants | null {
+  return experimentVariants;
+}
+
+function readVariant(config: RemoteConfig, key: string): ExperimentVariant {
+  const value = config.getValue(key);
+  const text = value.asString();
+  return text !== '' ? text : value.asNumber();
+}
+
+/** Reads the three experiment variants once remote configuration is ready, and keeps them. */
+export async function fetchExperimentVariants(config: RemoteConfig = remoteConfig): Promise<void> {
+  try {
+    await config.ensureInitialized();
+    experimentVariants = [
+      readVariant(config, FIREBASE_EXPERIMENT1_VARIANT),
+      readVariant(config, FIREBASE_EXPERIMENT2_VARIANT),
+      readVariant(config, FIREBASE_EXPERIMENT3_VARIANT),
+    ];
+  } catch (error) {
+    console.error('Error fetching Firebase experiment variants', error);
+  }
+}
+
+export const restClient: AxiosInstance = createRestClient({
+  baseURL: buildConfig.API_HOST,
+  timeout: buildConfig.REQUEST_TIMEOUT_MS,
+  identity,
+  device: deviceInfo,
+  getVersion: () => getCurrentVersion(),
+  getVariants: getExperimentVariants,
+});
+
+export const dvWebRestClient: AxiosInstance = createJsonClient({
+  baseURL: buildConfig.DV_WEB_API_HOST,
+  timeout: buildConfig.REQUEST_TIMEOUT_MS,
+});
+
+export const statHatRestClient: AxiosInstance = createJsonClient({
+  baseURL: buildConfig.STATHAT_API_HOST,
+  timeout: buildConfig.REQUEST_TIMEOUT_MS,
+});
+
+void fetchExperimentVariants();

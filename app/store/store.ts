@@ -1,0 +1,225 @@
+// The one store of the app, created when this module is first loaded: the 21 slices, the
+// seven-stage middleware chain, and the three parts of state kept on the device (`velvo` with
+// most stored slices, `today` with eight Today members at version 0, `onboarding` with the
+// onboarding start day), restored independently at launch.
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import type { AxiosInstance } from 'axios';
+import { combineReducers } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { MigrationManifest, PersistedState, Persistor, Storage } from 'redux-persist';
+import { keyValue } from '../platform/keyValue';
+import type { KeyValueStore } from '../platform/keyValue';
+import type { AsyncRequestAction, RequestAction, RequestSuccessAction } from './actionShapes';
+import { restClient } from './api/restClient';
+import { ImmersiveTheme } from './ImmersiveTheme';
+import { createAppsflyerMiddleware } from './middlewares/appsflyerMiddleware';
+import { asyncRequestMiddleware } from './middlewares/asyncRequestMiddleware';
+import { functionMiddleware } from './middlewares/functionMiddleware';
+import type { StageWork } from './middlewares/guardedStage';
+import { createLeanplumMiddleware } from './middlewares/leanplumMiddleware';
+import { createMixpanelMiddleware } from './middlewares/mixpanelMiddleware';
+import {
+  createRemoteConfigMiddleware,
+  remoteConfigMiddleware as browserRemoteConfigStage,
+} from './middlewares/remoteConfigMiddleware';
+import type { RemoteConfigStageDependencies } from './middlewares/remoteConfigMiddleware';
+import { createRequestMiddleware } from './middlewares/requestMiddleware';
+import { onboardingReducer, sliceMap, todayReducer } from './reducers';
+import type { SliceMap } from './reducers';
+import type { MantraContent } from './reducers/todayReducer';
+import { STORED_TODAY_MEMBERS } from './reducers/todayReducer';
+
+export type RootState = { [Slice in keyof SliceMap]: ReturnType<SliceMap[Slice]> };
+
+export type StateReader = () => RootState;
+
+export type FunctionAction<Result> = (dispatch: AppDispatch, getState: StateReader) => Result;
+
+/** What dispatch answers, by the shape of the action. */
+export type AppDispatch = {
+  <Result>(action: FunctionAction<Result>): Result;
+  <Result, Mapped = Result>(action: AsyncRequestAction<Result, Mapped>): Promise<Mapped>;
+  (action: RequestAction): Promise<RequestSuccessAction>;
+  <Action extends UnknownAction>(action: Action): Promise<Action>;
+};
+
+export type AppStore = {
+  dispatch: AppDispatch;
+  getState: StateReader;
+  subscribe(listener: () => void): () => void;
+};
+
+export const ROOT_PART_KEY = 'velvo';
+export const TODAY_PART_KEY = 'today';
+export const ONBOARDING_PART_KEY = 'onboarding';
+
+/** The slices kept whole in the root part. */
+export const ROOT_PART_SLICES = [
+  'chat',
+  'auth',
+  'checkin',
+  'profile',
+  'tracksInfo',
+  'userSettings',
+  'remoteConfig',
+  'downloadedTracks',
+  'onboarding',
+];
+
+/** What migration 0 puts in place of a stored mantra of a build before versions. */
+export const MIGRATED_MANTRA_CONTENT: MantraContent = {
+  date: '',
+  videoName: ImmersiveTheme.WINDOW,
+  audio: { title: 'Velvo', duration: 120, bgAudioUrl: '' },
+};
+
+export const todayMigrations: MigrationManifest = {
+  0: (state) => ({ ...state, mantraContent: MIGRATED_MANTRA_CONTENT }) as PersistedState,
+};
+
+/**
+ * Runs the migrations above the stored version up to `currentVersion`. A part stored without
+ * a version runs them all; a part of the current version or a later one is taken as it is.
+ */
+export function migrateStoredPart(migrations: MigrationManifest) {
+  return (state: PersistedState, currentVersion: number): Promise<PersistedState> => {
+    if (!state) return Promise.resolve(state);
+    const stored = state._persist?.version;
+    const from = typeof stored === 'number' ? stored : -1;
+    if (from >= currentVersion) return Promise.resolve(state);
+    const steps = Object.keys(migrations)
+      .map(Number)
+      .filter((version) => version > from && version <= currentVersion)
+      .sort((a, b) => a - b);
+    return Promise.resolve(
+      steps.reduce<PersistedState>((part, version) => migrations[version](part), state),
+    );
+  };
+}
+
+type SliceRecord = Record<string, unknown>;
+
+function hasOwnPart(value: unknown): value is { _persist: unknown } {
+  return typeof value === 'object' && value !== null && '_persist' in value;
+}
+
+/**
+ * Root part: each stored slice replaces the current one whole, unless the slice's reducer
+ * answered the restore itself (its result stays). A slice with a stored part of its own keeps
+ * that part's bookkeeping, so its own restore and writes go on working.
+ */
+export function mergeStoredSlices<State extends SliceRecord>(
+  inbound: State,
+  original: State,
+  reduced: State,
+): State {
+  const merged: SliceRecord = { ...reduced };
+  for (const key of Object.keys(inbound)) {
+    if (key === '_persist') continue;
+    if (original[key] !== reduced[key]) continue;
+    const current = reduced[key];
+    const stored = inbound[key];
+    merged[key] =
+      hasOwnPart(current) && typeof stored === 'object' && stored !== null
+        ? { ...stored, _persist: current._persist }
+        : stored;
+  }
+  return merged as State;
+}
+
+export function createRootReducer(storage: KeyValueStore) {
+  const engine: Storage = storage;
+  const slices = {
+    ...sliceMap,
+    today: persistReducer(
+      {
+        key: TODAY_PART_KEY,
+        storage: engine,
+        version: 0,
+        whitelist: [...STORED_TODAY_MEMBERS],
+        migrate: migrateStoredPart(todayMigrations),
+      },
+      todayReducer,
+    ),
+    onboarding: persistReducer(
+      { key: ONBOARDING_PART_KEY, storage: engine, whitelist: ['onboardingStartDate'] },
+      onboardingReducer,
+    ),
+  };
+  const combined = combineReducers(slices) as unknown as Reducer<SliceRecord>;
+  return persistReducer(
+    {
+      key: ROOT_PART_KEY,
+      storage: engine,
+      whitelist: ROOT_PART_SLICES,
+      stateReconciler: mergeStoredSlices,
+    },
+    combined,
+  );
+}
+
+export type StoreDependencies = {
+  storage: KeyValueStore;
+  client: Pick<AxiosInstance, 'request'>;
+  /** The remote-configuration stage's services; the browser's when absent. */
+  remoteConfigStage?: RemoteConfigStageDependencies;
+  /** The work of the three analytics stages (each runs inside its guard). */
+  analyticsStages?: { appsflyer?: StageWork; mixpanel?: StageWork; leanplum?: StageWork };
+};
+
+export type StoreWithPersistence = {
+  store: AppStore;
+  persistor: Persistor;
+  /**
+   * Removes the three stored parts. Writes already under way (the reset of a sign-out among
+   * them) are finished first, so the removal is the last word; when the promise resolves,
+   * nothing of the earlier state is stored. Later changes write the parts again.
+   */
+  purgePersist: () => Promise<void>;
+};
+
+export function createAppStore(deps: StoreDependencies): StoreWithPersistence {
+  const remoteConfigStage = deps.remoteConfigStage
+    ? createRemoteConfigMiddleware(deps.remoteConfigStage)
+    : browserRemoteConfigStage;
+  const analyticsWork = deps.analyticsStages ?? {};
+  const reduxStore = configureStore({
+    reducer: createRootReducer(deps.storage),
+    middleware: () =>
+      new Tuple(
+        functionMiddleware,
+        asyncRequestMiddleware,
+        remoteConfigStage,
+        createAppsflyerMiddleware(analyticsWork.appsflyer),
+        createRequestMiddleware(deps.client),
+        createMixpanelMiddleware(analyticsWork.mixpanel),
+        createLeanplumMiddleware(analyticsWork.leanplum),
+      ),
+    devTools: __DEV__,
+  });
+  const store = reduxStore as unknown as AppStore;
+  const persistor = persistStore(reduxStore);
+
+  let purging: Promise<void> | null = null;
+  const purgePersist = () => {
+    // One purge at a time; a second call waits for the same one.
+    purging ??= (async () => {
+      try {
+        await persistor.flush();
+        await persistor.purge();
+      } finally {
+        purging = null;
+      }
+    })();
+    return purging;
+  };
+
+  return { store, persistor, purgePersist };
+}
+
+const created = createAppStore({ storage: keyValue, client: restClient });
+
+export const store: AppStore = created.store;
+export const persistor: Persistor = created.persistor;
+export const purgePersist: () => Promise<void> = created.purgePersist;

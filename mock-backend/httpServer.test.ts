@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { testIdToken } from '../app/platform/identity/testTokens';
+import { startMockBackendServer } from './httpServer';
+import type { MockBackendServer } from './httpServer';
+
+let server: MockBackendServer;
+
+beforeAll(async () => {
+  server = await startMockBackendServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+const api = (path: string) => `${server.origin}/api${path}`;
+
+describe('the mock back end over HTTP', () => {
+  it('answers a CORS preflight for the custom headers from the app page', async () => {
+    const answer = await fetch(api('/profile'), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:4173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'id-token,os,exp1_variant_id',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+    const allowed = answer.headers.get('access-control-allow-headers')?.split(', ');
+    expect(allowed).toEqual(
+      expect.arrayContaining(['id-token', 'os', 'exp1_variant_id', 'bundle-id']),
+    );
+  });
+
+  it('wraps content in data and checks identity tokens', async () => {
+    const version = await fetch(api('/check-version'));
+    expect(await version.json()).toEqual({
+      data: { min_allowed_ios: '4.0.0', min_allowed_android: '4.0.0' },
+    });
+    const mine = await fetch(api('/profile'), {
+      headers: { 'Id-Token': testIdToken('user-theo') },
+    });
+    expect((await mine.json()).data).toMatchObject({ first_name: 'Theo', company: 'Northwind' });
+    const forged = await fetch(api('/profile'), { headers: { 'Id-Token': 'forged' } });
+    expect(forged.status).toBe(401);
+    expect(await forged.json()).toEqual({
+      error: 'Unable to identify user from Id-Token headers.',
+    });
+  });
+
+  it('keeps state per user until reset', async () => {
+    const post = (uid: string, body: unknown) =>
+      fetch(api('/profile'), {
+        method: 'POST',
+        headers: { 'Id-Token': testIdToken(uid), 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await post('user-maya', { first_name: 'May', notificationsSMS: true });
+    const maya = await fetch(api('/profile'), {
+      headers: { 'Id-Token': testIdToken('user-maya') },
+    });
+    expect((await maya.json()).data).toMatchObject({ first_name: 'May', notifications_sms: true });
+    const theo = await fetch(api('/profile'), {
+      headers: { 'Id-Token': testIdToken('user-theo') },
+    });
+    expect((await theo.json()).data.first_name).toBe('Theo');
+    await fetch(`${server.origin}/__mock/reset`, { method: 'POST' });
+    const again = await fetch(api('/profile'), {
+      headers: { 'Id-Token': testIdToken('user-maya') },
+    });
+    expect((await again.json()).data.first_name).toBe('Maya');
+  });
+
+  it('takes faults through its control route, and answers unknown paths with 404', async () => {
+    await fetch(`${server.origin}/__mock/faults`, {
+      method: 'POST',
+      body: JSON.stringify({
+        route: 'POST /check-email',
+        fault: { kind: 'fail', status: 502, times: 1 },
+      }),
+    });
+    const check = () =>
+      fetch(api('/check-email'), {
+        method: 'POST',
+        body: JSON.stringify({ email: 'ana@example.com' }),
+      });
+    expect((await check()).status).toBe(502);
+    expect(await (await check()).json()).toEqual({
+      data: { found: true, firebase: false, sms: true },
+    });
+    expect((await fetch(api('/no-such-route'))).status).toBe(404);
+  });
+});
