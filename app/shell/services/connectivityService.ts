@@ -7,6 +7,7 @@ import { appState as browserAppState } from '../../platform/appState';
 import type { AppStateSource, AppStateStatus } from '../../platform/appState';
 import { reachability as browserReachability } from '../../platform/reachability';
 import type { Reachability, ReachabilityReport } from '../../platform/reachability';
+import { restClient } from '../../store/api/restClient';
 import { t } from '../../ui/texts/Translator';
 
 export type ConnectivityCallbacks = {
@@ -152,17 +153,9 @@ export function createConnectivityService(deps: ConnectivityDependencies) {
 
 export type ConnectivityService = ReturnType<typeof createConnectivityService>;
 
-let probeRequest: () => Promise<unknown> = () =>
-  Promise.reject(new Error('No back-end client is configured'));
-
-/** The back-end client sets the request the probe makes. */
-export function setConnectivityProbe(request: () => Promise<unknown>): void {
-  probeRequest = request;
-}
-
 export const connectivityService = createConnectivityService({
   reachability: browserReachability,
   appState: browserAppState,
   alerts: browserAlert,
-  probe: () => probeRequest(),
+  probe: () => restClient.get('/check-version'),
 });
