@@ -1,0 +1,17 @@
+// A ring that draws itself around what it decorates, in 1.5 s.
+import { animationFiles } from './animationFiles';
+import { circleCurve } from './curves';
+import { OneShotAnimation } from './OneShotAnimation';
+import type { OneShotAnimationProps } from './OneShotAnimation';
+
+export function CircleAnimation({ initialProgress }: OneShotAnimationProps) {
+  return (
+    <OneShotAnimation
+      initialProgress={initialProgress}
+      source={animationFiles.circle}
+      duration={1500}
+      curve={circleCurve}
+      resizeMode="contain"
+    />
+  );
+}

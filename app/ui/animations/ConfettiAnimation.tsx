@@ -1,0 +1,18 @@
+// Confetti falling once over 4 s; each phone platform has its own file.
+import { platformOS } from '../../shell/utils/platformOS';
+import { animationFiles } from './animationFiles';
+import { defaultCurve } from './curves';
+import { OneShotAnimation } from './OneShotAnimation';
+import type { OneShotAnimationProps } from './OneShotAnimation';
+
+export function ConfettiAnimation({ initialProgress }: OneShotAnimationProps) {
+  return (
+    <OneShotAnimation
+      initialProgress={initialProgress}
+      source={platformOS.isIOS ? animationFiles.confettiIos : animationFiles.confettiAndroid}
+      duration={4000}
+      curve={defaultCurve}
+      resizeMode="cover"
+    />
+  );
+}

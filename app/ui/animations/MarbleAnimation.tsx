@@ -1,0 +1,17 @@
+// Marbles that drop in and settle, played once over 4 s.
+import { animationFiles } from './animationFiles';
+import { defaultCurve } from './curves';
+import { OneShotAnimation } from './OneShotAnimation';
+import type { OneShotAnimationProps } from './OneShotAnimation';
+
+export function MarbleAnimation({ initialProgress }: OneShotAnimationProps) {
+  return (
+    <OneShotAnimation
+      initialProgress={initialProgress}
+      source={animationFiles.marbles}
+      duration={4000}
+      curve={defaultCurve}
+      resizeMode="cover"
+    />
+  );
+}

@@ -1,0 +1,66 @@
+// A decorative Lottie animation that plays once over whatever holds it: its progress runs from
+// where it starts to 1 as soon as it is mounted (it is drawn inside a shown screen), then the
+// picture rests on its last frame.
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { LottieView, nativeAnimationDriver } from '../../platform/lottie';
+import type { LottieAnimationData, LottieResizeMode } from '../../platform/lottie';
+import type { Curve } from './curves';
+
+export type OneShotAnimationProps = {
+  /** Where the progress starts, 0 to 1; 1 shows the finished picture at once. */
+  initialProgress: number;
+};
+
+type OneShotAnimationSpec = {
+  source: LottieAnimationData;
+  duration: number;
+  curve: Curve;
+  resizeMode: LottieResizeMode;
+};
+
+export function OneShotAnimation({
+  initialProgress,
+  source,
+  duration,
+  curve,
+  resizeMode,
+}: OneShotAnimationProps & OneShotAnimationSpec) {
+  const [progress] = useState(() => new Animated.Value(initialProgress));
+
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: curve,
+      useNativeDriver: nativeAnimationDriver,
+    });
+    run.start();
+    return () => run.stop();
+  }, [progress, duration, curve]);
+
+  return (
+    <View style={styles.box}>
+      <LottieView
+        source={source}
+        progress={progress}
+        loop={false}
+        resizeMode={resizeMode}
+        style={styles.view}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Over the whole of the parent; touches pass through to what it decorates.
+  box: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    pointerEvents: 'none',
+  },
+  view: { width: '100%', height: '100%' },
+});
