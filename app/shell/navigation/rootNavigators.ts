@@ -18,6 +18,7 @@ import {
   VOICE_TRACK_INTRO_SCREEN,
   WELCOME_SCREEN,
 } from '../screenIds';
+import { launchHold } from '../push/pushRouting';
 import { combineOptions, withPortraitOrientationOnly, withoutNavItems } from './presets';
 
 /** The icon given to each native tab; never seen while the native tab bar stays hidden. */
@@ -69,6 +70,8 @@ const dropped = () => undefined;
 export function createRootNavigators(navigation: NavigationLayer, marketing: Marketing) {
   const roots = {
     startSplash(): void {
+      // A new launch: notifications opened from now on wait for this splash's decision.
+      launchHold.reset();
       navigation.setDefaultOptions(withPortraitOrientationOnly);
       navigation.setRoot({ root: splashLayout() }).catch(dropped);
     },

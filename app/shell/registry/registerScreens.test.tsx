@@ -70,11 +70,14 @@ describe('screen registry', () => {
     const nav = createFakeNavigation();
     registerScreens(nav.Navigation);
     render(<NavigationHost model={nav.model} />);
+    // Screens that are built draw their own content; the rest are labelled stand-ins.
+    const built: Record<string, string> = { [ids.SPLASH_SCREEN]: 'splash-animation' };
     for (const [id, name] of EXPECTED) {
       await act(async () => {
         await nav.Navigation.setRoot({ root: { component: { id: `i-${id}`, name: id } } });
       });
-      expect(screen.getByRole('main', { name })).toBeTruthy();
+      if (built[id]) expect(await screen.findByTestId(built[id])).toBeTruthy();
+      else expect(screen.getByRole('main', { name })).toBeTruthy();
     }
   });
 
