@@ -39,6 +39,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(appVersion),
+    // react-native-web's animation code reads the Node-style `global` (e.g. when a run stops).
+    global: 'globalThis',
   },
   optimizeDeps: {
     rolldownOptions: {

@@ -6,7 +6,13 @@ import type { WindowSize } from '../deviceInfo';
 export function PhoneFrame({ size, children }: { size: WindowSize; children?: ReactNode }) {
   return (
     <View style={styles.page}>
-      <View style={[styles.frame, { width: size.width, height: size.height }]}>{children}</View>
+      <View
+        style={[styles.frame, { width: size.width, height: size.height }]}
+        // react-native-web writes this as data-phone-frame: the measure seam's reference frame.
+        {...({ dataSet: { 'phone-frame': '' } } as object)}
+      >
+        {children}
+      </View>
     </View>
   );
 }

@@ -2,6 +2,7 @@
 // `NavigationHost` inside a phone-sized frame, with the browser's back button as the phone's.
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ActionSheetHost, actionSheetQueue } from '../actionSheet';
 import { AlertHost, alertQueue } from '../alerts';
 import { deviceInfo } from '../deviceInfo';
 import { hardwareBack } from '../hardwareBack';
@@ -35,6 +36,7 @@ export function mountNavigationHost(element: HTMLElement): () => void {
       createElement(
         NavigationHost,
         { model: navigationModel },
+        createElement(ActionSheetHost, { queue: actionSheetQueue }),
         createElement(AlertHost, { queue: alertQueue }),
       ),
     ),

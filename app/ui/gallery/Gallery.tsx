@@ -1,6 +1,8 @@
 // Development gallery: every registry entry, icon glyph and base text style on one page, with
 // the registry names as labels. Picture loads are counted so a test (or a person) can see at
 // once whether any picture failed.
+import { ButtonsGallerySection } from './ButtonsGallerySection';
+import { ComponentsGallerySection } from './ComponentsGallerySection';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { images, pictureNames, svgFileNames, svgIconNames } from '../images/images';
@@ -163,6 +165,11 @@ export function Gallery() {
           </View>
         );
       })}
+
+      <BoldTitle style={styles.section}>Buttons</BoldTitle>
+      <ButtonsGallerySection />
+      <BoldTitle style={styles.section}>Shared components</BoldTitle>
+      <ComponentsGallerySection />
     </ScrollView>
   );
 }

@@ -1,0 +1,8 @@
+// The forward arrow at the right of a pressable card.
+import { Ionicons } from '../../ui/images/iconSets';
+import { colors } from '../../ui/theme/colors';
+import { ARROW_SIZE } from './cardStyles';
+
+export function ForwardArrow({ color = colors.blackTwo }: { color?: string }) {
+  return <Ionicons name="ios-arrow-forward" size={ARROW_SIZE} color={color} />;
+}
