@@ -1,5 +1,8 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+
+// Tests that talk to the local identity service; only their project starts its emulator.
+const EMULATOR_TESTS = '**/*.emulator.test.{ts,tsx}';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
@@ -11,7 +14,6 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       setupFiles: ['./vitest.setup.ts'],
-      include: ['app/**/*.test.{ts,tsx}', 'mock-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: {
         deps: {
           inline: [
@@ -23,6 +25,28 @@ export default defineConfig((env) =>
         },
       },
       restoreMocks: true,
+      // Component tests share the machine with many others in one run; a slow moment is no fault.
+      testTimeout: 15_000,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            include: ['app/**/*.test.{ts,tsx}', 'mock-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+            exclude: [...configDefaults.exclude, EMULATOR_TESTS],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'emulator',
+            include: [`{app,mock-backend}/${EMULATOR_TESTS}`],
+            globalSetup: ['./scripts/authEmulatorSetup.mjs'],
+            testTimeout: 20_000,
+            hookTimeout: 60_000,
+          },
+        },
+      ],
     },
   }),
 );

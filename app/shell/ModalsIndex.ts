@@ -2,4 +2,8 @@
 export { FavoriteDVModal, InviteModal } from '../chat/placeholders';
 export { SleepTimerModal } from '../library/placeholders';
 export { CommentPostModal, IntentionSettingModal, WeekInReviewModal } from '../today/placeholders';
-export { AndroidRatingModal, CelebrationModal, Modal, PromoModal } from './placeholders';
+export { CelebrationModal } from './overlays/CelebrationModal';
+export { LightBoxWrapper } from './overlays/LightBoxWrapper';
+export { Modal } from './overlays/Modal';
+export { PromoModal } from './overlays/PromoModal';
+export { AndroidRatingModal } from './storeReview/AndroidRatingModal';

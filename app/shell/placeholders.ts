@@ -2,7 +2,3 @@
 import { createPlaceholderScreen } from './registry/PlaceholderScreen';
 
 export const WebViewScreen = createPlaceholderScreen('WebViewScreen');
-export const Modal = createPlaceholderScreen('Modal');
-export const PromoModal = createPlaceholderScreen('PromoModal');
-export const CelebrationModal = createPlaceholderScreen('CelebrationModal');
-export const AndroidRatingModal = createPlaceholderScreen('AndroidRatingModal');

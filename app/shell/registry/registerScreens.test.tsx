@@ -71,7 +71,13 @@ describe('screen registry', () => {
     registerScreens(nav.Navigation);
     render(<NavigationHost model={nav.model} />);
     // Screens that are built draw their own content; the rest are labelled stand-ins.
-    const built: Record<string, string> = { [ids.SPLASH_SCREEN]: 'splash-animation' };
+    const built: Record<string, string> = {
+      [ids.SPLASH_SCREEN]: 'splash-animation',
+      [ids.MODAL]: 'lightbox-background',
+      [ids.PROMO_MODAL]: 'lightbox-background',
+      [ids.CELEBRATION_MODAL]: 'lightbox-background',
+      [ids.ANDROID_RAITING_MODAL]: 'lightbox-background',
+    };
     for (const [id, name] of EXPECTED) {
       await act(async () => {
         await nav.Navigation.setRoot({ root: { component: { id: `i-${id}`, name: id } } });

@@ -23,6 +23,14 @@ export type Registration = {
   wrapping: Wrapping;
 };
 
+/**
+ * Screens take the properties of whoever shows them (the layer hands them on untyped); each
+ * screen declares what it expects.
+ */
+function asScreen<P extends ScreenProps>(component: ComponentType<P>): ComponentType<ScreenProps> {
+  return component as unknown as ComponentType<ScreenProps>;
+}
+
 /** In the order of registration. */
 export const SCREEN_REGISTRY: readonly Registration[] = [
   { id: ids.CHAT_SCREEN, component: Main.ChatScreen, wrapping: 'full' },
@@ -61,8 +69,8 @@ export const SCREEN_REGISTRY: readonly Registration[] = [
   { id: ids.CHECKIN_SCREEN, component: Main.CheckInScreen, wrapping: 'full' },
   { id: ids.INTENTION_SETTING_MODAL, component: Modals.IntentionSettingModal, wrapping: 'full' },
   { id: ids.WELCOME_SCREEN, component: Auth.WelcomeScreen, wrapping: 'full' },
-  { id: ids.MODAL, component: Modals.Modal, wrapping: 'overlay' },
-  { id: ids.PROMO_MODAL, component: Modals.PromoModal, wrapping: 'overlay' },
+  { id: ids.MODAL, component: asScreen(Modals.Modal), wrapping: 'overlay' },
+  { id: ids.PROMO_MODAL, component: asScreen(Modals.PromoModal), wrapping: 'overlay' },
   { id: ids.CELEBRATION_MODAL, component: Modals.CelebrationModal, wrapping: 'overlay' },
   { id: ids.ANDROID_RAITING_MODAL, component: Modals.AndroidRatingModal, wrapping: 'overlay' },
   { id: ids.WEEK_IN_REVIEW_MODAL, component: Modals.WeekInReviewModal, wrapping: 'overlay' },

@@ -46,8 +46,9 @@ describe('parseQuery', () => {
 describe('parseUri', () => {
   it.each([
     ['//cdn.example.org/pic.jpg', 'https://cdn.example.org/pic.jpg'],
-    ['http://cdn.example.org/pic.jpg', 'https://cdn.example.org/pic.jpg'],
-    ['HTTPS://cdn.example.org/a', 'https://cdn.example.org/a'],
+    // An address that names its scheme keeps it (the local content host speaks plain http).
+    ['http://127.0.0.1:4010/media/pic.jpg', 'http://127.0.0.1:4010/media/pic.jpg'],
+    ['HTTPS://cdn.example.org/a', 'HTTPS://cdn.example.org/a'],
     // A "//" later in the address is part of it and must survive.
     ['https://cdn.example.org/img//large.jpg', 'https://cdn.example.org/img//large.jpg'],
     [

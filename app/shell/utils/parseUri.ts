@@ -1,8 +1,8 @@
-// Makes a picture address secure: a protocol-relative address ("//host/path") or a plain
-// "http://" one gets the "https://" scheme. Only the start of the address is touched, so a "//"
-// later in its path or query stays as it is; other schemes and other texts are returned whole.
-const LEADING_WEB_SCHEME = /^(?:https?:)?\/\//i;
+// Gives a protocol-relative picture address ("//host/path") the secure web scheme. Only a
+// leading "//" is touched, so a "//" later in the path or query stays as it is; addresses that
+// name their scheme (https, http, data …) and other texts are returned whole.
+const PROTOCOL_RELATIVE = /^\/\//;
 
 export function parseUri(address: string): string {
-  return address.replace(LEADING_WEB_SCHEME, 'https://');
+  return address.replace(PROTOCOL_RELATIVE, 'https://');
 }

@@ -29,9 +29,9 @@ describe('Image', () => {
   });
 
   it('loads the secure address, shows the loader while loading and hides it when loaded', async () => {
-    const uri = address('cover').replace('https:', 'http:');
-    render(<Image uri={uri} accessibilityLabel="Cover" />);
-    const secure = uri.replace('http:', 'https:');
+    // A protocol-relative address is loaded over the secure scheme.
+    const secure = address('cover');
+    render(<Image uri={secure.replace('https:', '')} accessibilityLabel="Cover" />);
     await waitFor(() => expect(loading.requested()).toContain(secure));
     expect(loader()).not.toBeNull();
     await act(async () => loading.load(secure));
