@@ -1,9 +1,64 @@
-// The `chat` slice: the conversation with its pending answer control.
+// The `chat` slice: the conversation (newest message first), the pending answer control and
+// whether the service is answering (the answer control hides meanwhile).
+import { REHYDRATE } from 'redux-persist';
+import {
+  AUTH_LOGOUT_SUCCESS,
+  CHAT_FETCH_FAIL,
+  CHAT_FETCH_REQUEST,
+  CHAT_FETCH_STOP,
+  CHAT_LAST_USER_ACTION_FAIL,
+  CHAT_LAST_USER_ACTION_REQUEST,
+  CHAT_LAST_USER_ACTION_SUCCESS,
+  CHAT_PUSH_MESSAGE,
+  CHAT_REPLACE_ACTION,
+  CHAT_TOGGLE_TEXT_MESSAGE_ACTION_BUTTONS,
+  CHAT_USER_CHAT_HISTORY_FAIL,
+  CHAT_USER_CHAT_HISTORY_REQUEST,
+  CHAT_USER_CHAT_HISTORY_SUCCESS,
+  CHAT_WEBVIEW_FETCH_DATA_SUCCESS,
+  MIGRATION_CHAT,
+} from '../actionTypes';
+import { buildConfig } from '../buildConfig';
 import type { BackendRecord, StoreAction } from './types';
 
+/** One message as received; the members the app reads are named, the rest are kept. */
+export type ChatMessage = BackendRecord & {
+  id?: string;
+  message_id?: string;
+  type?: string;
+  source?: string;
+  sender?: string;
+  timestamp?: string;
+  flowId?: string;
+  displayDelay?: number;
+  showActionButtons?: boolean;
+  payload?: BackendRecord;
+};
+
+/** The control the person answers with next, and the answer itself. */
+export type ChatAction = BackendRecord & {
+  type?: string;
+  payload?: BackendRecord;
+  message?: ChatMessage;
+};
+
+/** The `data` of the chat handler's, the daily item's and the history's answers. */
+export type ChatReply = {
+  messages?: ChatMessage[];
+  response?: ChatAction;
+  error?: string;
+};
+
+export type PageMetadata = {
+  title?: string;
+  image?: string;
+  description?: string;
+  resolvedUrl?: string;
+};
+
 export type ChatSlice = {
-  action: BackendRecord;
-  messages: BackendRecord[];
+  action: ChatAction;
+  messages: ChatMessage[];
   isReceiving: boolean;
   messagesWereOrganized: boolean;
   error?: unknown;
@@ -20,6 +75,179 @@ export const initialChatState: ChatSlice = {
   checkInAnswers: [],
 };
 
-export function chatReducer(state: ChatSlice = initialChatState, _action: StoreAction): ChatSlice {
-  return state;
+/** Shown for a page whose own picture is missing or not on a secure address. */
+export const DEFAULT_ARTICLE_PREVIEW_IMAGE = `${buildConfig.CONTENT_HOST}/images/article-preview.svg`;
+
+const SECURE_PREFIX = 'https://';
+
+/** The page's picture when it is on a secure address, else the default preview picture. */
+export function previewImageOf(image: unknown): string {
+  return typeof image === 'string' && image.startsWith(SECURE_PREFIX)
+    ? image
+    : DEFAULT_ARTICLE_PREVIEW_IMAGE;
+}
+
+function isRecord(value: unknown): value is BackendRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function replyOf(action: StoreAction): ChatReply {
+  // Request successes carry the HTTP answer; its body holds the reply under `data`.
+  const payload = (action as { payload?: { data?: { data?: unknown } } }).payload;
+  const reply = payload?.data?.data;
+  return isRecord(reply) ? (reply as ChatReply) : {};
+}
+
+function listOf(value: unknown): ChatMessage[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as ChatMessage[]) : [];
+}
+
+/**
+ * A time-based id for a message pushed without one (or with the placeholder "date"), unique
+ * in the list so that removing it later removes that message alone.
+ */
+function freshId(messages: ChatMessage[]): string {
+  let stamp = Date.now();
+  while (messages.some((message) => message.id === String(stamp))) stamp += 1;
+  return String(stamp);
+}
+
+function pushMessage(state: ChatSlice, action: StoreAction): ChatSlice {
+  const payload = (action.payload ?? {}) as { message?: unknown; isAwaiting?: unknown };
+  if (!isRecord(payload.message)) return { ...state, isReceiving: Boolean(payload.isAwaiting) };
+  const message = payload.message as ChatMessage;
+  if (
+    message.id === undefined ||
+    message.id === null ||
+    message.id === '' ||
+    message.id === 'date'
+  ) {
+    // Written into the pushed record itself: the sender finds the id there.
+    message.id = freshId(state.messages);
+  }
+  return {
+    ...state,
+    messages: [message, ...state.messages],
+    isReceiving: Boolean(payload.isAwaiting),
+  };
+}
+
+function lastIndexWhere(messages: ChatMessage[], test: (message: ChatMessage) => boolean): number {
+  for (let index = messages.length - 1; index >= 0; index -= 1) {
+    if (test(messages[index])) return index;
+  }
+  return -1;
+}
+
+/**
+ * The latest messages replace the stored ones from the oldest stored copy of the reply's first
+ * message downwards; the newer stored messages stay above them. Without a match the reply's
+ * messages become the list: they are the service's own account of the latest exchange.
+ */
+function mergeLatest(stored: ChatMessage[], latest: ChatMessage[]): ChatMessage[] {
+  if (latest.length === 0) return stored;
+  const firstId = latest[0].id;
+  const match = lastIndexWhere(
+    stored,
+    (message) => firstId !== undefined && message.message_id === firstId,
+  );
+  if (match < 0) return latest;
+  return [...stored.slice(0, match), ...latest];
+}
+
+function mergePreview(state: ChatSlice, action: StoreAction): ChatSlice {
+  const id = (action.payload as { id?: unknown } | undefined)?.id;
+  const response = (action as { response?: { data?: unknown } }).response;
+  const page = (isRecord(response?.data) ? response.data : {}) as PageMetadata;
+  const index = lastIndexWhere(state.messages, (message) => message.id === id);
+  if (index < 0) return state;
+  const messages = [...state.messages];
+  const message = messages[index];
+  messages[index] = {
+    ...message,
+    payload: {
+      ...(message.payload ?? {}),
+      articleTitle: page.title,
+      image: previewImageOf(page.image),
+    },
+  };
+  return { ...state, messages };
+}
+
+function toggleActionButtons(state: ChatSlice, action: StoreAction): ChatSlice {
+  const id = (action.payload as { id?: unknown } | undefined)?.id;
+  const given = id !== undefined && id !== null && id !== '';
+  return {
+    ...state,
+    messages: state.messages.map((message) => {
+      const show =
+        given &&
+        (message.id === id || message.message_id === id) &&
+        message.type === 'text' &&
+        message.showActionButtons !== true;
+      return message.showActionButtons === show ? message : { ...message, showActionButtons: show };
+    }),
+  };
+}
+
+export function chatReducer(state: ChatSlice = initialChatState, action: StoreAction): ChatSlice {
+  switch (action.type) {
+    case REHYDRATE: {
+      const stored = (action.payload as { chat?: unknown } | undefined)?.chat;
+      if ((action as { key?: unknown }).key !== 'velvo' || !isRecord(stored)) {
+        return state.isReceiving ? { ...state, isReceiving: false } : state;
+      }
+      return { ...state, ...(stored as Partial<ChatSlice>), isReceiving: false };
+    }
+    case MIGRATION_CHAT:
+      return isRecord(action.payload) ? (action.payload as ChatSlice) : state;
+    case CHAT_PUSH_MESSAGE:
+      return pushMessage(state, action);
+    case CHAT_REPLACE_ACTION: {
+      const next = (action.payload as { action?: unknown } | undefined)?.action;
+      return { ...state, action: isRecord(next) ? (next as ChatAction) : {} };
+    }
+    case CHAT_FETCH_REQUEST:
+    case CHAT_USER_CHAT_HISTORY_REQUEST:
+    case CHAT_LAST_USER_ACTION_REQUEST:
+      return { ...state, isReceiving: true };
+    case CHAT_FETCH_STOP:
+      return { ...state, isReceiving: false };
+    case CHAT_FETCH_FAIL: {
+      const removeId = (action as { removeMessageId?: unknown }).removeMessageId;
+      if (removeId === undefined || removeId === null) return { ...state, isReceiving: false };
+      return {
+        ...state,
+        isReceiving: false,
+        messages: state.messages.filter((message) => message.id !== removeId),
+      };
+    }
+    case CHAT_USER_CHAT_HISTORY_SUCCESS:
+      return {
+        ...state,
+        messages: listOf(replyOf(action).messages),
+        messagesWereOrganized: true,
+        isReceiving: false,
+      };
+    case CHAT_LAST_USER_ACTION_SUCCESS: {
+      const reply = replyOf(action);
+      return {
+        ...state,
+        action: isRecord(reply.response) ? reply.response : {},
+        isReceiving: false,
+        messages: mergeLatest(state.messages, listOf(reply.messages)),
+      };
+    }
+    case CHAT_USER_CHAT_HISTORY_FAIL:
+    case CHAT_LAST_USER_ACTION_FAIL:
+      return { ...state, isReceiving: false, error: (action as { error?: unknown }).error };
+    case CHAT_WEBVIEW_FETCH_DATA_SUCCESS:
+      return mergePreview(state, action);
+    case CHAT_TOGGLE_TEXT_MESSAGE_ACTION_BUTTONS:
+      return toggleActionButtons(state, action);
+    case AUTH_LOGOUT_SUCCESS:
+      return initialChatState;
+    default:
+      return state;
+  }
 }

@@ -1,5 +1,15 @@
 // The `checkin` slice: the running check-in and its menu, whose entries name the back end's
 // content entries the chat continues with.
+import {
+  AUTH_LOGOUT_SUCCESS,
+  CHECKIN_CLEAR_CHECKIN_RESPONSES,
+  CHECKIN_COMPLETE_ACTION,
+  CHECKIN_RESET_CHECKIN,
+  CHECKIN_SAVE_CHECKIN_QUESTION,
+  CHECKIN_SAVE_CHECKIN_RESPONSE,
+  CHECKIN_UPDATE_ENTRY,
+  REMOTE_CONFIG_SET_CHECKIN_MENU_IDS,
+} from '../actionTypes';
 import type { StoreAction } from './types';
 
 export type CheckInMenuItem = {
@@ -95,9 +105,103 @@ export const initialCheckInState: CheckInSlice = {
   checkInDoneButton: { ...DEFAULT_CHECKIN_DONE_BUTTON },
 };
 
+/** The remote ids of the check-in chat entries (empty text for a key without a value). */
+export type CheckInEntryIds = {
+  audioId: string;
+  readId: string;
+  writeId: string;
+  fineChatId: string;
+  greatChatId: string;
+  mehChatSelfCriticId: string;
+  mehChatWorryId: string;
+  mehChatWorkId: string;
+  mehChatSocialId: string;
+  mehChatRomanceId: string;
+  mehChatMoneyId: string;
+  mehChatNewsId: string;
+  mehChatOtherId: string;
+  doneId: string;
+  mehChatTroubleSleepingId: string;
+};
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : String(value ?? '');
+}
+
+function withMenuIds(state: CheckInSlice, ids: CheckInEntryIds): CheckInSlice {
+  const entryIds: Record<string, string> = {
+    'read-advice': ids.readId,
+    write: ids.writeId,
+    audio: ids.audioId,
+  };
+  const chatMood: NonNullable<CheckInMenuItem['mood']> = {
+    meh: {
+      domain: {
+        'self-critic': { nextMessage: ids.mehChatSelfCriticId },
+        worry: { nextMessage: ids.mehChatWorryId },
+        work: { nextMessage: ids.mehChatWorkId },
+        romance: { nextMessage: ids.mehChatRomanceId },
+        social: { nextMessage: ids.mehChatSocialId },
+        money: { nextMessage: ids.mehChatMoneyId },
+        news: { nextMessage: ids.mehChatNewsId },
+        other: { nextMessage: ids.mehChatOtherId },
+        'trouble-sleeping': { nextMessage: ids.mehChatTroubleSleepingId },
+      },
+    },
+    fine: { nextMessage: ids.fineChatId },
+    great: { nextMessage: ids.greatChatId },
+  };
+  return {
+    ...state,
+    checkInMenu: state.checkInMenu.map((entry) => {
+      if (entry.type === 'chat') return { ...entry, mood: chatMood };
+      if (entry.type in entryIds) return { ...entry, nextMessage: entryIds[entry.type] };
+      return entry;
+    }),
+    checkInDoneButton: { ...state.checkInDoneButton, nextMessage: ids.doneId },
+  };
+}
+
 export function checkinReducer(
   state: CheckInSlice = initialCheckInState,
-  _action: StoreAction,
+  action: StoreAction,
 ): CheckInSlice {
-  return state;
+  switch (action.type) {
+    case CHECKIN_UPDATE_ENTRY:
+      return { ...state, ...((action.payload ?? {}) as Partial<CheckInSlice>) };
+    case CHECKIN_COMPLETE_ACTION: {
+      const type = (action.payload as { type?: unknown } | undefined)?.type;
+      return {
+        ...state,
+        checkInMenu: state.checkInMenu.map((entry) =>
+          entry.type === type ? { ...entry, done: true } : entry,
+        ),
+      };
+    }
+    case CHECKIN_RESET_CHECKIN:
+      return {
+        ...state,
+        checkInMenu: state.checkInMenu.map((entry) => ({ ...entry, done: false })),
+        checkInQuestions: [],
+        checkInAnswers: [],
+        checkInMood: '',
+        checkInDomain: '',
+      };
+    case CHECKIN_SAVE_CHECKIN_QUESTION: {
+      const question = (action.payload as { question?: unknown } | undefined)?.question;
+      return { ...state, checkInQuestions: [...state.checkInQuestions, textOf(question)] };
+    }
+    case CHECKIN_SAVE_CHECKIN_RESPONSE: {
+      const response = (action.payload as { response?: unknown } | undefined)?.response;
+      return { ...state, checkInAnswers: [...state.checkInAnswers, textOf(response)] };
+    }
+    case CHECKIN_CLEAR_CHECKIN_RESPONSES:
+      return { ...state, checkInQuestions: [], checkInAnswers: [] };
+    case REMOTE_CONFIG_SET_CHECKIN_MENU_IDS:
+      return withMenuIds(state, (action.payload ?? {}) as CheckInEntryIds);
+    case AUTH_LOGOUT_SUCCESS:
+      return initialCheckInState;
+    default:
+      return state;
+  }
 }
