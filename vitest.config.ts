@@ -32,7 +32,11 @@ export default defineConfig((env) =>
           extends: true,
           test: {
             name: 'unit',
-            include: ['app/**/*.test.{ts,tsx}', 'mock-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+            include: [
+              'app/**/*.test.{ts,tsx}',
+              'mock-backend/**/*.test.ts',
+              'scripts/**/*.test.ts',
+            ],
             exclude: [...configDefaults.exclude, EMULATOR_TESTS],
           },
         },

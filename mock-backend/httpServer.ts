@@ -9,6 +9,7 @@ import { getResponse } from 'msw';
 import { createMockBackend, DEFAULT_ORIGIN } from './mockBackend';
 import type { MockBackend } from './mockBackend';
 import type { Fault } from './faults';
+import type { TokenVerifier } from './identifyUser';
 
 export type MockBackendServer = {
   /** The origin, e.g. http://127.0.0.1:4010. */
@@ -75,12 +76,16 @@ async function control(backend: MockBackend, request: Request): Promise<unknown>
 }
 
 export async function startMockBackendServer(
-  options: { host?: string; port?: number } = {},
+  options: { host?: string; port?: number; verifyToken?: TokenVerifier } = {},
 ): Promise<MockBackendServer> {
   const host = options.host ?? '127.0.0.1';
   const requestedPort = options.port ?? Number(new URL(DEFAULT_ORIGIN).port);
   let origin = `http://${host}:${requestedPort}`;
-  let backend = createMockBackend({ apiBase: `${origin}/api`, dvWebBase: `${origin}/dv-web` });
+  let backend = createMockBackend({
+    apiBase: `${origin}/api`,
+    dvWebBase: `${origin}/dv-web`,
+    verifyToken: options.verifyToken,
+  });
   const sockets = new Set<Socket>();
 
   const server = createServer((incoming, outgoing) => {
@@ -128,7 +133,11 @@ export async function startMockBackendServer(
   if (port !== requestedPort) {
     // Asked for any free port: the handlers must match the address actually served.
     origin = `http://${host}:${port}`;
-    backend = createMockBackend({ apiBase: `${origin}/api`, dvWebBase: `${origin}/dv-web` });
+    backend = createMockBackend({
+      apiBase: `${origin}/api`,
+      dvWebBase: `${origin}/dv-web`,
+      verifyToken: options.verifyToken,
+    });
   }
 
   return {

@@ -9,6 +9,17 @@ import type { BackendSeed, BackendStore, ProfileRecord } from './backendStore';
 import { createFaults } from './faults';
 import type { Faults } from './faults';
 import { identifyUser } from './identifyUser';
+import type { TokenVerifier } from './identifyUser';
+import { createRemoteConfigDocument, remoteConfigRoutes } from './routes/remoteConfig';
+import type { RemoteConfigDocument } from './routes/remoteConfig';
+import { createStatHatRecorder, statHatRoutes } from './routes/statHat';
+import type { StatHatRecorder } from './routes/statHat';
+import { activityRoutes } from './routes/activity';
+import { chatRoutes } from './routes/chat';
+import { libraryRoutes } from './routes/library';
+import { todayRoutes } from './routes/today';
+import { discussionRoutes } from './routes/discussion';
+import { onboardingRoutes } from './routes/onboarding';
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
 
@@ -33,6 +44,8 @@ export type MockBackendOptions = {
   /** Base address of the page-metadata service. */
   dvWebBase?: string;
   seed?: BackendSeed;
+  /** How identity tokens are checked; the test double's tokens when absent. */
+  verifyToken?: TokenVerifier;
 };
 
 export type MockBackend = {
@@ -41,6 +54,10 @@ export type MockBackend = {
   faults: Faults;
   apiBase: string;
   dvWebBase: string;
+  /** The remote configuration document the app fetches (empty: the app's defaults). */
+  remoteConfig: RemoteConfigDocument;
+  /** What arrived at the statistics counter. */
+  statHat: StatHatRecorder;
   /** Seed state back, faults cleared. */
   reset(): void;
 };
@@ -101,17 +118,49 @@ function profileFields(body: Record<string, unknown>): ProfileRecord {
   return fields;
 }
 
-type Access = 'public' | 'signed-in';
+export type Access = 'public' | 'signed-in';
 
-type RouteContext = { request: Request; uid: string | null };
+export type RouteContext = {
+  request: Request;
+  uid: string | null;
+  /** Path parameters of the route's pattern (e.g. `:id`). */
+  params: Record<string, string | readonly string[] | undefined>;
+};
 
-type Route = (context: RouteContext) => Response | Promise<Response>;
+export type Route = (context: RouteContext) => Response | Promise<Response>;
+
+/**
+ * What a feature's route module (`routes/<area>.ts`) is given to build its handlers: the
+ * `route` helper (faults, token check, CORS), the shared store, the base addresses, a hook to
+ * put its own per-user state back on `reset`, and `shared`, a per-back-end registry through
+ * which modules meet (e.g. the type handlers of "/me/activity", see routes/activity.ts).
+ * A module exports `(kit: RouteKit) => RequestHandler[]`, spread into the handler list below.
+ */
+export type RouteKit = {
+  route: (
+    method: 'get' | 'post' | 'put' | 'delete',
+    path: string,
+    access: Access,
+    answer: Route,
+  ) => RequestHandler;
+  store: BackendStore;
+  apiBase: string;
+  dvWebBase: string;
+  /** The origin the mock back end serves on (media files live under `${origin}/media`). */
+  origin: string;
+  onReset: (reset: () => void) => void;
+  shared: Map<string, unknown>;
+  /** Injected faults, for routes built without `route` (e.g. on the page-metadata service). */
+  faults: Faults;
+};
 
 export function createMockBackend(options: MockBackendOptions = {}): MockBackend {
   const apiBase = (options.apiBase ?? `${DEFAULT_ORIGIN}/api`).replace(/\/+$/, '');
   const dvWebBase = (options.dvWebBase ?? `${DEFAULT_ORIGIN}/dv-web`).replace(/\/+$/, '');
   const store = createBackendStore(options.seed ?? contentSeed);
   const faults = createFaults();
+  const remoteConfig = createRemoteConfigDocument();
+  const statHat = createStatHatRecorder();
 
   /**
    * One route of the back end. Public routes answer anyone, but a request that carries a token
@@ -123,15 +172,15 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
     access: Access,
     answer: Route,
   ): RequestHandler {
-    const resolver: HttpResponseResolver = async ({ request }) => {
+    const resolver: HttpResponseResolver = async ({ request, params }) => {
       const forced = await faults.apply(method, path);
       if (forced) return withCors(request, forced);
-      const who = identifyUser(request);
+      const who = await identifyUser(request, options.verifyToken);
       if (who.kind === 'refused' || (access === 'signed-in' && who.kind !== 'user')) {
         return withCors(request, refused());
       }
       const uid = who.kind === 'user' ? who.uid : null;
-      return withCors(request, await answer({ request, uid }));
+      return withCors(request, await answer({ request, uid, params }));
     };
     return http[method](`${apiBase}${path}`, resolver);
   }
@@ -140,6 +189,18 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
     http.options(`${base}/*`, ({ request }) =>
       withCors(request, new HttpResponse(null, { status: 204 })),
     );
+
+  const resets: (() => void)[] = [];
+  const kit: RouteKit = {
+    route,
+    store,
+    apiBase,
+    dvWebBase,
+    origin: new URL(apiBase).origin,
+    onReset: (reset) => resets.push(reset),
+    shared: new Map(),
+    faults,
+  };
 
   const handlers: RequestHandler[] = [
     preflight(apiBase),
@@ -166,6 +227,17 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
       if (!body) return badRequest('a JSON record is required');
       return envelope(store.updateProfile(uid as string, profileFields(body)));
     }),
+
+    ...remoteConfigRoutes({ origin: kit.origin, faults, document: remoteConfig }),
+    ...statHatRoutes({ origin: kit.origin, faults, recorder: statHat }),
+
+    // Feature route modules, one line each.
+    ...libraryRoutes(kit),
+    ...activityRoutes(kit),
+    ...chatRoutes(kit),
+    ...todayRoutes(kit),
+    ...discussionRoutes(kit),
+    ...onboardingRoutes(kit),
   ];
 
   return {
@@ -174,9 +246,14 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
     faults,
     apiBase,
     dvWebBase,
+    remoteConfig,
+    statHat,
     reset() {
       store.reset();
       faults.clear();
+      remoteConfig.reset();
+      statHat.reset();
+      resets.forEach((resetModule) => resetModule());
     },
   };
 }

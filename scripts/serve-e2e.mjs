@@ -3,17 +3,20 @@
 // stops it by its own pid; both servers close with it.
 import { preview } from 'vite';
 import { launchMockBackend } from '../mock-backend/launch.mjs';
+import { startAuthEmulator } from './authEmulator.mjs';
 
+const authEmulator = await startAuthEmulator();
 const backend = await launchMockBackend({ host: '127.0.0.1', port: 4010 });
 const server = await preview({ preview: { host: '127.0.0.1', port: 4173, strictPort: true } });
 server.printUrls();
 console.info(`  Mock back end: ${backend.origin}/api`);
+console.info(`  Identity (Auth emulator): ${authEmulator.origin}`);
 
 let stopping = false;
 const stop = async () => {
   if (stopping) return;
   stopping = true;
-  await Promise.allSettled([server.close(), backend.close()]);
+  await Promise.allSettled([server.close(), backend.close(), authEmulator.close()]);
   process.exit(0);
 };
 process.on('SIGINT', stop);

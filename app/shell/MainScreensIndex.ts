@@ -2,5 +2,5 @@
 export { BuildingPlanScreen, SettingsScreen } from '../account/placeholders';
 export { ChatScreen, CheckInScreen, FavoriteDVScreen } from '../chat/placeholders';
 export { DiscussionScreen, TodayScreen } from '../today/placeholders';
-export { WebViewScreen } from './placeholders';
+export { WebViewScreen } from './webView/WebViewScreen';
 export { SplashScreen } from './splash/SplashScreen';

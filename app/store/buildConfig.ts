@@ -22,6 +22,8 @@ type BuildConfig = {
   CONTENT_HOST: string;
   /** Milliseconds a request to any service may take before it counts as failed. */
   REQUEST_TIMEOUT_MS: number;
+  /** Address of the remote configuration document; empty: the built-in defaults only. */
+  REMOTE_CONFIG_URL: string;
 };
 
 const env = import.meta.env;
@@ -65,4 +67,8 @@ export const buildConfig: BuildConfig = {
   STATHAT_API_HOST: text('STATHAT_API_HOST', `${MOCK_BACKEND_ORIGIN}/stathat`),
   CONTENT_HOST: text('CONTENT_HOST', `${MOCK_BACKEND_ORIGIN}/content`),
   REQUEST_TIMEOUT_MS: count('REQUEST_TIMEOUT_MS', 30_000),
+  REMOTE_CONFIG_URL: text(
+    'REMOTE_CONFIG_URL',
+    `${MOCK_BACKEND_ORIGIN}/__config/remote-config.json`,
+  ),
 };

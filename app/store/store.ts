@@ -11,6 +11,7 @@ import type { MigrationManifest, PersistedState, Persistor, Storage } from 'redu
 import { keyValue } from '../platform/keyValue';
 import type { KeyValueStore } from '../platform/keyValue';
 import type { AsyncRequestAction, RequestAction, RequestSuccessAction } from './actionShapes';
+import { createBrowserAnalyticsStages } from './analytics/analyticsStages';
 import { restClient } from './api/restClient';
 import { ImmersiveTheme } from './ImmersiveTheme';
 import { createAppsflyerMiddleware } from './middlewares/appsflyerMiddleware';
@@ -218,7 +219,11 @@ export function createAppStore(deps: StoreDependencies): StoreWithPersistence {
   return { store, persistor, purgePersist };
 }
 
-const created = createAppStore({ storage: keyValue, client: restClient });
+const created = createAppStore({
+  storage: keyValue,
+  client: restClient,
+  analyticsStages: createBrowserAnalyticsStages(),
+});
 
 export const store: AppStore = created.store;
 export const persistor: Persistor = created.persistor;

@@ -1,9 +1,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildAnimations, fileText } from '../../../scripts/lottie/makeAnimations.mjs';
-import { stubCanvasContext } from '../../platform/lottie/canvasStub';
+import { loadLottieInTests, stopLottiePolls } from '../../platform/lottie/lottieInTests';
 import { loadLottiePlayer } from '../../platform/lottie/WebLottiePlayer';
 import { colors } from '../../ui/theme';
 
@@ -87,9 +87,10 @@ describe('animation files', () => {
   });
 
   describe('played by lottie-web', () => {
-    beforeAll(() => {
-      stubCanvasContext();
+    beforeAll(async () => {
+      await loadLottieInTests();
     });
+    afterAll(stopLottiePolls);
 
     it.each(files)('%s draws every frame', async (_name, data) => {
       const lottie = await loadLottiePlayer();

@@ -1,13 +1,7 @@
-// Recording analytics double for tests.
-import type { Analytics } from './types';
+// Recording analytics double for tests: `events`, `screenViews`, `userProperties` and
+// `collectionSwitches` hold the calls; set `failure` to make the next calls fail.
+import { createAnalyticsRecorder } from './recorder';
 
-export function createFakeAnalytics(): Analytics & { collectionSwitches: boolean[] } {
-  const fake = {
-    collectionSwitches: [] as boolean[],
-    setAnalyticsCollectionEnabled(enabled: boolean) {
-      fake.collectionSwitches.push(enabled);
-      return Promise.resolve();
-    },
-  };
-  return fake;
+export function createFakeAnalytics() {
+  return createAnalyticsRecorder();
 }

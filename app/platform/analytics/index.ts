@@ -1,15 +1,6 @@
-// Browser implementation: no analytics service is configured for this build; collection is
-// only recorded as switched.
-import type { Analytics } from './types';
+// Browser implementation: a recording stand-in (see recorder.ts); nothing leaves the page.
+import { createAnalyticsRecorder } from './recorder';
 
-export type { Analytics } from './types';
+export type { Analytics, AnalyticsParams, ScreenView } from './types';
 
-let collecting = false;
-
-export const analytics: Analytics & { isCollecting(): boolean } = {
-  setAnalyticsCollectionEnabled(enabled) {
-    collecting = enabled;
-    return Promise.resolve();
-  },
-  isCollecting: () => collecting,
-};
+export const analytics = createAnalyticsRecorder();

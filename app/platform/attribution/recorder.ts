@@ -5,9 +5,14 @@ export function createAttributionRecorder() {
   const client: Attribution & {
     events: { name: string; values: AttributionValues }[];
     failWith: Error | null;
+    customerUserIds: string[];
   } = {
     events: [],
     failWith: null,
+    customerUserIds: [],
+    setCustomerUserId(userId) {
+      client.customerUserIds.push(userId);
+    },
     async logEvent(name, values) {
       if (client.failWith) throw client.failWith;
       client.events.push({ name, values });

@@ -1,14 +1,16 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import circle from '../../assets/animations/circle.json';
-import { stubCanvasContext } from './canvasStub';
+import { loadLottieInTests, stopLottiePolls } from './lottieInTests';
 import { LottieView } from './index';
 import { frameForProgress, loadLottiePlayer } from './WebLottiePlayer';
 
-beforeAll(() => {
-  stubCanvasContext();
+beforeAll(async () => {
+  await loadLottieInTests();
 });
+
+afterAll(stopLottiePolls);
 
 /** The drawn length of the ring: how far its trimmed path goes round. */
 const ringPath = (container: HTMLElement) =>

@@ -1,18 +1,14 @@
-// Browser implementation: no remote configuration service is reachable from this build, so the
-// values read are always the installed defaults and a fetch activates nothing.
-import type { RemoteConfig, RemoteDefaults } from './types';
-import { remoteValue } from './values';
+// Browser implementation: the built-in defaults, and, when the build configuration names a
+// remote configuration document (in local runs the one the mock back end serves), the values
+// fetched from it once they are activated. Nothing is fetched from any other host.
+import { buildConfig } from '../../store/buildConfig';
+import { keyValue } from '../keyValue';
+import { createDocumentRemoteConfig } from './documentRemoteConfig';
 
 export type { RemoteConfig, RemoteDefaults, RemoteValue } from './types';
 
-let defaults: RemoteDefaults = {};
-
-export const remoteConfig: RemoteConfig = {
-  ensureInitialized: () => Promise.resolve(),
-  setDefaults(next) {
-    defaults = { ...next };
-    return Promise.resolve();
-  },
-  fetchAndActivate: () => Promise.resolve(false),
-  getValue: (key) => remoteValue(defaults[key]),
-};
+export const remoteConfig = createDocumentRemoteConfig({
+  documentUrl: buildConfig.REMOTE_CONFIG_URL,
+  timeoutMs: buildConfig.REQUEST_TIMEOUT_MS,
+  storage: keyValue,
+});

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { firebaseAnalyticsEvent } from '../../store/analytics/analyticsService';
-import { NAVIGATION_TAB_CHANGE } from '../../store/actionTypes';
+import { changeNavigationTab } from '../../store/actions/sessionActions';
 import { LIBRARY_TAB_INDEX, SETTINGS_TAB_INDEX, TODAY_TAB_INDEX } from '../../store/constants';
 import type { AppDispatch } from '../../store/store';
 import { images } from '../../ui/images/images';
@@ -119,7 +119,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
   return (
     <BottomTabBarView
       {...props}
-      changeTab={(tabIndex) => dispatch({ type: NAVIGATION_TAB_CHANGE, tabIndex })}
+      changeTab={(tabIndex) => dispatch(changeNavigationTab(tabIndex))}
     />
   );
 }

@@ -3,8 +3,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { NETWORK_STATE } from '../../store/actionTypes';
 import { clearSurveyResponses } from '../../store/actions/onboardingActions';
+import { setNetworkState } from '../../store/actions/sessionActions';
 import type { AppDispatch, RootState } from '../../store/store';
 import { ImageButton } from '../../ui/buttons/ImageButton';
 import { images } from '../../ui/images/images';
@@ -130,7 +130,7 @@ export function SecondaryNavBar(props: SecondaryNavBarProps) {
       isConnected={isConnected}
       actions={{
         clearSurveyResponses: () => dispatch(clearSurveyResponses()),
-        setNetworkState: (flag) => dispatch({ type: NETWORK_STATE, payload: flag }),
+        setNetworkState: (flag) => dispatch(setNetworkState(flag)),
         navigateBack,
       }}
     />

@@ -1,7 +1,7 @@
 // The dimmed, animated container every overlay draws its card in: the dimming comes up while
 // the card rises a quarter of the window into place and fades in; closing fades it all out and
 // then takes the overlay off the screen.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -31,7 +31,8 @@ export function LightBoxWrapper({
     content: new Animated.Value(0),
     offset: new Animated.Value(deviceInfo.windowSize().height / 4),
   }));
-  const dismissed = useRef(false);
+  // Whether closing has started; a second close during the fade changes nothing.
+  const [closing] = useState(() => new Set<'started'>());
 
   useEffect(() => {
     const timing = (value: Animated.Value, delay = 0) =>
@@ -49,9 +50,8 @@ export function LightBoxWrapper({
   }, [values, animationDuration]);
 
   const dismissLightBox = useCallback(() => {
-    // A second close during the fade changes nothing.
-    if (dismissed.current) return;
-    dismissed.current = true;
+    if (closing.has('started')) return;
+    closing.add('started');
     Animated.timing(values.background, {
       toValue: 0,
       duration: animationDuration,
@@ -59,7 +59,7 @@ export function LightBoxWrapper({
     }).start(() => {
       navigation.dismissOverlay(componentId).catch(() => undefined);
     });
-  }, [values, animationDuration, navigation, componentId]);
+  }, [values, animationDuration, navigation, componentId, closing]);
 
   return (
     <Pressable

@@ -77,6 +77,8 @@ describe('screen registry', () => {
       [ids.PROMO_MODAL]: 'lightbox-background',
       [ids.CELEBRATION_MODAL]: 'lightbox-background',
       [ids.ANDROID_RAITING_MODAL]: 'lightbox-background',
+      // Opened without an address, it shows nothing.
+      [ids.WEB_VIEW_SCREEN]: 'web-view-refused',
     };
     for (const [id, name] of EXPECTED) {
       await act(async () => {

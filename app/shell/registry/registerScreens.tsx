@@ -38,7 +38,7 @@ export const SCREEN_REGISTRY: readonly Registration[] = [
   { id: ids.BUILDING_PLAN_SCREEN, component: Main.BuildingPlanScreen, wrapping: 'full' },
   { id: ids.LIBRARY_SCREEN, component: Library.LibraryScreen, wrapping: 'full' },
   { id: ids.SPEAKER_SCREEN, component: Library.SpeakerScreen, wrapping: 'full' },
-  { id: ids.WEB_VIEW_SCREEN, component: Main.WebViewScreen, wrapping: 'full' },
+  { id: ids.WEB_VIEW_SCREEN, component: asScreen(Main.WebViewScreen), wrapping: 'full' },
   { id: ids.AUTH_LOGIN_SCREEN, component: Auth.LoginScreen, wrapping: 'full' },
   { id: ids.SETTINGS_SCREEN, component: Main.SettingsScreen, wrapping: 'full' },
   { id: ids.AUTH_SIGNUP_SCREEN, component: Auth.SignupScreen, wrapping: 'full' },

@@ -8,11 +8,8 @@ import type { AppStateStatus } from '../../platform/appState';
 import type { ScreenProps } from '../../platform/navigation';
 import { isOutdated as defaultIsOutdated } from '../../store/api/isOutdated';
 import { buildConfig } from '../../store/buildConfig';
-import {
-  APP_STATE_CHANGE,
-  NAVIGATION_TAB_CHANGE,
-  PROFILE_SAVE_PLAYER_ID,
-} from '../../store/actionTypes';
+import { savePlayerId } from '../../store/actions/profileActions';
+import { changeAppState, changeNavigationTab } from '../../store/actions/sessionActions';
 import { TODAY_TAB_INDEX } from '../../store/constants';
 import type { RootState } from '../../store/store';
 import { colors, DefaultText, LinkText, SemiBoldTitle, Separator } from '../../ui/theme';
@@ -193,14 +190,14 @@ export function SplashScreen(props: ScreenProps) {
   const signedIn = useSelector((state: RootState) => isSignedIn(state.auth as AuthView));
   const [decisionDeps] = useState<SplashDecisionDependencies>(() => ({
     isOutdated: () => defaultIsOutdated(),
-    changeNavigationTab: (tabIndex) => dispatch({ type: NAVIGATION_TAB_CHANGE, tabIndex }),
+    changeNavigationTab: (tabIndex) => dispatch(changeNavigationTab(tabIndex)),
     startAppBottomTabNavigator,
     startAuthNavigator,
     hold: launchHold,
   }));
   const [startUp] = useState(() => ({
-    changeAppState: (state: AppStateStatus) => dispatch({ type: APP_STATE_CHANGE, payload: state }),
-    savePlayerId: (id: string) => dispatch({ type: PROFILE_SAVE_PLAYER_ID, payload: id }),
+    changeAppState: (state: AppStateStatus) => dispatch(changeAppState(state)),
+    savePlayerId: (id: string) => dispatch(savePlayerId(id)),
   }));
   return (
     <SplashScreenView

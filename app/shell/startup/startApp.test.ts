@@ -45,6 +45,7 @@ function boot(sentryUrl: string) {
       steps.push('logger');
       installLogger();
     },
+    connectServices: () => steps.push('services'),
     startAppState: () => {
       steps.push('appState');
       startAppState();
@@ -72,7 +73,7 @@ describe('startApp', () => {
       appId: 'push-app-id',
       settings: { kOSSettingsKeyAutoPrompt: false },
     });
-    expect(steps).toEqual(['appState', 'splashNavigator']);
+    expect(steps).toEqual(['services', 'appState', 'splashNavigator']);
   });
 
   it('with a crash-report address installs the logger first and silences the console', () => {
@@ -81,7 +82,7 @@ describe('startApp', () => {
     fakeConsole.target.warn('careful');
     fakeConsole.target.error('bad');
     expect(fakeConsole.lines).toEqual([]);
-    expect(steps).toEqual(['logger', 'appState', 'splashNavigator']);
+    expect(steps).toEqual(['logger', 'services', 'appState', 'splashNavigator']);
   });
 
   it('registers every screen and sets the splash root only on the launch event', async () => {

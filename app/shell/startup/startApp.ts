@@ -7,6 +7,9 @@ import { push as browserPush } from '../../platform/push';
 import type { Push } from '../../platform/push';
 import type { NavigationLayer } from '../../platform/navigation';
 import { Navigation as browserNavigation } from '../../platform/navigation';
+import { logout } from '../../store/actions/authActions';
+import { configureChatServices } from '../../store/actions/chatActions';
+import { sendOneSignalTag } from '../../store/analytics/analyticsService';
 import { buildConfig } from '../../store/buildConfig';
 import { Logger } from '../Logger';
 import { startSplashNavigator as browserSplashNavigator } from '../navigation/rootNavigators';
@@ -21,6 +24,8 @@ export type StartDependencies = {
   navigation: NavigationLayer;
   startSplashNavigator: () => void;
   installLogger: () => void;
+  /** Hands the store's services what they need from the rest of the app. */
+  connectServices: () => void;
   /** Starts the app-state service and the connectivity watch. */
   startAppState: () => void;
   sentryUrl: string;
@@ -33,6 +38,10 @@ const defaults: StartDependencies = {
   navigation: browserNavigation,
   startSplashNavigator: browserSplashNavigator,
   installLogger: () => Logger.install(),
+  connectServices: () => {
+    // The chat's session-expired alert signs out through the session's own road.
+    configureChatServices({ logout: () => logout(), sendPushTag: sendOneSignalTag });
+  },
   startAppState: () => {
     AppStateService.init();
     // Watch connectivity from the start, not only once a screen with a top bar is drawn.
@@ -49,6 +58,7 @@ export function startApp(overrides: Partial<StartDependencies> = {}): void {
     deps.installLogger();
     deps.console.silence();
   }
+  deps.connectServices();
   deps.startAppState();
   deps.push.init(deps.oneSignalAppId, { kOSSettingsKeyAutoPrompt: false });
   registerScreens(deps.navigation);

@@ -1,13 +1,17 @@
-// The app's one entry for analytics events ("Category Action" names with properties). Until
-// the analytics service is wired in, events go to a replaceable sink, which does nothing by
-// default; tests install a recorder.
+// The app's one entry for analytics events. An event is named by a category and an action
+// joined by one blank ("Check-In" "Finished" → "Check-In Finished"); callers may also pass the
+// joined name. Events go to the analytics fan-out; tests can route them to a recorder instead.
+// Whatever fails on the way is logged and never reaches the caller.
+import { Logger } from '../../shell/Logger';
+import { analyticsService } from './analyticsService';
+
 export type AnalyticsProperties = Record<string, unknown>;
 
 export type AnalyticsSink = (name: string, properties: AnalyticsProperties) => void;
 
-const noSink: AnalyticsSink = () => {};
+const fanOut: AnalyticsSink = (name, properties) => analyticsService.fanOut(name, properties);
 
-let sink: AnalyticsSink = noSink;
+let sink: AnalyticsSink = fanOut;
 
 /** Routes every later event to `next`; the returned function puts the previous sink back. */
 export function setAnalyticsSink(next: AnalyticsSink): () => void {
@@ -18,10 +22,22 @@ export function setAnalyticsSink(next: AnalyticsSink): () => void {
   };
 }
 
-export function trackEvent(name: string, properties: AnalyticsProperties = {}): void {
+export function trackEvent(
+  category: string,
+  action: string,
+  properties?: AnalyticsProperties,
+): void;
+export function trackEvent(name: string, properties?: AnalyticsProperties): void;
+export function trackEvent(
+  first: string,
+  second?: string | AnalyticsProperties,
+  third?: AnalyticsProperties,
+): void {
+  const name = typeof second === 'string' ? `${first} ${second}` : first;
+  const properties = (typeof second === 'string' ? third : second) ?? {};
   try {
     sink(name, properties);
-  } catch {
-    // Reporting usage must never break what the person is doing.
+  } catch (error) {
+    Logger.error({ error, description: 'Unable to track analytics event: ' });
   }
 }

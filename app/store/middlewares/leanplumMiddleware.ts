@@ -1,5 +1,6 @@
 // Stage 7: reports the actions of its event table to the marketing service.
-// Until that service is wired in it has no work of its own and passes every action on.
+// The work is given where the store is created (analytics/analyticsStages.ts); without it the
+// stage passes every action on.
 import { guardedStage } from './guardedStage';
 import type { StageWork } from './guardedStage';
 

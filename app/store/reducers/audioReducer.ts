@@ -1,5 +1,7 @@
 // The `audio` slice: loading state, ratings and article previews of the track shown (kept over
 // sign-out).
+import * as types from '../actionTypes';
+import { contentOf } from './requestContent';
 import type { BackendRecord, StoreAction } from './types';
 
 export type AudioSlice = {
@@ -22,7 +24,48 @@ export const initialAudioState: AudioSlice = {
 
 export function audioReducer(
   state: AudioSlice = initialAudioState,
-  _action: StoreAction,
+  action: StoreAction,
 ): AudioSlice {
-  return state;
+  switch (action.type) {
+    case types.AUDIO_FETCH_REQUEST:
+      return { ...state, isFetchingTrack: true };
+    case types.AUDIO_FETCH_SUCCESS:
+    case types.AUDIO_FETCH_FAIL:
+      return { ...state, isFetchingTrack: false };
+    case types.AUDIO_TRACK_RATINGS_FETCH_REQUEST:
+      return { ...state, isFetchingTrackRatings: true };
+    case types.AUDIO_TRACK_RATINGS_FETCH_SUCCESS: {
+      const content = contentOf(action);
+      return {
+        ...state,
+        isFetchingTrackRatings: false,
+        trackRatings: Array.isArray(content) ? (content as BackendRecord[]) : [],
+      };
+    }
+    case types.AUDIO_TRACK_RATINGS_FETCH_FAIL:
+      return { ...state, isFetchingTrackRatings: false };
+    case types.AUDIO_FETCH_RECOMMENDED_ARTICLE_DATA_REQUEST:
+      return {
+        ...state,
+        recommendedArticles: [],
+        isFetchingRecommendedArticleData: true,
+        errorFetchingRecommendedArticleData: false,
+      };
+    case types.AUDIO_FETCH_RECOMMENDED_ARTICLE_DATA_SUCCESS:
+      return {
+        ...state,
+        recommendedArticles: Array.isArray(action.payload)
+          ? (action.payload as BackendRecord[])
+          : [],
+        isFetchingRecommendedArticleData: false,
+      };
+    case types.AUDIO_FETCH_RECOMMENDED_ARTICLE_DATA_FAIL:
+      return {
+        ...state,
+        isFetchingRecommendedArticleData: false,
+        errorFetchingRecommendedArticleData: true,
+      };
+    default:
+      return state;
+  }
 }

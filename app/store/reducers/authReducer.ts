@@ -1,4 +1,36 @@
-// The `auth` slice: who is signed in. Its changes come with the account and session state.
+// The `auth` slice: who is signed in, and whether a sign-in or password reset is running.
+// It keeps only what the next launch needs: the sign-in result (with the user id, so that a
+// person whose Apple answer had no e-mail stays signed in) and, for a Facebook sign-in, the
+// Facebook user id: never the access-token text.
+import { REHYDRATE } from 'redux-persist';
+import {
+  AUTH_APPLE_SIGNIN_FAIL,
+  AUTH_APPLE_SIGNIN_REQUEST,
+  AUTH_APPLE_SIGNIN_SUCCESS,
+  AUTH_APPLE_SIGNUP_FAIL,
+  AUTH_APPLE_SIGNUP_REQUEST,
+  AUTH_APPLE_SIGNUP_SUCCESS,
+  AUTH_FACEBOOK_LOGIN_FAIL,
+  AUTH_FACEBOOK_LOGIN_REQUEST,
+  AUTH_FACEBOOK_LOGIN_SUCCESS,
+  AUTH_FACEBOOK_SIGNUP_FAIL,
+  AUTH_FACEBOOK_SIGNUP_REQUEST,
+  AUTH_FACEBOOK_SIGNUP_SUCCESS,
+  AUTH_LOGIN_FAIL,
+  AUTH_LOGIN_REQUEST,
+  AUTH_LOGIN_SUCCESS,
+  AUTH_POST_LOGIN_COMPLETE,
+  AUTH_RESET_PASSWORD_FAIL,
+  AUTH_RESET_PASSWORD_REQUEST,
+  AUTH_RESET_PASSWORD_SUCCESS,
+  AUTH_SAVE_FIRST_NAME,
+  AUTH_SIGNUP_FAIL,
+  AUTH_SIGNUP_REQUEST,
+  AUTH_SIGNUP_SUCCESS,
+  FETCH_PROFILE_DATA_FAIL,
+  FETCH_PROFILE_DATA_SUCCESS,
+  MIGRATION_AUTH,
+} from '../actionTypes';
 import type { BackendRecord, StoreAction } from './types';
 
 export type AuthSlice = {
@@ -12,6 +44,7 @@ export type AuthSlice = {
     username: string | null;
     fbAccessToken: BackendRecord | null;
     isNewUser: boolean;
+    uid?: string;
   };
 };
 
@@ -23,6 +56,123 @@ export const initialAuthState: AuthSlice = {
   authData: { username: null, fbAccessToken: null, isNewUser: false },
 };
 
-export function authReducer(state: AuthSlice = initialAuthState, _action: StoreAction): AuthSlice {
-  return state;
+const SIGN_IN_REQUESTS = new Set<string>([
+  AUTH_LOGIN_REQUEST,
+  AUTH_SIGNUP_REQUEST,
+  AUTH_FACEBOOK_LOGIN_REQUEST,
+  AUTH_FACEBOOK_SIGNUP_REQUEST,
+  AUTH_APPLE_SIGNIN_REQUEST,
+  AUTH_APPLE_SIGNUP_REQUEST,
+]);
+
+const SIGN_IN_FAILURES = new Set<string>([
+  AUTH_LOGIN_FAIL,
+  AUTH_SIGNUP_FAIL,
+  AUTH_FACEBOOK_LOGIN_FAIL,
+  AUTH_FACEBOOK_SIGNUP_FAIL,
+  AUTH_APPLE_SIGNIN_FAIL,
+  AUTH_APPLE_SIGNUP_FAIL,
+]);
+
+function isRecord(value: unknown): value is BackendRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What of a Facebook access-token record may be kept: its user id, not the token text. */
+export function facebookSignInMark(token: unknown): BackendRecord | null {
+  if (!isRecord(token)) return null;
+  return { userID: typeof token.userID === 'string' ? token.userID : '' };
+}
+
+function resultOf(action: StoreAction): BackendRecord {
+  const response = (action as { response?: unknown }).response;
+  return isRecord(response) ? response : {};
+}
+
+function payloadOf(action: StoreAction): BackendRecord {
+  return isRecord(action.payload) ? action.payload : {};
+}
+
+const signedIn = (state: AuthSlice, authData: AuthSlice['authData']): AuthSlice => ({
+  ...state,
+  isAuthenticated: true,
+  isAuthenticating: false,
+  authData,
+});
+
+export function authReducer(state: AuthSlice = initialAuthState, action: StoreAction): AuthSlice {
+  if (SIGN_IN_REQUESTS.has(action.type)) return { ...state, isAuthenticating: true };
+  if (SIGN_IN_FAILURES.has(action.type)) {
+    return { ...state, isAuthenticating: false, isAuthenticated: false };
+  }
+  switch (action.type) {
+    case AUTH_LOGIN_SUCCESS:
+      return {
+        ...signedIn(state, {
+          ...initialAuthState.authData,
+          ...resultOf(action),
+          username: (payloadOf(action).username as string | undefined) ?? null,
+        }),
+        isReturningFromLogin: true,
+        isProcessingSuccessfulLogin: true,
+      };
+    case AUTH_SIGNUP_SUCCESS:
+      return signedIn(state, {
+        ...initialAuthState.authData,
+        ...resultOf(action),
+        username: (payloadOf(action).username as string | undefined) ?? null,
+      });
+    case AUTH_FACEBOOK_LOGIN_SUCCESS:
+    case AUTH_FACEBOOK_SIGNUP_SUCCESS:
+      return {
+        ...signedIn(state, {
+          ...initialAuthState.authData,
+          ...resultOf(action),
+          username: null,
+          fbAccessToken: facebookSignInMark(payloadOf(action).fbAccessToken),
+        }),
+        isReturningFromLogin: true,
+      };
+    case AUTH_APPLE_SIGNIN_SUCCESS:
+    case AUTH_APPLE_SIGNUP_SUCCESS: {
+      const result = resultOf(action);
+      return signedIn(state, {
+        username: typeof result.email === 'string' && result.email !== '' ? result.email : null,
+        fbAccessToken: null,
+        isNewUser: result.isNewUser === true,
+        ...(typeof result.uid === 'string' ? { uid: result.uid } : {}),
+      });
+    }
+    case AUTH_RESET_PASSWORD_REQUEST:
+      return { ...state, isResettingPassword: true };
+    case AUTH_RESET_PASSWORD_SUCCESS:
+    case AUTH_RESET_PASSWORD_FAIL:
+      return { ...state, isResettingPassword: false };
+    case AUTH_SAVE_FIRST_NAME:
+      return { ...state, firstName: payloadOf(action).firstName as string | undefined };
+    case AUTH_POST_LOGIN_COMPLETE:
+      return { ...state, isReturningFromLogin: false };
+    case FETCH_PROFILE_DATA_SUCCESS:
+    case FETCH_PROFILE_DATA_FAIL:
+      return state.isProcessingSuccessfulLogin === undefined
+        ? state
+        : { ...state, isProcessingSuccessfulLogin: false };
+    case REHYDRATE: {
+      const stored = (action.payload as { auth?: unknown } | undefined)?.auth;
+      if ((action as { key?: unknown }).key !== 'velvo' || !isRecord(stored)) return state;
+      const merged = { ...state, ...(stored as Partial<AuthSlice>) };
+      // Nothing is running after a restart; a token a build before this one stored is dropped.
+      const authData = isRecord(merged.authData) ? merged.authData : initialAuthState.authData;
+      return {
+        ...merged,
+        isAuthenticating: false,
+        isResettingPassword: false,
+        authData: { ...authData, fbAccessToken: facebookSignInMark(authData.fbAccessToken) },
+      };
+    }
+    case MIGRATION_AUTH:
+      return isRecord(action.payload) ? (action.payload as AuthSlice) : state;
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,6 @@
 // The `collection` slice: the collection or challenge being viewed with the user's progress.
+import * as types from '../actionTypes';
+import { contentOf } from './requestContent';
 import type { BackendRecord, StoreAction } from './types';
 
 export type CollectionSlice = {
@@ -24,9 +26,61 @@ export const initialCollectionState: CollectionSlice = {
   error: null,
 };
 
+function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
 export function collectionReducer(
   state: CollectionSlice = initialCollectionState,
-  _action: StoreAction,
+  action: StoreAction,
 ): CollectionSlice {
-  return state;
+  switch (action.type) {
+    case types.COLLECTION_TRACKS_REQUEST:
+      return { ...state, isFetchingCollectionTracks: true };
+    case types.COLLECTION_TRACKS_SUCCESS: {
+      const content = contentOf(action);
+      return {
+        ...state,
+        selectedCollection:
+          typeof content === 'object' && content !== null ? (content as BackendRecord) : {},
+        isFetchingCollectionTracks: false,
+        errorFetchingCollectionTracks: false,
+      };
+    }
+    case types.COLLECTION_TRACKS_FAIL:
+      return {
+        ...state,
+        isFetchingCollectionTracks: false,
+        errorFetchingCollectionTracks: true,
+        error: action.error ?? null,
+      };
+    case types.USER_COLLECTION_ACTIVITY_REQUEST:
+      return { ...state, isFetchingUserCollectionActivity: true };
+    case types.USER_COLLECTION_ACTIVITY_SUCCESS: {
+      const content = (contentOf(action) ?? {}) as { activity?: unknown; progress_pct?: unknown };
+      return {
+        ...state,
+        userActivity: Array.isArray(content.activity) ? (content.activity as BackendRecord[]) : [],
+        userProgress: typeof content.progress_pct === 'number' ? content.progress_pct : undefined,
+        isFetchingUserCollectionActivity: false,
+        errorFetchingUserCollectionActivity: false,
+      };
+    }
+    case types.USER_COLLECTION_ACTIVITY_FAIL:
+      return {
+        ...state,
+        isFetchingUserCollectionActivity: false,
+        errorFetchingUserCollectionActivity: true,
+        error: action.error ?? null,
+      };
+    case types.COLLECTION_AND_USER_ACTIVITY_SUCCESS:
+      return { ...state, successFetchingAll: true };
+    case types.COLLECTION_AND_USER_ACTIVITY_FAIL:
+      return { ...state, successFetchingAll: false, error: messageOf(action.error) };
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,13 @@
 // The `discussion` slice: the day's discussion with its comments.
+import {
+  DAILY_DISCUSSION_UPDATE_MY_COMMENTS_LOCAL,
+  DELETE_COMMENT_FAIL,
+  DELETE_COMMENT_REQUEST,
+  DELETE_COMMENT_SUCCESS,
+  DISCUSSION_DATA_FAIL,
+  DISCUSSION_DATA_REQUEST,
+  DISCUSSION_DATA_SUCCESS,
+} from '../actionTypes';
 import type { BackendRecord, StoreAction } from './types';
 
 export type DiscussionSlice = {
@@ -21,9 +30,74 @@ export const initialDiscussionState: DiscussionSlice = {
   error: null,
 };
 
+function isRecord(value: unknown): value is BackendRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** The comments of a list that are records; a missing or malformed list is an empty one. */
+function commentsOf(value: unknown): BackendRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** The loaded discussion, in place of everything before it (a failed load's error included). */
+function fromDiscussion(content: unknown): DiscussionSlice {
+  const discussion = isRecord(content) ? content : {};
+  return {
+    title: textOr(discussion.title, ''),
+    topic: textOr(discussion.topic, ''),
+    comments: commentsOf(discussion.comments),
+    myComments: commentsOf(discussion.myComments),
+    isFetchingDiscussionData: false,
+    isDeletingComment: false,
+    error: null,
+  };
+}
+
+const withoutComment = (comments: BackendRecord[], commentId: unknown) =>
+  comments.filter((comment) => comment.comment_id !== commentId);
+
 export function discussionReducer(
   state: DiscussionSlice = initialDiscussionState,
-  _action: StoreAction,
+  action: StoreAction,
 ): DiscussionSlice {
-  return state;
+  switch (action.type) {
+    case DISCUSSION_DATA_REQUEST:
+      return { ...state, isFetchingDiscussionData: true };
+    case DISCUSSION_DATA_SUCCESS: {
+      const payload = action.payload as { data?: { data?: unknown } } | undefined;
+      return fromDiscussion(payload?.data?.data);
+    }
+    case DISCUSSION_DATA_FAIL:
+      return { ...state, error: action.error ?? null, isFetchingDiscussionData: false };
+    case DELETE_COMMENT_REQUEST:
+      return { ...state, isDeletingComment: true };
+    case DELETE_COMMENT_SUCCESS: {
+      // By id, not by position: a comment put in front meanwhile must not be the one removed.
+      const { commentId } = action as { commentId?: unknown };
+      if (commentId === undefined) return { ...state, isDeletingComment: false };
+      return {
+        ...state,
+        myComments: withoutComment(state.myComments, commentId),
+        comments: withoutComment(state.comments, commentId),
+        isDeletingComment: false,
+      };
+    }
+    case DELETE_COMMENT_FAIL:
+      return { ...state, error: action.error ?? null, isDeletingComment: false };
+    case DAILY_DISCUSSION_UPDATE_MY_COMMENTS_LOCAL: {
+      const saved = (action.payload as { savedComment?: unknown } | undefined)?.savedComment;
+      if (!isRecord(saved)) return state;
+      const others =
+        saved.comment_id === undefined
+          ? state.myComments
+          : withoutComment(state.myComments, saved.comment_id);
+      return { ...state, myComments: [saved, ...others] };
+    }
+    default:
+      return state;
+  }
 }

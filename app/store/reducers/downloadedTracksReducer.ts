@@ -1,5 +1,6 @@
 // The `downloadedTracks` slice: tracks in the device's download cache, newest first (kept over
 // sign-out: downloads belong to the device).
+import * as types from '../actionTypes';
 import type { BackendRecord, StoreAction } from './types';
 
 export type DownloadedTrack = { id: number; track_data: BackendRecord };
@@ -8,9 +9,34 @@ export type DownloadedTracksSlice = { tracks: DownloadedTrack[] };
 
 export const initialDownloadedTracksState: DownloadedTracksSlice = { tracks: [] };
 
+const isEntry = (value: unknown): value is DownloadedTrack =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as DownloadedTrack).id !== undefined &&
+  (value as DownloadedTrack).id !== null;
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
 export function downloadedTracksReducer(
   state: DownloadedTracksSlice = initialDownloadedTracksState,
-  _action: StoreAction,
+  action: StoreAction,
 ): DownloadedTracksSlice {
-  return state;
+  switch (action.type) {
+    case types.DOWNLOADED_TRACKS_ADD_TRACK: {
+      const track = action.payload;
+      if (!isEntry(track)) return state;
+      if (state.tracks.some((entry) => isEntry(entry) && sameId(entry.id, track.id))) return state;
+      return { ...state, tracks: [track, ...state.tracks] };
+    }
+    case types.DOWNLOADED_TRACKS_REMOVE_TRACK:
+      if (state.tracks.length === 0) return state;
+      return {
+        ...state,
+        tracks: state.tracks.filter((entry) => isEntry(entry) && !sameId(entry.id, action.payload)),
+      };
+    case types.DOWNLOADED_TRACKS_CLEAR_ALL:
+      return state.tracks.length === 0 ? state : { ...state, tracks: [] };
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,10 @@
-// The `emails` slice: which e-mails have been checked and which belong to an account.
+// The `emails` slice: which e-mails have been checked and which belong to an account. A failed
+// check ends the check but forgets nothing that an earlier one found.
+import {
+  EMAILS_CHECK_EMAIL_FAIL,
+  EMAILS_CHECK_EMAIL_REQUEST,
+  EMAILS_CHECK_EMAIL_SUCCESS,
+} from '../actionTypes';
 import type { StoreAction } from './types';
 
 export type EmailsSlice = {
@@ -15,9 +21,46 @@ export const initialEmailsState: EmailsSlice = {
   isSmsUser: false,
 };
 
+type CheckAnswer = { found?: unknown; firebase?: unknown; sms?: unknown };
+
+function checkedEmail(action: StoreAction): string | null {
+  const meta = action.meta as { previousAction?: { payload?: { email?: unknown } } } | undefined;
+  const email = meta?.previousAction?.payload?.email;
+  return typeof email === 'string' ? email : null;
+}
+
+function answerOf(action: StoreAction): CheckAnswer | null {
+  const body = (action.payload as { data?: { data?: unknown } } | undefined)?.data?.data;
+  return typeof body === 'object' && body !== null ? (body as CheckAnswer) : null;
+}
+
+const withEntry = (list: string[], entry: string | null) =>
+  entry === null || list.includes(entry) ? list : [...list, entry];
+
 export function emailsReducer(
   state: EmailsSlice = initialEmailsState,
-  _action: StoreAction,
+  action: StoreAction,
 ): EmailsSlice {
-  return state;
+  switch (action.type) {
+    case EMAILS_CHECK_EMAIL_REQUEST:
+      return { ...state, isChecking: true };
+    case EMAILS_CHECK_EMAIL_SUCCESS: {
+      const email = checkedEmail(action);
+      const answer = answerOf(action);
+      const next = { ...state, isChecking: false, checked: withEntry(state.checked, email) };
+      if (!answer) return next;
+      const exists = answer.firebase === true || (answer.found === true && !('firebase' in answer));
+      if (exists) next.existing = withEntry(state.existing, email);
+      if (answer.sms === true && answer.found === true) next.isSmsUser = true;
+      return next;
+    }
+    case EMAILS_CHECK_EMAIL_FAIL:
+      return {
+        ...state,
+        isChecking: false,
+        checked: withEntry(state.checked, checkedEmail(action)),
+      };
+    default:
+      return state;
+  }
 }

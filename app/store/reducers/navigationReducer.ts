@@ -1,4 +1,5 @@
 // The `navigation` slice: the bottom tab shown.
+import { NAVIGATION_TAB_CHANGE } from '../actionTypes';
 import { TODAY_TAB_INDEX } from '../constants';
 import type { StoreAction } from './types';
 
@@ -8,7 +9,9 @@ export const initialNavigationState: NavigationSlice = { selectedTabIndex: TODAY
 
 export function navigationReducer(
   state: NavigationSlice = initialNavigationState,
-  _action: StoreAction,
+  action: StoreAction,
 ): NavigationSlice {
-  return state;
+  if (action.type !== NAVIGATION_TAB_CHANGE) return state;
+  const tabIndex = (action as { tabIndex?: unknown }).tabIndex;
+  return typeof tabIndex === 'number' ? { ...state, selectedTabIndex: tabIndex } : state;
 }

@@ -1,4 +1,5 @@
 // The `networkState` slice: the connected flag (kept over sign-out).
+import { NETWORK_STATE } from '../actionTypes';
 import type { StoreAction } from './types';
 
 export type NetworkStateSlice = { isConnected: boolean };
@@ -7,7 +8,7 @@ export const initialNetworkState: NetworkStateSlice = { isConnected: true };
 
 export function networkStateReducer(
   state: NetworkStateSlice = initialNetworkState,
-  _action: StoreAction,
+  action: StoreAction,
 ): NetworkStateSlice {
-  return state;
+  return action.type === NETWORK_STATE ? { isConnected: action.payload === true } : state;
 }

@@ -1,8 +1,21 @@
 // The `onboarding` slice: what the user tells the app while onboarding, and the intentions
 // offered and chosen. The offered intentions are shuffled and the gratitude question taken
 // once, when the app starts.
+import { REHYDRATE } from 'redux-persist';
 import { shuffleArray } from '../../shell/utils/shuffleArray';
 import { t } from '../../ui/texts/Translator';
+import {
+  FETCH_INTENTIONS_FAIL,
+  FETCH_INTENTIONS_SUCCESS,
+  ONBOARDING_SAVE_FIRST_NAME,
+  ONBOARDING_SAVE_GRATITUDE_CHECK_IN,
+  ONBOARDING_SAVE_SELECTED_INTENTIONS,
+  ONBOARDING_SAVE_SELECTED_PLAYLISTS,
+  ONBOARDING_SAVE_START_DATE,
+  ONBOARDING_SAVE_SURVEY_RESPONSES,
+  ONBOARDING_SAVE_TAGS,
+  ONBOARDING_SURVEY_RESPONSES_CLEAR,
+} from '../actionTypes';
 import { ONBOARDING_SOCIAL_PROOF_DATA } from '../constants';
 import type { IntentionRecord } from '../constants';
 import { once } from '../onFirstUse';
@@ -32,9 +45,74 @@ export const initialOnboardingState: () => OnboardingSlice = once(() => ({
   onboardingStartDate: null,
 }));
 
+/** The key of the root stored part, which holds the slice whole. */
+const ROOT_PART_KEY = 'velvo';
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+function isIntention(value: unknown): value is IntentionRecord {
+  return typeof value === 'object' && value !== null && 'id' in value && 'name' in value;
+}
+
+/**
+ * From the root part the slice takes back only the first name and the chosen intentions; the
+ * start day comes back from its own part, and the rest starts afresh at every launch.
+ */
+function restored(state: OnboardingSlice, stored: unknown): OnboardingSlice {
+  const slice = (stored as { onboarding?: Partial<Record<keyof OnboardingSlice, unknown>> })
+    ?.onboarding;
+  const firstName = slice?.firstName;
+  const selected = slice?.selectedIntentions;
+  return {
+    ...state,
+    isRehydrated: true,
+    firstName: typeof firstName === 'string' ? firstName : state.firstName,
+    selectedIntentions: Array.isArray(selected)
+      ? selected.filter((id): id is number => typeof id === 'number')
+      : state.selectedIntentions,
+  };
+}
+
 export function onboardingReducer(
   state: OnboardingSlice = initialOnboardingState(),
-  _action: StoreAction,
+  action: StoreAction,
 ): OnboardingSlice {
-  return state;
+  switch (action.type) {
+    case REHYDRATE:
+      return action.key === ROOT_PART_KEY ? restored(state, action.payload) : state;
+    case ONBOARDING_SAVE_SURVEY_RESPONSES:
+      return {
+        ...state,
+        surveyResponses: [...state.surveyResponses, action.payload as BackendRecord],
+      };
+    case ONBOARDING_SAVE_TAGS:
+      return {
+        ...state,
+        tags: [...state.tags, ...listOf(action.payload).filter((tag) => typeof tag === 'string')],
+      };
+    case ONBOARDING_SURVEY_RESPONSES_CLEAR:
+      return { ...state, surveyResponses: [], tags: [], selectedPlaylists: [] };
+    case ONBOARDING_SAVE_SELECTED_PLAYLISTS:
+      return { ...state, selectedPlaylists: listOf(action.payload) as number[] };
+    case ONBOARDING_SAVE_SELECTED_INTENTIONS:
+      return { ...state, selectedIntentions: listOf(action.payload) as number[] };
+    case ONBOARDING_SAVE_GRATITUDE_CHECK_IN: {
+      const question =
+        state.gratitudeCheckIn[0]?.question ??
+        initialOnboardingState().gratitudeCheckIn[0].question;
+      return { ...state, gratitudeCheckIn: [{ question, answer: String(action.payload ?? '') }] };
+    }
+    case ONBOARDING_SAVE_FIRST_NAME:
+      return { ...state, firstName: String(action.payload ?? '') };
+    case ONBOARDING_SAVE_START_DATE:
+      return { ...state, onboardingStartDate: (action.payload as string | undefined) ?? null };
+    case FETCH_INTENTIONS_SUCCESS: {
+      const received = listOf(action.payload).filter(isIntention);
+      return { ...state, intentionOptions: shuffleArray(received) };
+    }
+    case FETCH_INTENTIONS_FAIL:
+      return { ...state, intentionOptions: shuffleArray(ONBOARDING_SOCIAL_PROOF_DATA) };
+    default:
+      return state;
+  }
 }

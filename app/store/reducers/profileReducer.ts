@@ -1,6 +1,17 @@
 // The `profile` slice: the user's profile, the push ids and the month the check-in calendar
-// shows. The calendar's start values are taken once, when the app starts.
+// shows. The calendar's start values are taken once, when the app starts. The profile is
+// always a record: a fetch that finds none stores the empty one screens can read.
+import { REHYDRATE } from 'redux-persist';
 import { dayjs } from '../../shell/dates';
+import {
+  CHECKIN_MONTH_DISPLAYED_RESET,
+  CHECKIN_MONTH_DISPLAYED_UPDATE,
+  FETCH_PROFILE_DATA_SUCCESS,
+  MIGRATION_PROFILE,
+  PROFILE_SAVE_ONESIGNAL_ID,
+  PROFILE_SAVE_PLAYER_ID,
+  UPDATE_PROFILE_DATA_SUCCESS,
+} from '../actionTypes';
 import { once } from '../onFirstUse';
 import type { BackendRecord, StoreAction } from './types';
 
@@ -21,9 +32,49 @@ export const initialProfileState: () => ProfileSlice = once(() => {
   };
 });
 
+function isRecord(value: unknown): value is BackendRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
+
 export function profileReducer(
   state: ProfileSlice = initialProfileState(),
-  _action: StoreAction,
+  action: StoreAction,
 ): ProfileSlice {
-  return state;
+  switch (action.type) {
+    case FETCH_PROFILE_DATA_SUCCESS: {
+      const fetched = (action as { response?: unknown }).response;
+      return { ...state, data: isRecord(fetched) ? fetched : { ...initialProfileState().data } };
+    }
+    case UPDATE_PROFILE_DATA_SUCCESS: {
+      // A password change leaves the record as it was: no password is ever held here.
+      if ((action as { passwordChange?: unknown }).passwordChange === true) return state;
+      if (!isRecord(action.payload)) return state;
+      const { password: _password, ...fields } = action.payload;
+      return { ...state, data: { ...state.data, ...fields } };
+    }
+    case PROFILE_SAVE_PLAYER_ID:
+      return { ...state, oneSignal: { ...state.oneSignal, playerId: text(action.payload) } };
+    case PROFILE_SAVE_ONESIGNAL_ID:
+      return { ...state, oneSignal: { ...state.oneSignal, oneSignalId: text(action.payload) } };
+    case CHECKIN_MONTH_DISPLAYED_UPDATE:
+      return isRecord(action.payload)
+        ? { ...state, calendarView: action.payload as ProfileSlice['calendarView'] }
+        : state;
+    case CHECKIN_MONTH_DISPLAYED_RESET:
+      return { ...state, calendarView: initialProfileState().calendarView };
+    case REHYDRATE: {
+      const stored = (action.payload as { profile?: unknown } | undefined)?.profile;
+      if ((action as { key?: unknown }).key !== 'velvo' || !isRecord(stored)) return state;
+      const merged = { ...state, ...(stored as Partial<ProfileSlice>) };
+      return isRecord(merged.data)
+        ? merged
+        : { ...merged, data: { ...initialProfileState().data } };
+    }
+    case MIGRATION_PROFILE:
+      return isRecord(action.payload) ? (action.payload as ProfileSlice) : state;
+    default:
+      return state;
+  }
 }

@@ -1,26 +1,44 @@
 // The `remoteConfig` slice: the remote values the screens read, starting from the built-in
-// defaults (texts from the text table, taken when the store is created).
+// defaults (texts from the text table, taken when the store is created). Settings records are
+// merged member by member; the survey is replaced whole and must be a list. A value of the
+// wrong kind fails the dispatch and leaves the slice as it was, so a bad remote value never
+// reaches a screen.
+import { REHYDRATE } from 'redux-persist';
 import { t } from '../../ui/texts/Translator';
+import {
+  REMOTE_CONFIG_AUDIO_SHOW_LISTEN_COUNTS_MINIMUM,
+  REMOTE_CONFIG_GET_EXPERIMENT_VARIANTS,
+  REMOTE_CONFIG_PROMO_MODAL,
+  REMOTE_CONFIG_PROMO_MODAL_SET_MESSAGE_ID,
+  REMOTE_CONFIG_SET_CHAT_SCREEN_CONFIG,
+  REMOTE_CONFIG_SET_ONBOARDING_CONFIG,
+  REMOTE_CONFIG_SET_ONBOARDING_PLAYLIST_CONFIG,
+  REMOTE_CONFIG_SET_ONBOARDING_SURVEY_CONFIG,
+  REMOTE_CONFIG_SET_TODAY_TAB_CONFIG,
+} from '../actionTypes';
 import { once } from '../onFirstUse';
 import {
+  DEFAULT_CHAT_SCREEN_CONFIG,
   DEFAULT_ONBOARDING_CONFIG,
   DEFAULT_ONBOARDING_PLAYLIST_CONFIG,
   DEFAULT_ONBOARDING_SURVEY_CONFIG,
-  PROMO_MODAL_IMAGE,
+  promoModalImageAddress,
 } from '../remoteConfig/defaultValues';
 import type { PlaylistConfig, SurveyQuestion } from '../remoteConfig/defaultValues';
 import type { StoreAction } from './types';
 
+export type PromoModalConfig = {
+  messageId: string | number | boolean;
+  buttonLbl: string;
+  titlePrimary: string;
+  titleSecondary: string;
+  description: string;
+  imageUrl: string;
+};
+
 export type RemoteConfigSlice = {
   minimumTrackListens: string | number;
-  promoModalConfig: {
-    messageId: string | number | boolean;
-    buttonLbl: string;
-    titlePrimary: string;
-    titleSecondary: string;
-    description: string;
-    imageUrl: string;
-  };
+  promoModalConfig: PromoModalConfig;
   onboardingConfig: { intentions: number[] } & Record<string, unknown>;
   onboardingSurveyConfig: SurveyQuestion[];
   onboardingPlaylistConfig: PlaylistConfig;
@@ -43,7 +61,7 @@ export const initialRemoteConfigState: () => RemoteConfigSlice = once(() => ({
     titlePrimary: t('chat.promoModal.titlePrimary'),
     titleSecondary: t('chat.promoModal.titleSecondary'),
     description: t('chat.promoModal.description'),
-    imageUrl: PROMO_MODAL_IMAGE,
+    imageUrl: promoModalImageAddress(),
   },
   onboardingConfig: structuredClone(DEFAULT_ONBOARDING_CONFIG),
   onboardingSurveyConfig: structuredClone(DEFAULT_ONBOARDING_SURVEY_CONFIG),
@@ -53,15 +71,119 @@ export const initialRemoteConfigState: () => RemoteConfigSlice = once(() => ({
     showMantraContent: false,
     showMLRecommendedScroll: false,
   },
-  chatScreenConfig: { showTolvaneMsgs: true },
+  chatScreenConfig: { ...DEFAULT_CHAT_SCREEN_CONFIG },
   firebaseExperiment1Variant: 0,
   firebaseExperiment2Variant: 0,
   firebaseExperiment3Variant: 0,
 }));
 
+type Member = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Member {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The payload as a record of settings; anything else is refused (the dispatch fails). */
+function settings(action: StoreAction): Member {
+  if (!isRecord(action.payload)) {
+    throw new TypeError(`${action.type} needs a record of settings`);
+  }
+  return action.payload;
+}
+
+/** A message id the slice takes: a whole number of 0 or more. */
+function isShowableMessageId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+const RECORD_FIELDS = [
+  'promoModalConfig',
+  'onboardingConfig',
+  'onboardingPlaylistConfig',
+  'todayTabConfig',
+  'chatScreenConfig',
+] as const;
+
+const SCALAR_FIELDS = [
+  'minimumTrackListens',
+  'firebaseExperiment1Variant',
+  'firebaseExperiment2Variant',
+  'firebaseExperiment3Variant',
+] as const;
+
+/**
+ * The stored slice merged over the current one. Only members of the kind the screens expect
+ * are taken back, so a slice stored by another build cannot put a wrong kind in front of them.
+ */
+function restore(state: RemoteConfigSlice, stored: unknown): RemoteConfigSlice {
+  if (!isRecord(stored)) return state;
+  const next: Member = { ...state };
+  for (const field of RECORD_FIELDS) {
+    if (isRecord(stored[field])) next[field] = stored[field];
+  }
+  for (const field of SCALAR_FIELDS) {
+    const value = stored[field];
+    if (typeof value === 'string' || typeof value === 'number') next[field] = value;
+  }
+  if (Array.isArray(stored.onboardingSurveyConfig)) {
+    next.onboardingSurveyConfig = stored.onboardingSurveyConfig;
+  }
+  return next as RemoteConfigSlice;
+}
+
 export function remoteConfigReducer(
   state: RemoteConfigSlice = initialRemoteConfigState(),
-  _action: StoreAction,
+  action: StoreAction,
 ): RemoteConfigSlice {
-  return state;
+  switch (action.type) {
+    case REMOTE_CONFIG_AUDIO_SHOW_LISTEN_COUNTS_MINIMUM:
+      return { ...state, minimumTrackListens: action.payload as string | number };
+    case REMOTE_CONFIG_PROMO_MODAL: {
+      // The message id is only ever set by its own action.
+      const { messageId: _kept, ...texts } = settings(action);
+      return {
+        ...state,
+        promoModalConfig: { ...state.promoModalConfig, ...texts },
+      };
+    }
+    case REMOTE_CONFIG_PROMO_MODAL_SET_MESSAGE_ID: {
+      const messageId = isRecord(action.payload) ? action.payload.messageId : undefined;
+      if (!isShowableMessageId(messageId) || messageId === state.promoModalConfig.messageId) {
+        return state;
+      }
+      return { ...state, promoModalConfig: { ...state.promoModalConfig, messageId } };
+    }
+    case REMOTE_CONFIG_SET_ONBOARDING_CONFIG:
+      return { ...state, onboardingConfig: { ...state.onboardingConfig, ...settings(action) } };
+    case REMOTE_CONFIG_SET_ONBOARDING_PLAYLIST_CONFIG:
+      return {
+        ...state,
+        onboardingPlaylistConfig: { ...state.onboardingPlaylistConfig, ...settings(action) },
+      };
+    case REMOTE_CONFIG_SET_ONBOARDING_SURVEY_CONFIG:
+      if (!Array.isArray(action.payload)) {
+        throw new TypeError(`${action.type} needs a list of survey questions`);
+      }
+      return { ...state, onboardingSurveyConfig: [...(action.payload as SurveyQuestion[])] };
+    case REMOTE_CONFIG_SET_TODAY_TAB_CONFIG:
+      return { ...state, todayTabConfig: { ...state.todayTabConfig, ...settings(action) } };
+    case REMOTE_CONFIG_SET_CHAT_SCREEN_CONFIG:
+      return { ...state, chatScreenConfig: { ...state.chatScreenConfig, ...settings(action) } };
+    case REMOTE_CONFIG_GET_EXPERIMENT_VARIANTS: {
+      const variants = settings(action);
+      return {
+        ...state,
+        firebaseExperiment1Variant: variants.firebaseExperiment1Variant as string | number,
+        firebaseExperiment2Variant: variants.firebaseExperiment2Variant as string | number,
+        firebaseExperiment3Variant: variants.firebaseExperiment3Variant as string | number,
+      };
+    }
+    case REHYDRATE: {
+      // Only the root part holds this slice.
+      const stored = isRecord(action.payload) ? action.payload.remoteConfig : undefined;
+      return stored === undefined ? state : restore(state, stored);
+    }
+    default:
+      return state;
+  }
 }

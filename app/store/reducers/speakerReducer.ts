@@ -1,4 +1,6 @@
 // The `speaker` slice: the speaker shown on the speaker screen.
+import * as types from '../actionTypes';
+import { contentOf } from './requestContent';
 import type { BackendRecord, StoreAction } from './types';
 
 export type SpeakerSlice = {
@@ -15,7 +17,23 @@ export const initialSpeakerState: SpeakerSlice = {
 
 export function speakerReducer(
   state: SpeakerSlice = initialSpeakerState,
-  _action: StoreAction,
+  action: StoreAction,
 ): SpeakerSlice {
-  return state;
+  switch (action.type) {
+    case types.SPEAKER_INFO_REQUEST:
+      return { ...state, isFetchingSpeakerInfo: true };
+    case types.SPEAKER_INFO_SUCCESS: {
+      const content = contentOf(action);
+      return {
+        ...state,
+        speakerInfo:
+          typeof content === 'object' && content !== null ? (content as BackendRecord) : {},
+        isFetchingSpeakerInfo: false,
+      };
+    }
+    case types.SPEAKER_INFO_FAIL:
+      return { ...state, isFetchingSpeakerInfo: false };
+    default:
+      return state;
+  }
 }

@@ -2,6 +2,35 @@
 // its members are stored in a part of their own; the others start afresh at every launch from
 // the day the app was started.
 import { DAY_KEY_FORMAT, dayjs } from '../../shell/dates';
+import {
+  DAILY_DISCUSSION_COMMENT_POST_FAIL,
+  DAILY_DISCUSSION_COMMENT_POST_REQUEST,
+  DAILY_DISCUSSION_COMMENT_POST_SUCCESS,
+  TODAY_ANIMATE_DV_COMPLETION,
+  TODAY_CALENDAR_FAIL,
+  TODAY_CALENDAR_SUCCESS,
+  TODAY_DAILY_PLAN_DATA_FAIL,
+  TODAY_DAILY_PLAN_DATA_REQUEST,
+  TODAY_DAILY_PLAN_DATA_SUCCESS,
+  TODAY_DATE_ACTIVITY_FAIL,
+  TODAY_DATE_ACTIVITY_REQUEST,
+  TODAY_DATE_ACTIVITY_SUCCESS,
+  TODAY_DATE_UPDATE,
+  TODAY_DISABLE_DV_COMPLETION_ANIMATION,
+  TODAY_FEATURED_MODAL_FAIL,
+  TODAY_FEATURED_MODAL_REQUEST,
+  TODAY_FEATURED_MODAL_SUCCESS,
+  TODAY_RECOMMENDED_MODAL_FAIL,
+  TODAY_RECOMMENDED_MODAL_REQUEST,
+  TODAY_RECOMMENDED_MODAL_SUCCESS,
+  TODAY_RESET_DV_COMPLETION_ANIMATION_STATE,
+  TODAY_SAVE_BG_AUDIO_SETTING,
+  TODAY_UPDATE_DID_TODAY_SCREEN_DISAPPEAR,
+  TODAY_UPDATE_DV_DATE,
+  TODAY_UPDATE_EVENING_TRACK_STATE,
+  TODAY_UPDATE_MANTRA_CONTENT,
+  TODAY_UPDATE_ML_REC_TRACK_STATE,
+} from '../actionTypes';
 import { ImmersiveTheme } from '../ImmersiveTheme';
 import type { ImmersiveThemeName } from '../ImmersiveTheme';
 import { once } from '../onFirstUse';
@@ -105,9 +134,169 @@ export const initialTodayState: () => TodaySlice = once(() => {
   };
 });
 
+/** The back end's content of a request action's success: `payload.data.data`. */
+export function contentOf(action: StoreAction): unknown {
+  const payload = action.payload as { data?: { data?: unknown } } | undefined;
+  return payload?.data?.data;
+}
+
+function isRecord(value: unknown): value is BackendRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * What a day-activity answer may change: the four members the Today tab reads, each only when
+ * the answer carries it in the right shape. Anything else the service sends is left out, so it
+ * cannot overwrite local state (loading flags, the mantra, completion marks).
+ */
+export function takeDayActivity(content: unknown): Partial<TodaySlice> {
+  if (!isRecord(content)) return {};
+  const taken: Partial<TodaySlice> = {};
+  if (isRecord(content.dailyvelvo)) taken.dailyvelvo = content.dailyvelvo;
+  if (isRecord(content.dailyPlan)) taken.dailyPlan = content.dailyPlan;
+  if (Array.isArray(content.tracks)) taken.tracks = content.tracks as BackendRecord[];
+  if (Array.isArray(content.checkins)) taken.checkins = content.checkins as BackendRecord[];
+  return taken;
+}
+
+type DayActivityPayload = {
+  dateSelected?: string;
+  activityData?: unknown;
+  isPreviousDateSelected?: boolean;
+  dateLastSeenDailyPlan?: string;
+};
+
+/**
+ * Loads of different days may overlap. Each load makes its day the selected one when it
+ * starts; an answer (or failure) for a day that is no longer selected changes nothing, so the
+ * shown day never gets another day's data and the newer load keeps its loading state.
+ */
+function isForSelectedDay(state: TodaySlice, payload: DayActivityPayload | undefined): boolean {
+  return payload?.dateSelected === undefined || payload.dateSelected === state.dateSelected;
+}
+
 export function todayReducer(
   state: TodaySlice = initialTodayState(),
-  _action: StoreAction,
+  action: StoreAction,
 ): TodaySlice {
-  return state;
+  switch (action.type) {
+    case TODAY_DATE_ACTIVITY_REQUEST: {
+      const payload = action.payload as DayActivityPayload | undefined;
+      return {
+        ...state,
+        isFetchingDateActivity: true,
+        isFetchingDailyPlanData: true,
+        errorFetchingDateActivity: false,
+        dateSelected: payload?.dateSelected ?? null,
+      };
+    }
+    case TODAY_DATE_ACTIVITY_SUCCESS: {
+      const payload = action.payload as DayActivityPayload | undefined;
+      if (!isForSelectedDay(state, payload)) return state;
+      return {
+        ...state,
+        ...takeDayActivity(payload?.activityData),
+        isFetchingDateActivity: false,
+        isFetchingDailyPlanData: false,
+        dateSelected: payload?.dateSelected ?? state.dateSelected,
+        isPreviousDateSelected: payload?.isPreviousDateSelected === true,
+        dateLastSeenDailyPlan: payload?.dateLastSeenDailyPlan ?? state.dateLastSeenDailyPlan,
+      };
+    }
+    case TODAY_DATE_ACTIVITY_FAIL: {
+      const day = (action as { dateSelected?: string }).dateSelected;
+      if (!isForSelectedDay(state, { dateSelected: day })) return state;
+      return {
+        ...state,
+        isFetchingDateActivity: false,
+        isFetchingDailyPlanData: false,
+        errorFetchingDateActivity: true,
+        dateSelected: null,
+      };
+    }
+    case TODAY_DAILY_PLAN_DATA_REQUEST:
+      return { ...state, isFetchingDailyPlanData: true };
+    case TODAY_DAILY_PLAN_DATA_SUCCESS: {
+      const plan = contentOf(action);
+      return {
+        ...state,
+        dailyPlan: isRecord(plan) ? plan : state.dailyPlan,
+        isFetchingDailyPlanData: false,
+        errorFetchingDailyPlanData: false,
+        dateLastSeenDailyPlan: dayjs().format(DAY_KEY_FORMAT),
+      };
+    }
+    case TODAY_DAILY_PLAN_DATA_FAIL:
+      return {
+        ...state,
+        isFetchingDailyPlanData: false,
+        errorFetchingDailyPlanData: true,
+        error: action.error ?? null,
+      };
+    case TODAY_CALENDAR_SUCCESS: {
+      const calendar = contentOf(action);
+      return { ...state, calendarData: isRecord(calendar) ? calendar : null };
+    }
+    case TODAY_CALENDAR_FAIL:
+      return { ...state, calendarData: null };
+    case TODAY_FEATURED_MODAL_REQUEST:
+    case TODAY_RECOMMENDED_MODAL_REQUEST:
+      return { ...state, isFetchingFeaturedModalData: true, errorFetchingFeaturedModalData: false };
+    case TODAY_FEATURED_MODAL_SUCCESS:
+    case TODAY_RECOMMENDED_MODAL_SUCCESS: {
+      const featured = contentOf(action);
+      return {
+        ...state,
+        featuredModalData: isRecord(featured) ? featured : {},
+        isFetchingFeaturedModalData: false,
+        errorFetchingFeaturedModalData: false,
+      };
+    }
+    case TODAY_FEATURED_MODAL_FAIL:
+    case TODAY_RECOMMENDED_MODAL_FAIL:
+      return { ...state, isFetchingFeaturedModalData: false, errorFetchingFeaturedModalData: true };
+    case DAILY_DISCUSSION_COMMENT_POST_REQUEST:
+      return {
+        ...state,
+        isPostingDailyDiscussionComment: true,
+        errorPostingDailyDiscussionComment: false,
+      };
+    case DAILY_DISCUSSION_COMMENT_POST_SUCCESS:
+      return {
+        ...state,
+        isPostingDailyDiscussionComment: false,
+        errorPostingDailyDiscussionComment: false,
+        error: null,
+      };
+    case DAILY_DISCUSSION_COMMENT_POST_FAIL:
+      return {
+        ...state,
+        isPostingDailyDiscussionComment: false,
+        errorPostingDailyDiscussionComment: true,
+      };
+    case TODAY_UPDATE_DV_DATE:
+      return { ...state, mostRecentDvCompletedDate: action.date as string };
+    case TODAY_UPDATE_EVENING_TRACK_STATE:
+      return { ...state, latestEveningTrackCompletedDate: action.date as string };
+    case TODAY_UPDATE_ML_REC_TRACK_STATE:
+      return { ...state, latestMLRecTrackCompletedDate: action.date as string };
+    case TODAY_ANIMATE_DV_COMPLETION:
+      return { ...state, triggerDvCompletionAnimation: true };
+    case TODAY_DISABLE_DV_COMPLETION_ANIMATION:
+      return { ...state, triggerDvCompletionAnimation: false, didAnimateDvCompletion: true };
+    case TODAY_RESET_DV_COMPLETION_ANIMATION_STATE:
+      return { ...state, triggerDvCompletionAnimation: false, didAnimateDvCompletion: false };
+    case TODAY_DATE_UPDATE:
+      return { ...state, todaysDate: action.todaysDate as string };
+    case TODAY_UPDATE_MANTRA_CONTENT: {
+      const data = action.data as MantraContent;
+      return { ...state, mantraContent: { ...data, audio: { ...data.audio } } };
+    }
+    case TODAY_UPDATE_DID_TODAY_SCREEN_DISAPPEAR:
+      return { ...state, didTodayScreenDisappear: action.didTodayScreenDisappear === true };
+    case TODAY_SAVE_BG_AUDIO_SETTING:
+      return { ...state, bgAudioEnabled: action.bgAudioEnabled === true };
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,5 @@
 // The `tracksInfo` slice: how often each track's intro was opened on this device.
+import { AUDIO_TRACK_SET_VIEWED } from '../actionTypes';
 import type { StoreAction } from './types';
 
 export type TracksInfoSlice = { tracks: Record<string, { viewed: number }> };
@@ -7,7 +8,15 @@ export const initialTracksInfoState: TracksInfoSlice = { tracks: {} };
 
 export function tracksInfoReducer(
   state: TracksInfoSlice = initialTracksInfoState,
-  _action: StoreAction,
+  action: StoreAction,
 ): TracksInfoSlice {
-  return state;
+  if (action.type !== AUDIO_TRACK_SET_VIEWED) return state;
+  const trackId = action.payload;
+  if (typeof trackId !== 'number' && typeof trackId !== 'string') return state;
+  const key = String(trackId);
+  const viewed = state.tracks[key]?.viewed;
+  return {
+    ...state,
+    tracks: { ...state.tracks, [key]: { viewed: (typeof viewed === 'number' ? viewed : 0) + 1 } },
+  };
 }

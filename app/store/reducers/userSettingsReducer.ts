@@ -1,4 +1,13 @@
 // The `userSettings` slice: settings kept on this device (chat feeling steps, last seen days).
+// A new e-mail sign-up starts from the initial settings, so nothing carries over between people.
+import { REHYDRATE } from 'redux-persist';
+import { dayjs } from '../../shell/dates';
+import {
+  AUTH_SIGNUP_SUCCESS,
+  CHAT_USER_CHAT_HISTORY_SUCCESS,
+  MIGRATION_USER_SETTINGS,
+  USER_SETTINGS_UPDATE_LOCAL,
+} from '../actionTypes';
 import type { StoreAction } from './types';
 
 export type UserSettingsSlice = {
@@ -17,9 +26,47 @@ export const initialUserSettingsState: UserSettingsSlice = {
   hasPromptedHealthKitAuth: false,
 };
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The local day ("YYYY-MM-DD") of the first daily-item message of a chat history answer. */
+export function lastSeenDailyVelvoOf(action: StoreAction): string | undefined {
+  const body = (action.payload as { data?: { data?: { messages?: unknown } } } | undefined)?.data;
+  const messages = body?.data?.messages;
+  if (!Array.isArray(messages)) return undefined;
+  const first = messages.find(
+    (message) =>
+      isRecord(message) &&
+      typeof message.message_id === 'string' &&
+      message.message_id.startsWith('dailyvelvo'),
+  ) as { timestamp?: unknown } | undefined;
+  if (!first || (typeof first.timestamp !== 'string' && typeof first.timestamp !== 'number')) {
+    return undefined;
+  }
+  const day = dayjs(first.timestamp);
+  return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
+}
+
 export function userSettingsReducer(
   state: UserSettingsSlice = initialUserSettingsState,
-  _action: StoreAction,
+  action: StoreAction,
 ): UserSettingsSlice {
-  return state;
+  switch (action.type) {
+    case USER_SETTINGS_UPDATE_LOCAL:
+      return isRecord(action.payload) ? { ...state, ...action.payload } : state;
+    case AUTH_SIGNUP_SUCCESS:
+      return initialUserSettingsState;
+    case CHAT_USER_CHAT_HISTORY_SUCCESS:
+      return { ...state, lastSeenDailyVelvo: lastSeenDailyVelvoOf(action) };
+    case REHYDRATE: {
+      const stored = (action.payload as { userSettings?: unknown } | undefined)?.userSettings;
+      if ((action as { key?: unknown }).key !== 'velvo' || !isRecord(stored)) return state;
+      return { ...state, ...(stored as Partial<UserSettingsSlice>) };
+    }
+    case MIGRATION_USER_SETTINGS:
+      return isRecord(action.payload) ? (action.payload as UserSettingsSlice) : state;
+    default:
+      return state;
+  }
 }

@@ -1,6 +1,7 @@
 // Remote configuration keys and the app's built-in defaults for them. The defaults are what the
 // app reads until remote values are activated; texts among them come from the text table and
 // are read on first use.
+import { images } from '../../ui/images/images';
 import { t } from '../../ui/texts/Translator';
 import { once } from '../onFirstUse';
 
@@ -20,8 +21,57 @@ export const ONBOARDING_SURVEY_CONFIG = 'ONBOARDING_SURVEY_CONFIG';
 export const TODAY_TAB_CONFIG = 'TODAY_TAB_CONFIG';
 export const CHAT_SCREEN_CONFIG = 'CHAT_SCREEN_CONFIG';
 
+// The check-in entry ids: no built-in default, read as text by the check-in data.
+export const CHECKIN_AUDIO_ENTRY_ID = 'CHECKIN_AUDIO_ENTRY_ID';
+export const CHECKIN_READ_ENTRY_ID = 'CHECKIN_READ_ENTRY_ID';
+export const CHECKIN_WRITE_ENTRY_ID = 'CHECKIN_WRITE_ENTRY_ID';
+export const CHECKIN_FINE_CHAT_ENTRY_ID = 'CHECKIN_FINE_CHAT_ENTRY_ID';
+export const CHECKIN_GREAT_CHAT_ENTRY_ID = 'CHECKIN_GREAT_CHAT_ENTRY_ID';
+export const CHECKIN_DONE_ENTRY_ID = 'CHECKIN_DONE_ENTRY_ID';
+export const CHECKIN_MEH_CHAT_SELF_CRITIC_ENTRY_ID = 'CHECKIN_MEH_CHAT_SELF_CRITIC_ENTRY_ID';
+export const CHECKIN_MEH_CHAT_WORRY_ENTRY_ID = 'CHECKIN_MEH_CHAT_WORRY_ENTRY_ID';
+export const CHECKIN_MEH_CHAT_WORK_ENTRY_ID = 'CHECKIN_MEH_CHAT_WORK_ENTRY_ID';
+export const CHECKIN_MEH_CHAT_SOCIAL_ENTRY_ID = 'CHECKIN_MEH_CHAT_SOCIAL_ENTRY_ID';
+export const CHECKIN_MEH_CHAT_ROMANCE_ENTRY_ID = 'CHECKIN_MEH_CHAT_ROMANCE_ENTRY_ID';
+export const CHECKIN_MEH_CHAT_MONEY_ENTRY_ID = 'CHECKIN_MEH_CHAT_MONEY_ENTRY_ID';
+export const CHECKIN_MEH_CHAT_NEWS_ENTRY_ID = 'CHECKIN_MEH_CHAT_NEWS_ENTRY_ID';
+export const CHECKIN_MEH_CHAT_OTHER_ENTRY_ID = 'CHECKIN_MEH_CHAT_OTHER_ENTRY_ID';
+export const CHECKIN_MEH_CHAT_TROUBLE_SLEEPING_ENTRY_ID =
+  'CHECKIN_MEH_CHAT_TROUBLE_SLEEPING_ENTRY_ID';
+
+export const CHECKIN_ENTRY_KEYS = [
+  CHECKIN_AUDIO_ENTRY_ID,
+  CHECKIN_READ_ENTRY_ID,
+  CHECKIN_WRITE_ENTRY_ID,
+  CHECKIN_FINE_CHAT_ENTRY_ID,
+  CHECKIN_GREAT_CHAT_ENTRY_ID,
+  CHECKIN_DONE_ENTRY_ID,
+  CHECKIN_MEH_CHAT_SELF_CRITIC_ENTRY_ID,
+  CHECKIN_MEH_CHAT_WORRY_ENTRY_ID,
+  CHECKIN_MEH_CHAT_WORK_ENTRY_ID,
+  CHECKIN_MEH_CHAT_SOCIAL_ENTRY_ID,
+  CHECKIN_MEH_CHAT_ROMANCE_ENTRY_ID,
+  CHECKIN_MEH_CHAT_MONEY_ENTRY_ID,
+  CHECKIN_MEH_CHAT_NEWS_ENTRY_ID,
+  CHECKIN_MEH_CHAT_OTHER_ENTRY_ID,
+  CHECKIN_MEH_CHAT_TROUBLE_SLEEPING_ENTRY_ID,
+] as const;
+
 /** The picture of the promotional overlay (an image-registry name). */
 export const PROMO_MODAL_IMAGE = 'emptyFavoriteDVOnboardingDescription';
+
+/**
+ * The address of that picture as bundled: the remote value is an image address, so the
+ * default is one too, and the overlay loads it like any remote picture.
+ */
+export const promoModalImageAddress = (): string => images[PROMO_MODAL_IMAGE].uri;
+
+export const DEFAULT_TODAY_TAB_CONFIG = {
+  showFeaturedModal: false,
+  showMLRecommendedScroll: false,
+};
+
+export const DEFAULT_CHAT_SCREEN_CONFIG = { showTolvaneMsgs: true };
 
 export type SurveyAnswer = { text: string; icon?: string; tags: string[] };
 
@@ -133,7 +183,7 @@ export const defaultValues: () => RemoteConfigDefaults = once(() => ({
   [MOTD_HEADER_TEXT]: t('chat.promoModal.titlePrimary'),
   [MOTD_TITLE_TEXT]: t('chat.promoModal.titleSecondary'),
   [MOTD_BODY_TEXT]: t('chat.promoModal.description'),
-  [MOTD_IMAGE_URL]: PROMO_MODAL_IMAGE,
+  [MOTD_IMAGE_URL]: promoModalImageAddress(),
   [FIREBASE_EXPERIMENT1_VARIANT]: 0,
   [FIREBASE_EXPERIMENT2_VARIANT]: 0,
   [FIREBASE_EXPERIMENT3_VARIANT]: 0,
@@ -145,8 +195,6 @@ export const defaultValues: () => RemoteConfigDefaults = once(() => ({
   [ONBOARDING_SURVEY_CONFIG]: JSON.stringify({
     onboardingSurveyConfig: DEFAULT_ONBOARDING_SURVEY_CONFIG,
   }),
-  [TODAY_TAB_CONFIG]: JSON.stringify({
-    todayTabConfig: { showFeaturedModal: false, showMLRecommendedScroll: false },
-  }),
-  [CHAT_SCREEN_CONFIG]: JSON.stringify({ chatScreenConfig: { showTolvaneMsgs: true } }),
+  [TODAY_TAB_CONFIG]: JSON.stringify({ todayTabConfig: DEFAULT_TODAY_TAB_CONFIG }),
+  [CHAT_SCREEN_CONFIG]: JSON.stringify({ chatScreenConfig: DEFAULT_CHAT_SCREEN_CONFIG }),
 }));

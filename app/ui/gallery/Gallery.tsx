@@ -3,6 +3,7 @@
 // once whether any picture failed.
 import { ButtonsGallerySection } from './ButtonsGallerySection';
 import { ComponentsGallerySection } from './ComponentsGallerySection';
+import { FormsGallerySection } from './FormsGallerySection';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { images, pictureNames, svgFileNames, svgIconNames } from '../images/images';
@@ -170,6 +171,8 @@ export function Gallery() {
       <ButtonsGallerySection />
       <BoldTitle style={styles.section}>Shared components</BoldTitle>
       <ComponentsGallerySection />
+      <BoldTitle style={styles.section}>Form fields</BoldTitle>
+      <FormsGallerySection />
     </ScrollView>
   );
 }

@@ -1,0 +1,309 @@
+// Action creators of the user's own activity on "/me/activity": favourite daily items,
+// bookmarked tracks and collections, recent listens, the intention's tracks, courses in
+// progress, check-ins, listen counts and track results. The function actions catch their own
+// failures, log them and resolve; the request actions reject on failure.
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { Alert } from '../../platform/alerts';
+import { Logger } from '../../shell/Logger';
+import { REQUEST_DATE_FORMAT, getWeekBounds, toLocalDay } from '../../shell/dates';
+import type { DateInput } from '../../shell/dates';
+import { ASKeys } from '../../shell/storeReview/RatingsStore';
+import { handlePositiveEvent } from '../../shell/storeReview/reviewRules';
+import { t } from '../../ui/texts/Translator';
+import type { RequestAction, RequestSuccessAction } from '../actionShapes';
+import * as types from '../actionTypes';
+import { restClient } from '../api/restClient';
+import type { BackendRecord } from '../reducers/types';
+import type { AppDispatch, FunctionAction } from '../store';
+
+const ACTIVITY = '/me/activity';
+
+export type FavoriteAction = 'save' | 'delete';
+
+/** The chat's or favourites screen's daily-item heart. */
+export type DailyItemFavoriteToggle = {
+  date: string;
+  /** Position the caller saw; not used to remove (the list may have changed since). */
+  index?: number;
+  messageId?: unknown;
+  action: FavoriteAction;
+};
+
+export type TrackFavoriteToggle = {
+  action: FavoriteAction;
+  id: number | string;
+  title?: string;
+  isChallengeTrack?: boolean;
+  isFeaturedTrack?: boolean;
+  isMLRecommendedTrack?: boolean;
+  firebaseExperiment1Variant?: unknown;
+  firebaseExperiment2Variant?: unknown;
+  firebaseExperiment3Variant?: unknown;
+};
+
+export type TrackResult = {
+  track_id: number;
+  guided_completed: boolean;
+  last_seen_track_type: 'guided';
+  /** The second reached. */
+  guided_progress: number;
+};
+
+type Client = Pick<AxiosInstance, 'get' | 'post'>;
+
+/** Positive events feed the store-review prompt; they never disturb what the person did. */
+export type PositiveEvents = (
+  key: typeof ASKeys.trackEventCountKey | typeof ASKeys.favoriteDvEventCountKey,
+) => unknown;
+
+const contentOf = (answer: AxiosResponse): unknown =>
+  (answer.data as { data?: unknown } | null | undefined)?.data;
+
+const recordOf = (value: unknown): BackendRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as BackendRecord)
+    : {};
+
+function unexpected(answer: AxiosResponse): Error {
+  return new Error(`Unexpected answer status ${answer.status}`);
+}
+
+export function favoriteDailyvelvo(
+  toggle: DailyItemFavoriteToggle,
+  client: Client = restClient,
+  positiveEvent: PositiveEvents = handlePositiveEvent,
+): FunctionAction<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch({ type: types.USER_ACTIVITY_DV_FAVORITE_REQUEST });
+    try {
+      const answer = await client.post(ACTIVITY, { type: 'favorite-dailyvelvo', payload: toggle });
+      const attributes = recordOf(recordOf(contentOf(answer)).attributes);
+      await dispatch({
+        type: types.USER_ACTIVITY_DV_FAVORITE_SUCCESS,
+        payload: { ...toggle, ...attributes },
+      });
+      if (toggle.action === 'save') void positiveEvent(ASKeys.favoriteDvEventCountKey);
+    } catch (error) {
+      Logger.error({ error, description: 'Error favorite Daily Velvo' });
+      await dispatch({ type: types.USER_ACTIVITY_DV_FAVORITE_FAILED, error });
+    }
+  };
+}
+
+/**
+ * Posts the result of a track; on success runs the follow-up (e.g. refreshing the track's
+ * progress). On failure the person is told their progress was not saved.
+ */
+export function postTrackResult(
+  result: TrackResult,
+  followUp?: FunctionAction<unknown>,
+  client: Client = restClient,
+  positiveEvent: PositiveEvents = handlePositiveEvent,
+): FunctionAction<Promise<void>> {
+  return async (dispatch) => {
+    if (result.guided_completed === true) void positiveEvent(ASKeys.trackEventCountKey);
+    await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_REQUEST });
+    try {
+      await client.post(ACTIVITY, { type: 'track-result', payload: result });
+    } catch (error) {
+      Logger.error({ error, description: 'Error post track result' });
+      await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_FAIL, error });
+      Alert.alert(t('audio.error.saveTrackResultTitle'), t('audio.error.saveTrackResultMessage'));
+      return;
+    }
+    await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_SUCCESS });
+    if (typeof followUp === 'function') dispatch(followUp);
+  };
+}
+
+/** Listens in all and within this week (Sunday to Saturday, local days). */
+export function fetchTrackListens(now: DateInput = Date.now()): RequestAction {
+  const [sunday, saturday] = getWeekBounds(now);
+  return {
+    types: [
+      types.USER_ACTIVITY_FETCH_TRACK_LISTENS_REQUEST,
+      types.USER_ACTIVITY_FETCH_TRACK_LISTENS_SUCCESS,
+      types.USER_ACTIVITY_FETCH_TRACK_LISTENS_FAIL,
+    ],
+    payload: {
+      request: {
+        method: 'get',
+        url: `${ACTIVITY}?type=listens`,
+        params: {
+          'include-total': true,
+          start: toLocalDay(sunday).format(REQUEST_DATE_FORMAT),
+          end: toLocalDay(saturday).format(REQUEST_DATE_FORMAT),
+        },
+      },
+    },
+  };
+}
+
+/**
+ * A favourites list: request, then success with the answer's content on status 200. Any
+ * other outcome ends the load with its failure action, so no loading flag stays raised.
+ */
+function fetchList(
+  family: readonly [string, string, string],
+  url: string,
+  description: string,
+  client: Client,
+  accepts: (status: number) => boolean = (status) => status === 200,
+): FunctionAction<Promise<void>> {
+  const [request, success, failure] = family;
+  return async (dispatch) => {
+    await dispatch({ type: request });
+    try {
+      const answer = await client.get(url);
+      if (!accepts(answer.status)) throw unexpected(answer);
+      await dispatch({ type: success, payload: contentOf(answer) ?? [] });
+    } catch (error) {
+      Logger.error({ error, description });
+      await dispatch({ type: failure, error });
+    }
+  };
+}
+
+export function fetchAllDailyvelvoFavorites(client: Client = restClient) {
+  return fetchList(
+    [
+      types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_REQUEST,
+      types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_SUCCESS,
+      types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_FAILED,
+    ],
+    `${ACTIVITY}?type=dv-favorites`,
+    'Error fetching Daily Velvo favorites',
+    client,
+  );
+}
+
+export function fetchAllTrackFavorites(client: Client = restClient) {
+  return fetchList(
+    [
+      types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_REQUEST,
+      types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_SUCCESS,
+      types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_FAILED,
+    ],
+    `${ACTIVITY}?type=track-favorites`,
+    'Error fetching all track favorite',
+    client,
+  );
+}
+
+/** A 204 (no favourites) empties the list. */
+export function fetchAllCollectionFavorites(client: Client = restClient) {
+  return fetchList(
+    [
+      types.USER_ACTIVITY_FETCH_ALL_FAVORITE_COLLECTIONS_REQUEST,
+      types.USER_ACTIVITY_FETCH_ALL_FAVORITE_COLLECTIONS_SUCCESS,
+      types.USER_ACTIVITY_FETCH_ALL_FAVORITE_COLLECTIONS_FAILED,
+    ],
+    `${ACTIVITY}?type=collection-favorites`,
+    'Error fetching all collection favorite',
+    client,
+    (status) => status === 200 || status === 204,
+  );
+}
+
+/** Posts a bookmark toggle, then reloads the bookmarks; the success carries the toggle. */
+export function favoriteTrack(
+  toggle: TrackFavoriteToggle,
+  client: Client = restClient,
+): FunctionAction<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch({ type: types.USER_ACTIVITY_TRACK_FAVORITE_REQUEST });
+    try {
+      await client.post(ACTIVITY, { type: 'favorite-track', payload: toggle });
+      await dispatch(fetchAllTrackFavorites(client));
+      await dispatch({ type: types.USER_ACTIVITY_TRACK_FAVORITE_SUCCESS, favoriteTrack: toggle });
+    } catch (error) {
+      Logger.error({ error, description: 'Error favorite track' });
+      await dispatch({ type: types.USER_ACTIVITY_TRACK_FAVORITE_FAILED, error });
+    }
+  };
+}
+
+export function favoriteCollection(
+  action: FavoriteAction,
+  collectionId: number | string,
+  client: Client = restClient,
+): FunctionAction<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch({ type: types.USER_ACTIVITY_COLLECTION_FAVORITE_REQUEST });
+    try {
+      await client.post(ACTIVITY, {
+        type: 'favorite-collection',
+        action,
+        collection_id: collectionId,
+      });
+      await dispatch(fetchAllCollectionFavorites(client));
+      await dispatch({ type: types.USER_ACTIVITY_COLLECTION_FAVORITE_SUCCESS });
+    } catch (error) {
+      Logger.error({
+        error,
+        description: `Error favorite collection. Action: ${action} on cId ${collectionId}}`,
+      });
+      await dispatch({ type: types.USER_ACTIVITY_COLLECTION_FAVORITE_FAILED, error });
+    }
+  };
+}
+
+export const LIBRARY_ACTIVITY_TYPES =
+  'recent-listens,track-favorites,intention-tracks,collection-favorites';
+
+/** The four lists of the library's main tab in one request. */
+export function fetchLibraryActivity(client: Client = restClient): FunctionAction<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch({ type: types.USER_ACTIVITY_LIBRARY_ACTIVITY_REQUEST });
+    try {
+      const answer = await client.get(`me/activity?types=${LIBRARY_ACTIVITY_TYPES}`);
+      if (answer.status !== 200) throw unexpected(answer);
+      const content = recordOf(contentOf(answer));
+      await dispatch({
+        type: types.USER_ACTIVITY_LIBRARY_ACTIVITY_SUCCESS,
+        favoriteTracks: content['track-favorites'],
+        favoriteCollections: content['collection-favorites'],
+        recentListens: content['recent-listens'],
+        intentionData: content['intention-tracks'],
+      });
+    } catch (error) {
+      Logger.error({ error, description: 'Error fetching user audio activity' });
+      await dispatch({ type: types.USER_ACTIVITY_LIBRARY_ACTIVITY_FAIL, error });
+    }
+  };
+}
+
+export function fetchAllChallengesInProgress(): RequestAction {
+  return {
+    types: [
+      types.USER_ACTIVITY_FETCH_ALL_CHALLENGES_IN_PROGRESS_REQUEST,
+      types.USER_ACTIVITY_FETCH_ALL_CHALLENGES_IN_PROGRESS_SUCCESS,
+      types.USER_ACTIVITY_FETCH_ALL_CHALLENGES_IN_PROGRESS_FAIL,
+    ],
+    payload: { request: { method: 'get', url: `${ACTIVITY}?type=challenges-in-progress` } },
+  };
+}
+
+/** The finished check-ins; the slice keeps those with at least one answer. */
+export function fetchAllCheckIns(): FunctionAction<Promise<RequestSuccessAction>> {
+  return (dispatch: AppDispatch) =>
+    dispatch({
+      types: [
+        types.USER_ACTIVITY_FETCH_ALL_CHECKINS_REQUEST,
+        types.USER_ACTIVITY_FETCH_ALL_CHECKINS_SUCCESS,
+        types.USER_ACTIVITY_FETCH_ALL_CHECKINS_FAIL,
+      ],
+      payload: { request: { method: 'get', url: `${ACTIVITY}?type=check-in` } },
+    });
+}
+
+export function fetchIntentionData(): RequestAction {
+  return {
+    types: [
+      types.FETCH_INTENTION_DATA_REQUEST,
+      types.FETCH_INTENTION_DATA_SUCCESS,
+      types.FETCH_INTENTION_DATA_FAIL,
+    ],
+    payload: { request: { method: 'get', url: `${ACTIVITY}?type=intention-tracks` } },
+  };
+}
