@@ -89,11 +89,12 @@ function refused(): Response {
   return HttpResponse.json({ error: TOKEN_REFUSED_MESSAGE }, { status: 401 });
 }
 
-function badRequest(message: string): Response {
+export function badRequest(message: string): Response {
   return HttpResponse.json({ error: message }, { status: 400 });
 }
 
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+/** The request's JSON body when it is a record, else null (no body, bad JSON, a list). */
+export async function jsonRecord(request: Request): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await request.json();
     return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -209,7 +210,7 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
     route('get', '/check-version', 'public', () => envelope(store.versions())),
 
     route('post', '/check-email', 'public', async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await jsonRecord(request);
       const email = body?.email;
       if (typeof email !== 'string' || email.trim() === '') return badRequest('email is required');
       const account = store.findByEmail(email);
@@ -223,7 +224,7 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
     route('get', '/profile', 'signed-in', ({ uid }) => envelope(store.profileOf(uid as string))),
 
     route('post', '/profile', 'signed-in', async ({ request, uid }) => {
-      const body = await jsonBody(request);
+      const body = await jsonRecord(request);
       if (!body) return badRequest('a JSON record is required');
       return envelope(store.updateProfile(uid as string, profileFields(body)));
     }),

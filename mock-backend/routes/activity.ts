@@ -26,7 +26,7 @@ import type { RequestHandler } from 'msw';
 import { createCatalogue, dayNumber } from '../content/library/catalogue';
 import type { Catalogue, CatalogueTrack } from '../content/library/catalogue';
 import activitySeed from '../content/library/activity.json';
-import { envelope } from '../mockBackend';
+import { badRequest, envelope } from '../mockBackend';
 import type { RouteKit } from '../mockBackend';
 
 export type ActivityRead = (context: {
@@ -165,10 +165,6 @@ export function userActivityStore(kit: RouteKit): UserActivityStore {
     stores.set(kit, store);
   }
   return store;
-}
-
-function badRequest(message: string): Response {
-  return HttpResponse.json({ error: message }, { status: 400 });
 }
 
 function numberOf(value: unknown): number | null {

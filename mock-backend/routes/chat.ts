@@ -9,28 +9,13 @@ import { createChatEngine, INVALID_ID_TOKEN } from '../chatEngine/chatEngine';
 import type { ChatAction, ChatEngine } from '../chatEngine/chatEngine';
 import { chatScript, dailyItemsContent, pageFixtures } from '../chatEngine/chatContent';
 import { catalogueContent } from '../content/library/catalogue';
-import { envelope } from '../mockBackend';
+import { badRequest, envelope, jsonRecord } from '../mockBackend';
 import type { RouteKit } from '../mockBackend';
 import { DAILY_ITEM_LOOKUP, userActivityStore } from './activity';
 import type { DailyItemLookup } from './activity';
 
 /** `kit.shared` key of the chat engine, for modules and tests that need to look inside. */
 export const CHAT_ENGINE = 'chat:engine';
-
-function badRequest(message: string): Response {
-  return HttpResponse.json({ error: message }, { status: 400 });
-}
-
-async function jsonRecord(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 function pageCors(request: Request): Record<string, string> {
   return {

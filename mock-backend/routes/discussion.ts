@@ -8,7 +8,7 @@ import type { RequestHandler } from 'msw';
 import communityJson from '../content/discussion/community.json';
 import topicsJson from '../content/discussion/topics.json';
 import { dayNumber } from '../content/library/catalogue';
-import { envelope } from '../mockBackend';
+import { badRequest, envelope, jsonRecord } from '../mockBackend';
 import type { RouteKit } from '../mockBackend';
 
 type Topic = { title: string; topic: string };
@@ -41,10 +41,6 @@ type StoredComment = {
   baseReactions: Record<ReactionName, number>;
 };
 
-function badRequest(message: string): Response {
-  return HttpResponse.json({ error: message }, { status: 400 });
-}
-
 function notFound(what: string): Response {
   return HttpResponse.json({ error: `${what} not found` }, { status: 404 });
 }
@@ -56,17 +52,6 @@ const modulo = (value: number, size: number) => ((value % size) + size) % size;
 function idOf(value: unknown): number | null {
   const text = typeof value === 'string' ? value : '';
   return /^\d{1,12}$/.test(text) ? Number(text) : null;
-}
-
-async function jsonRecord(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 /** The community's comments of a day, the same on every read: four to six, spread over the day. */

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import { createCatalogue } from '../content/library/catalogue';
-import { envelope } from '../mockBackend';
+import { badRequest, envelope } from '../mockBackend';
 import type { RouteKit } from '../mockBackend';
 import { trackProgress, userActivityStore } from './activity';
 
@@ -32,10 +32,6 @@ type Listener = { firebaseId: string; fname: string; location: string; since: nu
 
 function notFound(what: string): Response {
   return HttpResponse.json({ error: `${what} not found` }, { status: 404 });
-}
-
-function badRequest(message: string): Response {
-  return HttpResponse.json({ error: message }, { status: 400 });
 }
 
 function idOf(value: unknown): number | null {

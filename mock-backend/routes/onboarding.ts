@@ -2,19 +2,14 @@
 // (GET "/intentions?id=19&id=20"), in the order asked; ids the service does not know are left
 // out. A user who has chosen an intention (the profile's `selectedGoals`) is counted among
 // the people who chose it.
-import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import intentionsJson from '../content/onboarding/intentions.json';
-import { envelope } from '../mockBackend';
+import { badRequest, envelope } from '../mockBackend';
 import type { RouteKit } from '../mockBackend';
 
 type Intention = { id: number; name: string; selected_intention_count: string };
 
 const INTENTIONS = intentionsJson as Intention[];
-
-function badRequest(message: string): Response {
-  return HttpResponse.json({ error: message }, { status: 400 });
-}
 
 /** "12,480" and 1 more gives "12,481". */
 function countedOnce(count: string, more: number): string {

@@ -13,7 +13,7 @@ import { BROKEN_CONFIG_TRACK_ID, createCatalogue, dayNumber } from '../content/l
 import type { CatalogueTrack } from '../content/library/catalogue';
 import dailyItemsJson from '../content/today/dailyItems.json';
 import planJson from '../content/today/plan.json';
-import { envelope } from '../mockBackend';
+import { badRequest, envelope } from '../mockBackend';
 import type { RouteKit } from '../mockBackend';
 import { registerActivityRead, trackProgress, userActivityStore } from './activity';
 import type { CheckInRecord, TrackResultRecord } from './activity';
@@ -40,10 +40,6 @@ export const MANTRA_LOOPS: Record<string, string> = {
 function loopsFolder(): string {
   const folder = new URL('../content/today/loops/', import.meta.url);
   return folder.protocol === 'file:' ? fileURLToPath(folder) : join(process.cwd(), folder.pathname);
-}
-
-function badRequest(message: string): Response {
-  return HttpResponse.json({ error: message }, { status: 400 });
 }
 
 /** "YYYYMMDD" of a day number (days since 1970). */
