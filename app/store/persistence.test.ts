@@ -8,18 +8,11 @@ import { ImmersiveTheme } from './ImmersiveTheme';
 import { initialAuthState } from './reducers/authReducer';
 import { initialTodayState } from './reducers/todayReducer';
 import { createAppStore, MIGRATED_MANTRA_CONTENT } from './store';
+import { storedPart } from './storedPart';
 
 const ROOT = 'persist:velvo';
 const TODAY = 'persist:today';
 const ONBOARDING = 'persist:onboarding';
-
-/** A part as the persistence layer writes it: each member as JSON inside one JSON record. */
-function storedPart(members: Record<string, unknown>, version?: number): string {
-  const part: Record<string, string> = {};
-  for (const [name, value] of Object.entries(members)) part[name] = JSON.stringify(value);
-  if (version !== undefined) part._persist = JSON.stringify({ version, rehydrated: true });
-  return JSON.stringify(part);
-}
 
 const storedMantra = {
   date: '20240301',

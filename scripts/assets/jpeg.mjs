@@ -48,7 +48,7 @@ const CHROMA_Q = [
   ...new Array(32).fill(99),
 ];
 
-// Standard tables of the JPEG specification (Annex K): code-length counts and symbols.
+// Standard tables of the JPEG standard (Annex K): code-length counts and symbols.
 const range = (n) => Array.from({ length: n }, (_, i) => i);
 const AC_SYMBOLS = (text) => text.split(' ').map((h) => parseInt(h, 16));
 const TABLES = {

@@ -5,13 +5,7 @@ import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { ONBOARDING_SAVE_TAGS } from '../actionTypes';
 import { createAppStore } from '../store';
 import { initialOnboardingState } from './onboardingReducer';
-
-/** A part as the persistence layer writes it: each member as JSON inside one JSON record. */
-function storedPart(members: Record<string, unknown>): string {
-  const part: Record<string, string> = {};
-  for (const [name, value] of Object.entries(members)) part[name] = JSON.stringify(value);
-  return JSON.stringify(part);
-}
+import { storedPart } from '../storedPart';
 
 const storedOnboarding = {
   ...initialOnboardingState(),
