@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('the production build boots to the splash, talking to no other host, with a clean console', async ({
+test('the production build launches through the splash, talking to no other host, with a clean console', async ({
   page,
 }) => {
   const foreign: string[] = [];
@@ -17,6 +17,8 @@ test('the production build boots to the splash, talking to no other host, with a
 
   await page.goto('/');
   await expect(page.getByTestId('screen:velvo.splash')).toBeVisible();
+  // Through the whole launch: the version check, the animation, the splash going away.
+  await expect(page.getByRole('main', { name: 'WelcomeScreen' })).toBeVisible({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
 
   expect(foreign).toEqual([]);
