@@ -1,10 +1,9 @@
 // The sign-in and onboarding screens.
-export {
-  ChooseSignupScreen,
-  FirstNameScreen,
-  LoginScreen,
-  OnboardingScreen,
-  ResetPasswordScreen,
-  SignupScreen,
-  WelcomeScreen,
-} from './placeholders';
+export { ChooseSignupScreen } from './auth/ChooseSignupScreen';
+export { FirstNameScreen } from './auth/FirstNameScreen';
+export { LoginScreen } from './auth/LoginScreen';
+export { OnboardingBlobBackground } from './auth/OnboardingBlobBackground';
+export { ResetPasswordScreen } from './auth/ResetPasswordScreen';
+export { SignupScreen } from './auth/SignupScreen';
+export { WelcomeScreen } from './auth/WelcomeScreen';
+export { OnboardingScreen } from './placeholders';

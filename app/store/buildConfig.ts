@@ -12,6 +12,10 @@ type BuildConfig = {
   APP_STORE_LINK: string;
   ANDROID_PLAY_STORE_LINK: string;
   MIXPANEL_API_TOKEN: string;
+  /** The attribution service's developer key. */
+  APPS_FLYER_DEV_KEY: string;
+  /** The app's App Store id, which the attribution service is started with. */
+  APPLE_APP_ID: string;
   STATHAT_EZKEY: string;
   DISABLE_FAVORITE_DAILYVELVO: boolean;
   DEV_USE_STATIC_DAILY_VELVO_DATE: boolean;
@@ -60,6 +64,8 @@ export const buildConfig: BuildConfig = {
     'https://play.google.com/store/apps/details?id=com.velvo.app',
   ),
   MIXPANEL_API_TOKEN: text('MIXPANEL_API_TOKEN', ''),
+  APPS_FLYER_DEV_KEY: text('APPS_FLYER_DEV_KEY', ''),
+  APPLE_APP_ID: text('APPLE_APP_ID', ''),
   STATHAT_EZKEY: text('STATHAT_EZKEY', ''),
   DISABLE_FAVORITE_DAILYVELVO: flag('DISABLE_FAVORITE_DAILYVELVO', false),
   DEV_USE_STATIC_DAILY_VELVO_DATE: flag('DEV_USE_STATIC_DAILY_VELVO_DATE', false),

@@ -1,7 +1,8 @@
 // A local stand-in for Sign in with Apple. It plays Apple for a test person named beforehand:
 // the identity token is the JSON claims text the local identity emulator accepts, and, as
 // Apple does, the e-mail and name come with the answer only at the person's first sign-in.
-// With nobody named the request fails as a cancelled one. Nothing leaves the device.
+// `choose` (in the browser a dialog) may pick the person instead. With nobody named or
+// picked the request fails as a cancelled one. Nothing leaves the device.
 import { APPLE_CANCELED } from './types';
 import type { AppleAnswer, AppleSignIn, AppleTestPerson } from './types';
 
@@ -23,7 +24,14 @@ export function appleClaimsToken(person: AppleTestPerson, nonce: string): string
   });
 }
 
-export function createAppleStandIn(): AppleStandIn {
+/** Picks who a request signs in as (the named person, if any, is offered first); null: cancel. */
+export type ApplePersonChooser = (
+  offered: AppleTestPerson | null,
+) => Promise<AppleTestPerson | null>;
+
+const offeredOnly: ApplePersonChooser = async (offered) => offered;
+
+export function createAppleStandIn(choose: ApplePersonChooser = offeredOnly): AppleStandIn {
   let offered: AppleTestPerson | null = null;
   const seen = new Set<string>();
   return {
@@ -32,7 +40,7 @@ export function createAppleStandIn(): AppleStandIn {
     },
     isSupported: () => true,
     async performRequest(request): Promise<AppleAnswer> {
-      const person = offered;
+      const person = await choose(offered);
       if (!person) {
         throw Object.assign(new Error('The person cancelled Sign in with Apple.'), {
           code: APPLE_CANCELED,

@@ -1,7 +1,8 @@
 // A local stand-in for Facebook Login. It plays the provider for a test person that a test
-// or a developer names beforehand, and hands out as the access token the JSON claims text
-// that the local identity emulator accepts as a Facebook credential. With nobody named, a
-// log-in ends as if the person had cancelled it. Nothing leaves the device.
+// or a developer names beforehand (or that `choose` picks, in the browser a dialog), and hands
+// out as the access token the JSON claims text that the local identity emulator accepts as a
+// Facebook credential. With nobody named or picked, a log-in ends as if the person had
+// cancelled it. Nothing leaves the device.
 import type {
   FacebookAccessToken,
   FacebookLogin,
@@ -25,7 +26,17 @@ export function facebookClaimsToken(person: FacebookTestPerson): string {
   });
 }
 
-export function createFacebookStandIn(now: () => number = Date.now): FacebookStandIn {
+/** Picks who a log-in signs in as (the named person, if any, is offered first); null: cancel. */
+export type FacebookPersonChooser = (
+  offered: FacebookTestPerson | null,
+) => Promise<FacebookTestPerson | null>;
+
+const offeredOnly: FacebookPersonChooser = async (offered) => offered;
+
+export function createFacebookStandIn(
+  now: () => number = Date.now,
+  choose: FacebookPersonChooser = offeredOnly,
+): FacebookStandIn {
   let offered: FacebookTestPerson | null = null;
   let token: FacebookAccessToken | null = null;
   return {
@@ -33,10 +44,11 @@ export function createFacebookStandIn(now: () => number = Date.now): FacebookSta
       offered = person;
     },
     async logInWithPermissions(permissions): Promise<FacebookLoginResult> {
-      if (!offered) return { isCancelled: true, grantedPermissions: [], declinedPermissions: [] };
+      const person = await choose(offered);
+      if (!person) return { isCancelled: true, grantedPermissions: [], declinedPermissions: [] };
       token = {
-        accessToken: facebookClaimsToken(offered),
-        userID: offered.id,
+        accessToken: facebookClaimsToken(person),
+        userID: person.id,
         permissions: [...permissions],
         expirationTime: now() + TOKEN_LIFETIME_MS,
       };

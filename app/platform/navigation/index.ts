@@ -6,6 +6,7 @@ import { ActionSheetHost, actionSheetQueue } from '../actionSheet';
 import { AlertHost, alertQueue } from '../alerts';
 import { deviceInfo } from '../deviceInfo';
 import { hardwareBack } from '../hardwareBack';
+import { StandInDialogHost, standInDialogQueue } from '../standInDialog';
 import { createBackActions } from './backActions';
 import { createNavigationModel } from './model';
 import { NavigationHost } from './NavigationHost';
@@ -38,6 +39,7 @@ export function mountNavigationHost(element: HTMLElement): () => void {
         { model: navigationModel },
         createElement(ActionSheetHost, { queue: actionSheetQueue }),
         createElement(AlertHost, { queue: alertQueue }),
+        createElement(StandInDialogHost, { queue: standInDialogQueue }),
       ),
     ),
   );

@@ -1,0 +1,120 @@
+// The choice after the first name: sign up by e-mail, connect with Facebook (which ends on
+// the tab root), or log in. Greets the person by the name just given.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ScreenProps } from '../../platform/navigation';
+import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
+import { AUTH_LOGIN_SCREEN, AUTH_SIGNUP_SCREEN } from '../../shell/screenIds';
+import { platformOS } from '../../shell/utils/platformOS';
+import { TODAY_TAB_INDEX } from '../../store/constants';
+import type { AppDispatch, RootState } from '../../store/store';
+import { Button } from '../../ui/buttons/Button';
+import { Header, Logo } from '../../ui/forms';
+import {
+  colors,
+  DefaultText,
+  navBarHeight,
+  pt,
+  responsiveHeight,
+  responsiveWidth,
+} from '../../ui/theme';
+import { t } from '../../ui/texts/Translator';
+import { runningPlatform } from './runningPlatform';
+import { failureMessage, showErrorAlert } from './signInFailures';
+import { useSignInServices } from './SignInServices';
+
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+
+export function ChooseSignupScreen({ componentId }: ScreenProps) {
+  const services = useSignInServices();
+  const dispatch = useDispatch<AppDispatch>();
+  const firstName = useSelector((state: RootState) => state.auth.firstName ?? '');
+  const [inProgressFbSignup, setInProgressFbSignup] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function connectFacebook() {
+    const { actions, navigation } = services;
+    const result = await services.facebookLogin.logInWithPermissions(FACEBOOK_PERMISSIONS);
+    if (result.isCancelled) return;
+    const token = await services.facebookLogin.getCurrentAccessToken();
+    if (!token) return;
+    const user = await dispatch(actions.fbSignup(token, runningPlatform()));
+    const profile = await dispatch(actions.getProfileData());
+    if (!profile) throw new Error(t('form.error.defaultMessage'));
+    if (platformOS.isIOS) dispatch(actions.checkAccessRightsToDownloadedTracks(user.email));
+    // The identity service tells whether this sign-in created the account.
+    if (user.isNewUser === true) {
+      navigation.startAppBottomTabNavigator(TODAY_TAB_INDEX, true);
+    } else {
+      await dispatch(actions.loadUserChatHistory());
+      navigation.startAppBottomTabNavigator();
+    }
+  }
+
+  const onFBPress = async () => {
+    if (running.current) return;
+    running.current = true;
+    setInProgressFbSignup(true);
+    try {
+      await connectFacebook();
+    } catch (error) {
+      const message = failureMessage(error);
+      services.logger.warning({ error: message, description: 'Error Facebook login: ' });
+      showErrorAlert(services.alert, message);
+    } finally {
+      running.current = false;
+      if (mounted.current) setInProgressFbSignup(false);
+    }
+  };
+
+  const open = (name: string) => services.navigation.navigateTo({ componentId, name });
+
+  return (
+    <View style={styles.screen} role="main" aria-label="ChooseSignupScreen">
+      <View style={styles.body}>
+        <Logo />
+        <Header>{t('chooseSignup.howProceed', { firstName })}</Header>
+        <View style={styles.gap} />
+        <Button
+          text={t('buttons.emailSignup')}
+          theme="onboardingPrimary"
+          width={responsiveWidth(85)}
+          onPress={() => open(AUTH_SIGNUP_SCREEN)}
+        />
+        <Button
+          text={t('buttons.fbConnect')}
+          theme="blue"
+          width={responsiveWidth(85)}
+          isBusy={inProgressFbSignup}
+          onPress={() => void onFBPress()}
+        />
+        <DefaultText style={styles.line}>
+          {t('chooseSignup.haveAccount')}
+          <DefaultText role="link" style={styles.link} onPress={() => open(AUTH_LOGIN_SCREEN)}>
+            {t('buttons.login').toUpperCase()}
+          </DefaultText>
+        </DefaultText>
+      </View>
+      <View style={styles.bar}>
+        <SecondaryNavBar componentId={componentId} disableBorder />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.lightYellowBg },
+  body: { flex: 1, alignItems: 'center', paddingTop: navBarHeight },
+  gap: { height: responsiveHeight(10) },
+  line: { marginTop: pt(14), fontSize: pt(14), textAlign: 'center' },
+  link: { color: colors.darkCyan, fontWeight: '600' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

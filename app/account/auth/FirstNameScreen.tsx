@@ -1,0 +1,117 @@
+// The first step of the second road to an account: the person's first name, kept in the
+// `auth` slice exactly as typed, then the choice of how to sign up.
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { ScreenProps } from '../../platform/navigation';
+import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
+import { AUTH_CHOOSE_SIGNUP_SCREEN } from '../../shell/screenIds';
+import type { FieldValidator, FormValues } from '../../store/actions/formActions';
+import type { AppDispatch } from '../../store/store';
+import { Button } from '../../ui/buttons/Button';
+import { KeyboardDismissContainer } from '../../ui/components/KeyboardDismissContainer';
+import {
+  Field,
+  FormScope,
+  Header,
+  Input,
+  Logo,
+  maxLength,
+  minLength,
+  requiredValidator,
+  Terms,
+  useForm,
+} from '../../ui/forms';
+import type { SubmitReport } from '../../ui/forms';
+import { colors, navBarHeight, pt, responsiveWidth } from '../../ui/theme';
+import { t } from '../../ui/texts/Translator';
+import { useLater } from './useLater';
+import { useOneAtATime } from './useOneAtATime';
+import { useSignInServices } from './SignInServices';
+
+export const FIRST_NAME_FORM = 'firstName';
+
+export const FIRST_NAME_VALIDATORS: readonly FieldValidator[] = [
+  minLength(2),
+  maxLength(15),
+  requiredValidator,
+];
+
+export type FirstNameScreenProps = ScreenProps & { passInitialValues?: { email?: string } };
+
+export function FirstNameScreen({ componentId, passInitialValues }: FirstNameScreenProps) {
+  const services = useSignInServices();
+  const dispatch = useDispatch<AppDispatch>();
+  const form = useForm(FIRST_NAME_FORM);
+  const { run } = useOneAtATime();
+  const later = useLater();
+
+  async function saveName(values: FormValues) {
+    await dispatch(services.actions.saveFirstName(String(values.firstName ?? '')));
+    services.navigation.navigateTo({
+      componentId,
+      name: AUTH_CHOOSE_SIGNUP_SCREEN,
+      passProps: { initialValues: passInitialValues },
+    });
+  }
+
+  const submit = () =>
+    void run(async () => {
+      await form.submit(saveName);
+    });
+
+  const onReturn = ({ valid }: SubmitReport) => {
+    Keyboard.dismiss();
+    if (valid) later(submit);
+  };
+
+  return (
+    <View style={styles.screen} role="main" aria-label="FirstNameScreen">
+      <KeyboardDismissContainer>
+        <View style={styles.body}>
+          <View style={styles.column}>
+            <Logo />
+            <Header>{t('form.firstnameHeader')}</Header>
+            <FormScope name={FIRST_NAME_FORM}>
+              <Field
+                name="firstName"
+                component={Input}
+                validate={FIRST_NAME_VALIDATORS}
+                placeholder={t('form.firstnameLabel')}
+                width={responsiveWidth(85)}
+                returnKeyType="done"
+                enablesReturnKeyAutomatically
+                autoCapitalize="words"
+                onSubmit={onReturn}
+              />
+            </FormScope>
+          </View>
+          <View style={styles.column}>
+            <Button
+              text={t('buttons.continue')}
+              theme="onboardingPrimary"
+              width={responsiveWidth(90)}
+              disabled={!form.valid}
+              onPress={submit}
+            />
+            <Terms />
+          </View>
+        </View>
+      </KeyboardDismissContainer>
+      <View style={styles.bar}>
+        <SecondaryNavBar componentId={componentId} disableBorder />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.lightYellowBg },
+  body: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingTop: navBarHeight,
+    paddingBottom: pt(28),
+  },
+  column: { alignItems: 'center' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,173 @@
+// Password reset: the back end first checks the address, then the identity service sends its
+// reset e-mail and the screen confirms it. Under an address without an account it offers the
+// first-name road to a new one.
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ScreenProps } from '../../platform/navigation';
+import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
+import { AUTH_FIRSTNAME_SCREEN, AUTH_LOGIN_SCREEN } from '../../shell/screenIds';
+import type { FormValues } from '../../store/actions/formActions';
+import type { AppDispatch, RootState } from '../../store/store';
+import { Button } from '../../ui/buttons/Button';
+import { KeyboardDismissContainer } from '../../ui/components/KeyboardDismissContainer';
+import { Link } from '../../ui/components/Link';
+import { EmailField, FormScope, Header, Logo, useForm } from '../../ui/forms';
+import type { SubmitReport } from '../../ui/forms';
+import {
+  BodyText,
+  colors,
+  DefaultText,
+  FormContainer,
+  navBarHeight,
+  pt,
+  responsiveWidth,
+} from '../../ui/theme';
+import { t } from '../../ui/texts/Translator';
+import { normalizeEmail } from './normalizeEmail';
+import { failureMessage, showErrorAlert, showNetworkAlert } from './signInFailures';
+import { useLater } from './useLater';
+import { useOneAtATime } from './useOneAtATime';
+import { useSignInServices } from './SignInServices';
+
+export const RESET_PASSWORD_FORM = 'resetPassword';
+
+export type ResetPasswordScreenProps = ScreenProps & { initialValues?: { email?: string } };
+
+export function ResetPasswordScreen({ componentId, initialValues }: ResetPasswordScreenProps) {
+  const services = useSignInServices();
+  const dispatch = useDispatch<AppDispatch>();
+  const form = useForm(RESET_PASSWORD_FORM, {
+    initialValues: { email: initialValues?.email ?? '' },
+  });
+  const [sent, setSent] = useState(false);
+  // Addresses whose last check failed: they are not judged either way until checked again.
+  const [unjudged, setUnjudged] = useState<ReadonlySet<string>>(new Set());
+  const typed = normalizeEmail(form.values.email);
+  const isChecking = useSelector((state: RootState) => state.emails.isChecking);
+  const isResettingPassword = useSelector((state: RootState) => state.auth.isResettingPassword);
+  const checkedWithoutAccount = useSelector(
+    (state: RootState) =>
+      typed !== '' &&
+      state.emails.checked.includes(typed) &&
+      !state.emails.existing.includes(typed),
+  );
+  const emailNotExist = checkedWithoutAccount && !unjudged.has(typed);
+  const { running, run } = useOneAtATime();
+  const later = useLater();
+  const isResetting = isChecking || isResettingPassword || running;
+
+  const judged = (email: string, failed: boolean) =>
+    setUnjudged((current) => {
+      const next = new Set(current);
+      if (failed) next.add(email);
+      else next.delete(email);
+      return next;
+    });
+
+  async function requestReset(values: FormValues) {
+    const email = normalizeEmail(values.email);
+    try {
+      await dispatch(services.actions.checkEmail(email));
+      judged(email, false);
+    } catch {
+      // The address could not be checked: that says nothing about it.
+      judged(email, true);
+      showNetworkAlert(services.alert);
+      return;
+    }
+    try {
+      await dispatch(services.actions.resetPassword(email));
+      setSent(true);
+    } catch (error) {
+      showErrorAlert(services.alert, failureMessage(error));
+    }
+  }
+
+  const submit = () => {
+    if (sent) {
+      services.navigation.navigateBack(componentId);
+      return;
+    }
+    void run(async () => {
+      await form.submit(requestReset);
+    });
+  };
+
+  const onReturn = ({ valid }: SubmitReport) => {
+    Keyboard.dismiss();
+    if (valid) later(submit);
+  };
+
+  return (
+    <View style={styles.screen} role="main" aria-label="ResetPasswordScreen">
+      <KeyboardDismissContainer>
+        <FormContainer style={styles.form}>
+          <View style={styles.column}>
+            <Logo />
+            <Header>
+              {sent ? t('form.resetPasswordDoneHeader') : t('form.resetPasswordRequestHeader')}
+            </Header>
+            {sent ? (
+              <BodyText style={styles.sentText}>{t('form.checkEmailSteps')}</BodyText>
+            ) : (
+              <FormScope name={RESET_PASSWORD_FORM}>
+                <EmailField
+                  returnKeyType="done"
+                  isAsyncValidating={isResetting}
+                  customError={emailNotExist ? t('validators.emailNotFound') : undefined}
+                  onSubmit={onReturn}
+                />
+                {emailNotExist ? (
+                  <View style={styles.row}>
+                    <DefaultText style={styles.rowText}>{t('form.tryAgain')}</DefaultText>
+                    <Link
+                      text={t('buttons.signupHere')}
+                      color={colors.darkCyan}
+                      onPress={() =>
+                        services.navigation.navigateTo({ componentId, name: AUTH_FIRSTNAME_SCREEN })
+                      }
+                    />
+                  </View>
+                ) : null}
+              </FormScope>
+            )}
+          </View>
+          <View style={styles.column}>
+            <Button
+              text={sent ? t('buttons.back') : t('buttons.resetPassword')}
+              theme="onboardingPrimary"
+              width={responsiveWidth(90)}
+              disabled={!form.valid}
+              isBusy={isResetting}
+              onPress={submit}
+            />
+            <View style={styles.row}>
+              <DefaultText style={styles.rowText}>{t('form.justRemembered')}</DefaultText>
+              <Link
+                text={t('buttons.loginNow')}
+                color={colors.darkCyan}
+                onPress={() =>
+                  services.navigation.navigateTo({ componentId, name: AUTH_LOGIN_SCREEN })
+                }
+              />
+            </View>
+          </View>
+        </FormContainer>
+      </KeyboardDismissContainer>
+      <View style={styles.bar}>
+        <SecondaryNavBar componentId={componentId} disableBorder />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.lightYellowBg },
+  form: { paddingTop: navBarHeight, paddingBottom: pt(28), backgroundColor: colors.lightYellowBg },
+  column: { alignItems: 'center' },
+  sentText: { width: responsiveWidth(60), textAlign: 'center', marginTop: pt(16) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: pt(8) },
+  rowText: { fontSize: pt(14), color: colors.warmGrey },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
