@@ -88,7 +88,14 @@ export function WelcomeScreen({ componentId }: ScreenProps) {
         logger.error({ error, description: 'Error starting the attribution service' });
       });
     const subscription = links.addEventListener(({ url }) => {
-      if (!url || parseDeeplinkUrl(url).routeName !== ONBOARDING_ROUTE) return;
+      if (!url) return;
+      let route: string;
+      try {
+        route = parseDeeplinkUrl(url).routeName;
+      } catch {
+        return; // a link that cannot be read opens nothing
+      }
+      if (route !== ONBOARDING_ROUTE) return;
       const { services: now, componentId: id } = latest.current;
       // Onboarding belongs to a signed-in person; anyone else starts at the sign-up.
       if (store.getState().auth.isAuthenticated) {
