@@ -1,14 +1,12 @@
 // The first step of the second road to an account: the person's first name, kept in the
 // `auth` slice exactly as typed, then the choice of how to sign up.
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '../../platform/navigation';
-import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
 import { AUTH_CHOOSE_SIGNUP_SCREEN } from '../../shell/screenIds';
 import type { FieldValidator, FormValues } from '../../store/actions/formActions';
 import type { AppDispatch } from '../../store/store';
 import { Button } from '../../ui/buttons/Button';
-import { KeyboardDismissContainer } from '../../ui/components/KeyboardDismissContainer';
 import {
   Field,
   FormScope,
@@ -22,8 +20,9 @@ import {
   useForm,
 } from '../../ui/forms';
 import type { SubmitReport } from '../../ui/forms';
-import { colors, navBarHeight, pt, responsiveWidth } from '../../ui/theme';
+import { responsiveWidth } from '../../ui/theme';
 import { t } from '../../ui/texts/Translator';
+import { AuthFormLayout } from './AuthFormLayout';
 import { useLater } from './useLater';
 import { useOneAtATime } from './useOneAtATime';
 import { useSignInServices } from './SignInServices';
@@ -65,53 +64,38 @@ export function FirstNameScreen({ componentId, passInitialValues }: FirstNameScr
   };
 
   return (
-    <View style={styles.screen} role="main" aria-label="FirstNameScreen">
-      <KeyboardDismissContainer>
-        <View style={styles.body}>
-          <View style={styles.column}>
-            <Logo />
-            <Header>{t('form.firstnameHeader')}</Header>
-            <FormScope name={FIRST_NAME_FORM}>
-              <Field
-                name="firstName"
-                component={Input}
-                validate={FIRST_NAME_VALIDATORS}
-                placeholder={t('form.firstnameLabel')}
-                width={responsiveWidth(85)}
-                returnKeyType="done"
-                enablesReturnKeyAutomatically
-                autoCapitalize="words"
-                onSubmit={onReturn}
-              />
-            </FormScope>
-          </View>
-          <View style={styles.column}>
-            <Button
-              text={t('buttons.continue')}
-              theme="onboardingPrimary"
-              width={responsiveWidth(90)}
-              disabled={!form.valid}
-              onPress={submit}
-            />
-            <Terms />
-          </View>
-        </View>
-      </KeyboardDismissContainer>
-      <View style={styles.bar}>
-        <SecondaryNavBar componentId={componentId} disableBorder />
-      </View>
-    </View>
+    <AuthFormLayout
+      componentId={componentId}
+      name="FirstNameScreen"
+      withBlob={false}
+      footer={
+        <>
+          <Button
+            text={t('buttons.continue')}
+            theme="onboardingPrimary"
+            width={responsiveWidth(90)}
+            disabled={!form.valid}
+            onPress={submit}
+          />
+          <Terms />
+        </>
+      }
+    >
+      <Logo />
+      <Header>{t('form.firstnameHeader')}</Header>
+      <FormScope name={FIRST_NAME_FORM}>
+        <Field
+          name="firstName"
+          component={Input}
+          validate={FIRST_NAME_VALIDATORS}
+          placeholder={t('form.firstnameLabel')}
+          width={responsiveWidth(85)}
+          returnKeyType="done"
+          enablesReturnKeyAutomatically
+          autoCapitalize="words"
+          onSubmit={onReturn}
+        />
+      </FormScope>
+    </AuthFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.lightYellowBg },
-  body: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingTop: navBarHeight,
-    paddingBottom: pt(28),
-  },
-  column: { alignItems: 'center' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
