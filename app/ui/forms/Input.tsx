@@ -96,6 +96,31 @@ export function useSubmitReport(
   );
 }
 
+/**
+ * The text box's binding to its field, shared by the field components: the caller's own
+ * text-box settings may replace the defaults before them, never the value and handlers after.
+ */
+export function boundTextBoxProps(
+  input: FieldRenderProps['input'],
+  label: string,
+  boxRef: (box: TextInput | null) => void,
+  submitReport: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void,
+  textBoxProps: object,
+) {
+  return {
+    allowFontScaling: false,
+    ref: boxRef,
+    'aria-label': label || input.name,
+    underlineColorAndroid: colors.transparent,
+    onSubmitEditing: submitReport,
+    ...textBoxProps,
+    value: textOf(input.value),
+    onChangeText: input.onChange,
+    onFocus: input.onFocus,
+    onBlur: input.onBlur,
+  };
+}
+
 export function Input({
   input,
   meta,
@@ -133,16 +158,7 @@ export function Input({
       </DefaultText>
       <View style={[styles.row, { width }]}>
         <TextInput
-          allowFontScaling={false}
-          ref={boxRef}
-          aria-label={placeholder || input.name}
-          underlineColorAndroid={colors.transparent}
-          onSubmitEditing={submitReport}
-          {...textBoxProps}
-          value={textOf(input.value)}
-          onChangeText={input.onChange}
-          onFocus={input.onFocus}
-          onBlur={input.onBlur}
+          {...boundTextBoxProps(input, placeholder, boxRef, submitReport, textBoxProps)}
           placeholder={meta.active ? '' : placeholder}
           placeholderTextColor={colors.grey7}
           keyboardType={keyboardType}

@@ -7,8 +7,8 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { pt, responsiveFontSize, responsiveWidth } from '../theme/scaling';
 import { DefaultText, SmallText } from '../theme/styledText';
-import { messageOf, showsMessage, textOf } from './fieldProps';
-import { useBoxRef, useSubmitReport } from './Input';
+import { messageOf, showsMessage } from './fieldProps';
+import { boundTextBoxProps, useBoxRef, useSubmitReport } from './Input';
 import type { TextFieldProps } from './Input';
 
 export type OnboardingInputProps = TextFieldProps;
@@ -45,16 +45,7 @@ export function OnboardingInput({
       </DefaultText>
       <View style={[styles.row, { width }]}>
         <TextInput
-          allowFontScaling={false}
-          ref={boxRef}
-          aria-label={placeholder || input.name}
-          underlineColorAndroid={colors.transparent}
-          onSubmitEditing={submitReport}
-          {...textBoxProps}
-          value={textOf(input.value)}
-          onChangeText={input.onChange}
-          onFocus={input.onFocus}
-          onBlur={input.onBlur}
+          {...boundTextBoxProps(input, placeholder, boxRef, submitReport, textBoxProps)}
           keyboardType={keyboardType}
           multiline={multiline}
           autoCorrect={autoCorrect}
