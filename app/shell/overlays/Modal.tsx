@@ -1,10 +1,11 @@
 // A card with a picture, a message and two buttons, over the dimmed app (the chat's
 // push-permission prompt, for one).
-import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
+import { Image as NativeImage, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { ScreenProps } from '../../platform/navigation';
 import { Image } from '../../ui/components/Image';
-import { colors, DefaultText, pt, responsiveWidth, SemiBoldTitle } from '../../ui/theme';
+import { colors, pt, responsiveWidth, SemiBoldTitle } from '../../ui/theme';
+import { CardButtons } from './CardButtons';
 import { LightBoxWrapper } from './LightBoxWrapper';
 
 export type ModalProps = ScreenProps & {
@@ -51,15 +52,12 @@ export function Modal({
           <View style={styles.card} role="dialog" aria-label={modalText}>
             <OverlayPicture source={imageSource} style={styles.picture} />
             <SemiBoldTitle style={styles.message}>{modalText}</SemiBoldTitle>
-            <View style={styles.buttons}>
-              <Pressable role="button" style={styles.button} onPress={pressThen(leftButtonPress)}>
-                <DefaultText style={styles.buttonText}>{leftButtonText}</DefaultText>
-              </Pressable>
-              <View style={styles.divider} />
-              <Pressable role="button" style={styles.button} onPress={pressThen(rightButtonPress)}>
-                <DefaultText style={styles.buttonText}>{rightButtonText}</DefaultText>
-              </Pressable>
-            </View>
+            <CardButtons
+              buttons={[
+                { label: leftButtonText, onPress: pressThen(leftButtonPress) },
+                { label: rightButtonText, onPress: pressThen(rightButtonPress) },
+              ]}
+            />
           </View>
         );
       }}
@@ -80,13 +78,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: pt(252), height: pt(90) },
   message: { width: responsiveWidth(80), textAlign: 'center' },
-  buttons: {
-    flexDirection: 'row',
-    alignSelf: 'stretch',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGrey,
-  },
-  button: { flex: 1, paddingVertical: pt(16), alignItems: 'center' },
-  buttonText: { fontSize: pt(16), color: colors.velvoBlack },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });

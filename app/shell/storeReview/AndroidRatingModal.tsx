@@ -1,12 +1,13 @@
 // The Android rating card: five stars and three choices — rate now on the Play Store (the
 // card stays, for when the person comes back), not now, or never ask again.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import type { ScreenProps } from '../../platform/navigation';
 import { buildConfig } from '../../store/buildConfig';
 import { images } from '../../ui/images/images';
 import { t } from '../../ui/texts/Translator';
-import { BoldTitle, colors, DefaultText, pt, SemiBoldText } from '../../ui/theme';
+import { BoldTitle, colors, DefaultText, pt } from '../../ui/theme';
+import { CardButtons } from '../overlays/CardButtons';
 import { LightBoxWrapper } from '../overlays/LightBoxWrapper';
 import { openUrl } from '../utils/openUrl';
 import { RatingsStore } from './RatingsStore';
@@ -49,13 +50,7 @@ export function AndroidRatingModal({ componentId }: ScreenProps) {
               ))}
             </View>
             <DefaultText style={styles.text}>{t('androidRating.modal.text')}</DefaultText>
-            <View style={styles.choices}>
-              {choices.map(({ label, onPress }) => (
-                <Pressable key={label} role="button" style={styles.choice} onPress={onPress}>
-                  <SemiBoldText style={styles.choiceText}>{label}</SemiBoldText>
-                </Pressable>
-              ))}
-            </View>
+            <CardButtons buttons={choices} />
           </View>
         );
       }}
@@ -76,12 +71,4 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', marginVertical: pt(12) },
   star: { width: pt(28), height: pt(28), marginHorizontal: 3 },
   text: { textAlign: 'center', paddingHorizontal: pt(20), marginBottom: pt(20) },
-  choices: {
-    flexDirection: 'row',
-    alignSelf: 'stretch',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGrey,
-  },
-  choice: { flex: 1, paddingVertical: pt(14), alignItems: 'center' },
-  choiceText: { fontSize: pt(14), color: colors.velvoBlack },
 });
