@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testIdToken } from '../app/platform/identity/testTokens';
+import { testIdToken } from '../app/config/localServices';
 import { startMockBackendServer } from './httpServer';
 import type { MockBackendServer } from './httpServer';
 

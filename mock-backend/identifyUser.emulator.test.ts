@@ -4,8 +4,8 @@ import {
   createEmulatorIdentity,
   deleteEmulatorAccount,
   uniqueEmail,
-} from '../app/platform/identity/authEmulatorForTests';
-import { testIdToken } from '../app/platform/identity/testTokens';
+} from '../app/platform/identity/testing/authEmulatorForTests';
+import { testIdToken } from '../app/config/localServices';
 import { startMockBackendServer } from './httpServer';
 import type { MockBackendServer } from './httpServer';
 import { emulatorTokenVerifier, readTokenClaims } from './identifyUser';

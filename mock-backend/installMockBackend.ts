@@ -2,7 +2,7 @@
 // addresses the app's clients use; state and faults are put back after each test.
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { buildConfig } from '../app/store/buildConfig';
+import { MOCK_API_BASE, MOCK_DV_WEB_BASE } from '../app/config/localServices';
 import { createMockBackend } from './mockBackend';
 import type { MockBackend } from './mockBackend';
 
@@ -13,8 +13,8 @@ export type MockBackendForTests = MockBackend & {
 
 export function installMockBackend(): MockBackendForTests {
   const backend = createMockBackend({
-    apiBase: buildConfig.API_HOST,
-    dvWebBase: buildConfig.DV_WEB_API_HOST,
+    apiBase: MOCK_API_BASE,
+    dvWebBase: MOCK_DV_WEB_BASE,
   });
   const requests: Request[] = [];
   const server = setupServer(...backend.handlers);

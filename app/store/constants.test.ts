@@ -3,7 +3,7 @@ import * as actionTypes from './actionTypes';
 import * as audioTypeNames from './audioTypeNames';
 
 const translate = vi.hoisted(() => vi.fn((key: string) => `text of ${key}`));
-vi.mock('../ui/texts/Translator', () => ({ t: translate }));
+vi.mock('../core/texts/Translator', () => ({ t: translate }));
 
 describe('action types', () => {
   const entries = Object.entries(actionTypes);

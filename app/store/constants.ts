@@ -3,11 +3,11 @@
 // through the translator the first time they are used (not when this module loads), so the
 // import order of this module and the text table does not matter; once read, a text is kept.
 import dayjs from 'dayjs';
-import { CHECKIN_SCREEN, FAVORITE_DV_SCREEN, INVITE_MODAL } from '../shell/screenIds';
-import { platformOS } from '../shell/utils/platformOS';
-import { SHARE_LINK_PAGE, WEB_SITE } from '../shell/utils/webAddresses';
-import { t } from '../ui/texts/Translator';
-import { buildConfig } from './buildConfig';
+import { CHECKIN_SCREEN, FAVORITE_DV_SCREEN, INVITE_MODAL } from '../core/screenIds';
+import { platformOS } from '../core/utils/platformOS';
+import { SHARE_LINK_PAGE, WEB_SITE } from '../config/webAddresses';
+import { t } from '../core/texts/Translator';
+import { buildConfig } from '../config/buildConfig';
 import { onFirstUse } from './onFirstUse';
 import type { PlayerTrack } from './PlayerTrack';
 
@@ -146,7 +146,7 @@ export const SCREEN_NAMES = {
   ONBOARDING_SCREEN: 'ONBOARDING_SCREEN',
 } as const;
 
-export const FORM_TYPES = { ONBOARDING: 'onboarding' } as const;
+export { FORM_TYPES } from '../ui/forms/formTypes';
 
 export const NAVIGATION_SOURCE = { onboarding: 'onboarding' } as const;
 

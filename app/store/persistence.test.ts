@@ -8,7 +8,7 @@ import { ImmersiveTheme } from './ImmersiveTheme';
 import { initialAuthState } from './reducers/authReducer';
 import { initialTodayState } from './reducers/todayReducer';
 import { createAppStore, MIGRATED_MANTRA_CONTENT } from './store';
-import { storedPart } from './storedPart';
+import { storedPart } from './testing/storedPart';
 
 const ROOT = 'persist:velvo';
 const TODAY = 'persist:today';

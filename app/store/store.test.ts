@@ -6,7 +6,7 @@ import { createFakeIdentity } from '../platform/identity/fake';
 import { createFakeKeyValueStore } from '../platform/keyValue/fake';
 import type { FakeKeyValueStore } from '../platform/keyValue/fake';
 import { createFakeRemoteConfig } from '../platform/remoteConfig/fake';
-import { Logger } from '../shell/Logger';
+import { Logger } from '../core/Logger';
 import {
   APP_STATE_CHANGE,
   EMAILS_CHECK_EMAIL_FAIL,
@@ -17,7 +17,7 @@ import { FETCH_PROFILE_DATA_FAIL, FETCH_PROFILE_DATA_SUCCESS } from './actionTyp
 import type { RequestAction, RequestFailureAction } from './actionShapes';
 import { requestFailureKind } from './api/requestFailure';
 import { createRestClient } from './api/restClient';
-import { buildConfig } from './buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { createAppStore } from './store';
 
 const backend = installMockBackend();

@@ -2,7 +2,7 @@
 // played and summarised) and `transcript` (timed caption lines). A text that is not valid JSON,
 // or whose members have the wrong kinds, gives null and a log record, never an exception, so a
 // broken track cannot take a screen down with it.
-import { Logger } from '../shell/Logger';
+import { Logger } from '../core/Logger';
 
 export type TrackConfig = {
   guided?: {

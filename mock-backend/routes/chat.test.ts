@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { testIdToken } from '../../app/platform/identity/testTokens';
-import { buildConfig } from '../../app/store/buildConfig';
+import { testIdToken } from '../../app/config/localServices';
+import { buildConfig } from '../../app/config/buildConfig';
 import { installMockBackend } from '../installMockBackend';
 
 const backend = installMockBackend();

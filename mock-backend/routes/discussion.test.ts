@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installMockBackend } from '../installMockBackend';
-import { content, createTestCall } from './testCall';
+import { content, createTestCall } from '../testing/testCall';
 
 const backend = installMockBackend();
 const call = createTestCall(backend);

@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { facebookClaimsToken } from '../../platform/facebookLogin/createFacebookStandIn';
 import { identityError } from '../../platform/identity/fake';
-import { AUTH_LOGIN_SCREEN, AUTH_SIGNUP_SCREEN } from '../../shell/screenIds';
+import { AUTH_LOGIN_SCREEN, AUTH_SIGNUP_SCREEN } from '../../core/screenIds';
 import { ChooseSignupScreen } from './ChooseSignupScreen';
-import { createSignInTestKit, facebookToken } from './signInTestKit';
-import type { SignInTestKit } from './signInTestKit';
+import { createSignInTestKit, facebookToken } from '../testing/signInTestKit';
+import type { SignInTestKit } from '../testing/signInTestKit';
 
 const backend = installMockBackend();
 

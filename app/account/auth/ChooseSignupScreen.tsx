@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../platform/navigation';
 import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
-import { AUTH_LOGIN_SCREEN, AUTH_SIGNUP_SCREEN } from '../../shell/screenIds';
-import { platformOS } from '../../shell/utils/platformOS';
+import { AUTH_LOGIN_SCREEN, AUTH_SIGNUP_SCREEN } from '../../core/screenIds';
+import { platformOS } from '../../core/utils/platformOS';
 import { TODAY_TAB_INDEX } from '../../store/constants';
 import type { AppDispatch, RootState } from '../../store/store';
 import { Button } from '../../ui/buttons/Button';
@@ -19,7 +19,7 @@ import {
   responsiveHeight,
   responsiveWidth,
 } from '../../ui/theme';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { runningPlatform } from './runningPlatform';
 import { failureMessage, showErrorAlert } from './signInFailures';
 import { useSignInServices } from './SignInServices';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
-import { AUTH_CHOOSE_SIGNUP_SCREEN } from '../../shell/screenIds';
+import { AUTH_CHOOSE_SIGNUP_SCREEN } from '../../core/screenIds';
 import { FirstNameScreen } from './FirstNameScreen';
-import { createSignInTestKit } from './signInTestKit';
-import type { SignInTestKit } from './signInTestKit';
+import { createSignInTestKit } from '../testing/signInTestKit';
+import type { SignInTestKit } from '../testing/signInTestKit';
 
 installMockBackend();
 

@@ -3,8 +3,8 @@
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '../../platform/navigation';
-import { AUTH_CHOOSE_SIGNUP_SCREEN } from '../../shell/screenIds';
-import type { FieldValidator, FormValues } from '../../store/actions/formActions';
+import { AUTH_CHOOSE_SIGNUP_SCREEN } from '../../core/screenIds';
+import type { FieldValidator, FormValues } from '../../ui/forms/formActions';
 import type { AppDispatch } from '../../store/store';
 import { Button } from '../../ui/buttons/Button';
 import {
@@ -21,7 +21,7 @@ import {
 } from '../../ui/forms';
 import type { SubmitReport } from '../../ui/forms';
 import { responsiveWidth } from '../../ui/theme';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { AuthFormLayout } from './AuthFormLayout';
 import { useLater } from './useLater';
 import { useOneAtATime } from './useOneAtATime';

@@ -10,16 +10,16 @@ import {
   AUTH_ONBOARDING_SCREEN,
   AUTH_RESET_PASSWORD_SCREEN,
   AUTH_SIGNUP_SCREEN,
-} from '../../shell/screenIds';
+} from '../../core/screenIds';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import type { AppDispatch, RootState } from '../../store/store';
 import { Button } from '../../ui/buttons/Button';
 import { CircleLogo, EmailField, FormScope, PasswordField, useForm } from '../../ui/forms';
-import type { FormValues } from '../../store/actions/formActions';
+import type { FormValues } from '../../ui/forms/formActions';
 import { Link } from '../../ui/components/Link';
 import { BoldTitle, colors, DefaultText, pt, responsiveWidth } from '../../ui/theme';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { AuthFormLayout } from './AuthFormLayout';
 import { FieldCard } from './FieldCard';
 import { normalizeEmail } from './normalizeEmail';

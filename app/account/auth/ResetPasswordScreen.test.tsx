@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
-import { AUTH_FIRSTNAME_SCREEN, AUTH_LOGIN_SCREEN } from '../../shell/screenIds';
+import { AUTH_FIRSTNAME_SCREEN, AUTH_LOGIN_SCREEN } from '../../core/screenIds';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { createSignInTestKit } from './signInTestKit';
-import type { SignInTestKit } from './signInTestKit';
+import { createSignInTestKit } from '../testing/signInTestKit';
+import type { SignInTestKit } from '../testing/signInTestKit';
 
 const backend = installMockBackend();
 

@@ -6,8 +6,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../platform/navigation';
 import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
-import { AUTH_FIRSTNAME_SCREEN, AUTH_LOGIN_SCREEN } from '../../shell/screenIds';
-import type { FormValues } from '../../store/actions/formActions';
+import { AUTH_FIRSTNAME_SCREEN, AUTH_LOGIN_SCREEN } from '../../core/screenIds';
+import type { FormValues } from '../../ui/forms/formActions';
 import type { AppDispatch, RootState } from '../../store/store';
 import { Button } from '../../ui/buttons/Button';
 import { KeyboardDismissContainer } from '../../ui/components/KeyboardDismissContainer';
@@ -23,7 +23,7 @@ import {
   pt,
   responsiveWidth,
 } from '../../ui/theme';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { normalizeEmail } from './normalizeEmail';
 import { failureMessage, showErrorAlert, showNetworkAlert } from './signInFailures';
 import { useLater } from './useLater';

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { facebookClaimsToken } from '../../platform/facebookLogin/createFacebookStandIn';
 import { identityError } from '../../platform/identity/fake';
-import { AUTH_ONBOARDING_SCREEN } from '../../shell/screenIds';
-import { createSignInTestKit } from './signInTestKit';
-import type { SignInTestKit } from './signInTestKit';
+import { AUTH_ONBOARDING_SCREEN } from '../../core/screenIds';
+import { createSignInTestKit } from '../testing/signInTestKit';
+import type { SignInTestKit } from '../testing/signInTestKit';
 import { SignupScreen } from './SignupScreen';
 
 const backend = installMockBackend();

@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ScreenProps } from '../../platform/navigation';
-import { AUTH_ONBOARDING_SCREEN } from '../../shell/screenIds';
-import { platformOS } from '../../shell/utils/platformOS';
-import type { FormValues } from '../../store/actions/formActions';
+import { AUTH_ONBOARDING_SCREEN } from '../../core/screenIds';
+import { platformOS } from '../../core/utils/platformOS';
+import type { FormValues } from '../../ui/forms/formActions';
 import { CREDENTIALS_ALREADY_EXIST } from '../../store/services/FirebaseService';
 import type { AppDispatch, RootState } from '../../store/store';
 import { Button } from '../../ui/buttons/Button';
@@ -25,7 +25,7 @@ import {
   useForm,
 } from '../../ui/forms';
 import { BoldTitle, pt, responsiveWidth } from '../../ui/theme';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { AuthFormLayout } from './AuthFormLayout';
 import { FieldCard } from './FieldCard';
 import { normalizeEmail } from './normalizeEmail';

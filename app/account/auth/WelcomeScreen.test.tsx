@@ -10,9 +10,9 @@ import {
   AUTH_LOGIN_SCREEN,
   AUTH_ONBOARDING_SCREEN,
   AUTH_SIGNUP_SCREEN,
-} from '../../shell/screenIds';
-import { createSignInTestKit, facebookToken } from './signInTestKit';
-import type { SignInTestKit } from './signInTestKit';
+} from '../../core/screenIds';
+import { createSignInTestKit, facebookToken } from '../testing/signInTestKit';
+import type { SignInTestKit } from '../testing/signInTestKit';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const backend = installMockBackend();

@@ -12,9 +12,9 @@ import {
   AUTH_LOGIN_SCREEN,
   AUTH_ONBOARDING_SCREEN,
   AUTH_SIGNUP_SCREEN,
-} from '../../shell/screenIds';
-import { platformOS } from '../../shell/utils/platformOS';
-import { buildConfig } from '../../store/buildConfig';
+} from '../../core/screenIds';
+import { platformOS } from '../../core/utils/platformOS';
+import { buildConfig } from '../../config/buildConfig';
 import { SCREEN_NAMES } from '../../store/constants';
 import type { AppDispatch, RootState } from '../../store/store';
 import { Button } from '../../ui/buttons/Button';
@@ -32,7 +32,7 @@ import {
   ScreenContainer,
   windowWidth,
 } from '../../ui/theme';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { installConversionProperties } from './installConversionProperties';
 import { codeOf, failureMessage, showErrorAlert } from './signInFailures';
 import { useSignInServices } from './SignInServices';

@@ -2,7 +2,7 @@
 // (or the general text), the invalid-credentials alert for a refused log-in, and the network
 // alert. Which failures count as a refused log-in is decided here.
 import type { Alerts } from '../../platform/alerts';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 
 /** The identity service's codes for a log-in it refused because of what was typed. */
 const CREDENTIAL_REFUSALS: ReadonlySet<string> = new Set([

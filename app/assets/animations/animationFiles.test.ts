@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildAnimations, fileText } from '../../../scripts/lottie/makeAnimations.mjs';
-import { loadLottieInTests, stopLottiePolls } from '../../platform/lottie/lottieInTests';
+import { loadLottieInTests, stopLottiePolls } from '../../platform/lottie/testing/lottieInTests';
 import { loadLottiePlayer } from '../../platform/lottie/WebLottiePlayer';
 import { colors } from '../../ui/theme';
 

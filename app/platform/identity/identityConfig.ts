@@ -1,8 +1,9 @@
 // Where the identity service is: the local Auth emulator (the default for local runs, with
 // the demo project) or a real project, from `VELVO_` build settings. The real project's
 // options come only from the build's environment; nothing secret is written here.
-export const AUTH_EMULATOR_HOST = '127.0.0.1:9099';
-export const DEMO_PROJECT_ID = 'demo-velvo';
+import { AUTH_EMULATOR_HOST, DEMO_PROJECT_ID } from '../../config/localServices';
+
+export { AUTH_EMULATOR_HOST, DEMO_PROJECT_ID };
 
 export type IdentityConfig = {
   /** "host:port" of the Auth emulator, or null for the real service. */

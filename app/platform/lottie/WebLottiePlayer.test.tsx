@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import circle from '../../assets/animations/circle.json';
-import { loadLottieInTests, stopLottiePolls } from './lottieInTests';
+import { loadLottieInTests, stopLottiePolls } from './testing/lottieInTests';
 import { LottieView } from './index';
 import { frameForProgress, loadLottiePlayer } from './WebLottiePlayer';
 

@@ -13,11 +13,11 @@ import { images } from '../../ui/images/images';
 import type { PictureSource } from '../../ui/images/images';
 import { BottomTabBarWrapper, colors, fonts, pt } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { navigateTo, navigateToTab } from '../navigation/navigationOperations';
-import { CHAT_SCREEN } from '../screenIds';
-import { debounce } from '../utils/debounce';
-import type { Debounced } from '../utils/debounce';
+import { CHAT_SCREEN } from '../../core/screenIds';
+import { debounce } from '../../core/utils/debounce';
+import type { Debounced } from '../../core/utils/debounce';
 
 type Entry = { key: string; label: string; picture: PictureSource; tabIndex: number | null };
 

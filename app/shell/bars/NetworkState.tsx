@@ -5,11 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../ui/images/iconSets';
 import { colors, fonts, pt, responsiveFontSize } from '../../ui/theme';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { connectivityService as browserConnectivity } from '../services/connectivityService';
 import type { ConnectivityService } from '../services/connectivityService';
-import { debounce } from '../utils/debounce';
-import type { Debounced } from '../utils/debounce';
+import { debounce } from '../../core/utils/debounce';
+import type { Debounced } from '../../core/utils/debounce';
 
 type Mode = 'online' | 'offline' | 'reconnecting';
 

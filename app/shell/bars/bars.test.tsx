@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { IconButton } from '../../ui/buttons/IconButton';
 import { images } from '../../ui/images/images';
-import { CHAT_SCREEN } from '../screenIds';
+import { CHAT_SCREEN } from '../../core/screenIds';
 import { BottomTabBarView } from './BottomTabBar';
 import { SecondaryNavBarView } from './SecondaryNavBar';
 

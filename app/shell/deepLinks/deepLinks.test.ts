@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeLinks } from '../../platform/links/fake';
-import { Logger } from '../Logger';
-import * as ids from '../screenIds';
+import { Logger } from '../../core/Logger';
+import * as ids from '../../core/screenIds';
 import { createDeepLinks, isWeekInReviewLink, parseDeeplinkUrl } from './deepLinks';
 
 const attribution = (params: string) => `https://velvo.onelink.example/AbCd?${params}`;

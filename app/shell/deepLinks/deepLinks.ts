@@ -3,14 +3,14 @@
 // the chat, the check-in history, a tab, the intention picker or the week in review.
 import { links as browserLinks } from '../../platform/links';
 import type { Links } from '../../platform/links';
-import { trackEvent as defaultTrackEvent } from '../../store/analytics/trackEvent';
+import { trackEvent as defaultTrackEvent } from '../../core/analytics/trackEvent';
 import {
   DISCUSSION_TAB_INDEX,
   LIBRARY_TAB_INDEX,
   SETTINGS_TAB_INDEX,
   TODAY_TAB_INDEX,
 } from '../../store/constants';
-import { Logger } from '../Logger';
+import { Logger } from '../../core/Logger';
 import {
   navigateTo as defaultNavigateTo,
   navigateToTab as defaultNavigateToTab,
@@ -32,9 +32,9 @@ import {
   TODAY_SCREEN_ID,
   VOICE_TRACK_INTRO_SCREEN,
   WEEK_IN_REVIEW_MODAL,
-} from '../screenIds';
+} from '../../core/screenIds';
 import { connectivityService } from '../services/connectivityService';
-import { parseQuery } from '../utils/parseQuery';
+import { parseQuery } from '../../core/utils/parseQuery';
 
 export type DeepLinkTarget = { routeName: string; contentId?: number | string };
 

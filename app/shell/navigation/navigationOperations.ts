@@ -2,7 +2,7 @@
 // nothing: the layer completes them asynchronously, and a refused command is dropped.
 import { Navigation as browserNavigation } from '../../platform/navigation';
 import type { NavigationLayer, Options, PassProps } from '../../platform/navigation';
-import { TAB_BASE_APP_ID } from '../screenIds';
+import { TAB_BASE_APP_ID } from '../../core/screenIds';
 import { combineOptions, withoutSideMenu } from './presets';
 
 export type ScreenRequest = {

@@ -1,6 +1,6 @@
 // Option presets handed to the navigation layer as they stand.
 import type { Options } from '../../platform/navigation';
-import { platformOS } from '../utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 
 const sideMenuOff: Options = { left: { enabled: false, visible: false } };
 

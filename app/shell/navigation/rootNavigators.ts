@@ -17,7 +17,7 @@ import {
   TODAY_SCREEN_ID,
   VOICE_TRACK_INTRO_SCREEN,
   WELCOME_SCREEN,
-} from '../screenIds';
+} from '../../core/screenIds';
 import { launchHold } from '../push/pushRouting';
 import { combineOptions, withPortraitOrientationOnly, withoutNavItems } from './presets';
 

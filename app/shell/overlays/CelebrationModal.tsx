@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../platform/navigation';
 import { Button } from '../../ui/buttons/Button';
 import { images } from '../../ui/images/images';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { pt } from '../../ui/theme';
 import { LightBoxWrapper } from './LightBoxWrapper';
 

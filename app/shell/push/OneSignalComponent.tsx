@@ -6,7 +6,7 @@ import { push as browserPush } from '../../platform/push';
 import type { Push, PushIds, PushOpenResult } from '../../platform/push';
 import { getCurrentVersion } from '../../store/api/restClient';
 import { attribution } from '../../platform/attribution';
-import { trackEvent } from '../../store/analytics/trackEvent';
+import { trackEvent } from '../../core/analytics/trackEvent';
 import { startAppBottomTabNavigator } from '../navigation/rootNavigators';
 import type { TagSources } from './pushRouting';
 import { buildPushTags, launchHold, routeOpenedNotification } from './pushRouting';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeAttribution } from '../../platform/attribution/fake';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createFakeMarketing } from '../../platform/marketing/fake';
-import { Logger } from '../Logger';
+import { Logger } from '../../core/Logger';
 import {
   buildPushTags,
   createLaunchHold,

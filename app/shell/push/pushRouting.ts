@@ -6,14 +6,14 @@ import { marketing as browserMarketing } from '../../platform/marketing';
 import type { Marketing } from '../../platform/marketing';
 import { push as browserPush } from '../../platform/push';
 import type { PushOpenResult, PushTags } from '../../platform/push';
-import { buildConfig } from '../../store/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { LIBRARY_TAB_INDEX, SETTINGS_TAB_INDEX, TODAY_TAB_INDEX } from '../../store/constants';
-import { getNumTracksListened } from '../../library/getNumTracksListened';
-import type { TrackProgressMap } from '../../library/getNumTracksListened';
-import { dayjs } from '../dates/localDay';
-import { Logger } from '../Logger';
-import { LIBRARY_SCREEN, SETTINGS_SCREEN, TODAY_SCREEN } from '../screenIds';
-import { platformOS } from '../utils/platformOS';
+import { getNumTracksListened } from '../../store/getNumTracksListened';
+import type { TrackProgressMap } from '../../store/getNumTracksListened';
+import { dayjs } from '../../core/dates/localDay';
+import { Logger } from '../../core/Logger';
+import { LIBRARY_SCREEN, SETTINGS_SCREEN, TODAY_SCREEN } from '../../core/screenIds';
+import { platformOS } from '../../core/utils/platformOS';
 
 export function tabIndexForNotification(tab: unknown): number {
   if (tab === LIBRARY_SCREEN) return LIBRARY_TAB_INDEX;

@@ -5,7 +5,7 @@ import type { ErrorInfo, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import type { Subscription } from '../../platform/navigation';
-import { Logger } from '../Logger';
+import { Logger } from '../../core/Logger';
 
 type Props = { children: ReactElement; componentId?: string };
 type State = { failed: boolean };

@@ -8,8 +8,8 @@ import type { Layout, ScreenProps } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { visibleComponents } from '../../platform/navigation/model';
 import { tabRootLayout } from '../navigation/rootNavigators';
-import * as ids from '../screenIds';
-import { wrapScreen } from './registerScreens';
+import * as ids from '../../core/screenIds';
+import { wrapScreen } from '../../root/registerScreens';
 
 const Screen = ({ componentId }: ScreenProps) => <Text>{componentId}</Text>;
 

@@ -8,7 +8,7 @@ import { hardwareBack as browserBack } from '../../platform/hardwareBack';
 import type { HardwareBack } from '../../platform/hardwareBack';
 import { backActions as browserBackActions } from '../../platform/navigation';
 import type { BackActions } from '../../platform/navigation';
-import { platformOS } from '../utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 
 type Props = {
   componentId: string;

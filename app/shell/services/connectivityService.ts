@@ -8,7 +8,7 @@ import type { AppStateSource, AppStateStatus } from '../../platform/appState';
 import { reachability as browserReachability } from '../../platform/reachability';
 import type { Reachability, ReachabilityReport } from '../../platform/reachability';
 import { restClient } from '../../store/api/restClient';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 
 export type ConnectivityCallbacks = {
   onConnectCb?: (isConnected: boolean) => void;

@@ -3,14 +3,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import type { ScreenProps } from '../../platform/navigation';
-import { buildConfig } from '../../store/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { images } from '../../ui/images/images';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { BoldTitle, colors, DefaultText, pt } from '../../ui/theme';
 import { CardButtons } from '../overlays/CardButtons';
 import { LightBoxWrapper } from '../overlays/LightBoxWrapper';
-import { openUrl } from '../utils/openUrl';
-import { RatingsStore } from './RatingsStore';
+import { openUrl } from '../../core/utils/openUrl';
+import { RatingsStore } from '../../store/services/RatingsStore';
 
 const STARS = [1, 2, 3, 4, 5];
 

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakeStoreReview } from '../../platform/storeReview/fake';
-import { ANDROID_RAITING_MODAL } from '../screenIds';
-import { ASKeys, createRatingsStore } from './RatingsStore';
+import { ANDROID_RAITING_MODAL } from '../../core/screenIds';
+import { ASKeys, createRatingsStore } from '../../store/services/RatingsStore';
 import { createReviewRules } from './reviewRules';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -124,7 +124,7 @@ describe('RatingsStore', () => {
   });
 
   it('logs a failed write and carries on with the count it read', async () => {
-    const { Logger } = await import('../Logger');
+    const { Logger } = await import('../../core/Logger');
     const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
     const s = setup('ios', { [ASKeys.trackEventCountKey]: '2' });
     s.store.failNext('setItem', new Error('disk full'));

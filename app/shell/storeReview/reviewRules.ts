@@ -4,12 +4,12 @@
 // at most once a day, unless the person turned it off.
 import { storeReview as browserStoreReview } from '../../platform/storeReview';
 import type { StoreReview } from '../../platform/storeReview';
-import { trackEvent as defaultTrackEvent } from '../../store/analytics/trackEvent';
+import { trackEvent as defaultTrackEvent } from '../../core/analytics/trackEvent';
 import { showLightBox as defaultShowLightBox } from '../navigation/navigationOperations';
-import { ANDROID_RAITING_MODAL } from '../screenIds';
-import { platformOS } from '../utils/platformOS';
-import { RatingsCountReq, RatingsStore as browserRatingsStore } from './RatingsStore';
-import type { Clock, CounterKey, RatingsStoreType } from './RatingsStore';
+import { ANDROID_RAITING_MODAL } from '../../core/screenIds';
+import { platformOS } from '../../core/utils/platformOS';
+import { RatingsCountReq, RatingsStore as browserRatingsStore } from '../../store/services/RatingsStore';
+import type { Clock, CounterKey, RatingsStoreType } from '../../store/services/RatingsStore';
 
 export const DAYS_BETWEEN_REVIEW_REQUESTS = 20;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createFakeWebView } from '../../platform/webView/fake';
-import { Logger } from '../Logger';
+import { Logger } from '../../core/Logger';
 import { WebViewScreen } from './WebViewScreen';
 
 function open(url: string, showControls?: boolean) {

@@ -20,8 +20,8 @@ import { IconButton } from '../../ui/buttons/IconButton';
 import { Ionicons } from '../../ui/images/iconSets';
 import { colors, navBarHeight, responsiveHeight } from '../../ui/theme';
 import { SecondaryNavBar } from '../bars/SecondaryNavBar';
-import { Logger } from '../Logger';
-import { platformOS } from '../utils/platformOS';
+import { Logger } from '../../core/Logger';
+import { platformOS } from '../../core/utils/platformOS';
 
 export type WebViewScreenProps = ScreenProps & {
   url: string;

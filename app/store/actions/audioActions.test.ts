@@ -5,8 +5,8 @@ import {
 } from '../../../mock-backend/content/library/catalogue';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { createFakeDownloadCache } from '../../platform/downloadCache/fake';
-import { getTrackDuration } from '../../shell/dates';
-import { Logger } from '../../shell/Logger';
+import { getTrackDuration } from '../../core/dates';
+import { Logger } from '../../core/Logger';
 import * as types from '../actionTypes';
 import { parseTrackConfig, parseTrackTranscript } from '../trackRecords';
 import {
@@ -22,7 +22,7 @@ import {
   removeDownloadedTrack,
   submitTrackRating,
 } from './audioActions';
-import { createSignedInTestStore } from './signedInTestStore';
+import { createSignedInTestStore } from '../testing/signedInTestStore';
 
 const backend = installMockBackend();
 

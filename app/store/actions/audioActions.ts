@@ -4,7 +4,7 @@
 import type { AxiosInstance } from 'axios';
 import { CacheManager } from '../../platform/downloadCache';
 import type { CacheManagerModule } from '../../platform/downloadCache';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import type { RequestAction, RequestSuccessAction } from '../actionShapes';
 import * as types from '../actionTypes';
 import { dvWebRestClient, restClient } from '../api/restClient';

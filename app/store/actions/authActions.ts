@@ -4,8 +4,7 @@
 // action that passes the middlewares (and so the analytics and the logs) carries them.
 import { facebookLogin as browserFacebookLogin } from '../../platform/facebookLogin';
 import type { FacebookAccessToken, FacebookLogin } from '../../platform/facebookLogin';
-import { startSplash as browserStartSplash } from '../../shell/navigation/rootNavigators';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   AUTH_APPLE_SIGNIN_FAIL,
   AUTH_APPLE_SIGNIN_REQUEST,
@@ -47,6 +46,7 @@ import type {
 } from '../services/FirebaseService';
 import { purgePersist as browserPurgePersist } from '../store';
 import type { FunctionAction } from '../store';
+import { appHooks } from '../services/appHooks';
 
 export type AuthActionDependencies = {
   auth: AuthService;
@@ -194,5 +194,5 @@ export const {
   auth: FirebaseService.auth,
   facebookLogin: browserFacebookLogin,
   purgePersist: () => browserPurgePersist(),
-  startSplash: () => browserStartSplash(),
+  startSplash: () => appHooks.startSplash(),
 });

@@ -6,7 +6,7 @@ import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { createFakeIdentity } from '../../platform/identity/fake';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   AUTH_LOGOUT_SUCCESS,
   CHAT_FETCH_FAIL,
@@ -33,7 +33,7 @@ import {
   USER_SETTINGS_UPDATE_LOCAL,
 } from '../actionTypes';
 import { createRestClient } from '../api/restClient';
-import { buildConfig } from '../buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { DEFAULT_ARTICLE_PREVIEW_IMAGE } from '../reducers/chatReducer';
 import type { ChatAction, ChatMessage } from '../reducers/chatReducer';
 import { createAppStore } from '../store';

@@ -4,11 +4,11 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Alert } from '../../platform/alerts';
 import { push } from '../../platform/push';
-import { formatDate } from '../../shell/dates';
-import { Logger } from '../../shell/Logger';
-import { ASKeys } from '../../shell/storeReview/RatingsStore';
-import { handlePositiveEvent } from '../../shell/storeReview/reviewRules';
-import { t } from '../../ui/texts/Translator';
+import { formatDate } from '../../core/dates';
+import { Logger } from '../../core/Logger';
+import { ASKeys } from '../services/RatingsStore';
+import { appHooks } from '../services/appHooks';
+import { t } from '../../core/texts/Translator';
 import {
   AUTH_LOGOUT_SUCCESS,
   CHAT_FETCH_FAIL,
@@ -35,7 +35,7 @@ import {
 } from '../actionTypes';
 import type { AsyncRequestAction, RequestAction } from '../actionShapes';
 import { dvWebRestClient, getCurrentVersion, restClient } from '../api/restClient';
-import { buildConfig } from '../buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { queueChatMessages } from '../chat/chatQueue';
 import type { ChatQueueDependencies } from '../chat/chatQueue';
 import { CHAT } from '../constants';
@@ -82,7 +82,7 @@ const defaultServices: ChatServices = {
       push.sendTags({ dv_seen_in_last_session: properties.dailyVelvoSeen === true ? 1 : 0 });
     }
   },
-  countPositiveCheckIn: () => handlePositiveEvent(ASKeys.checkinEventCountKey),
+  countPositiveCheckIn: () => appHooks.handlePositiveEvent(ASKeys.checkinEventCountKey),
   setTimer: (run, ms) => {
     setTimeout(run, ms);
   },

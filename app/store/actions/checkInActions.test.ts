@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import { createAppStore } from '../store';
 import { CHECKIN_ENTRY_ID_KEYS, fetchCheckInConfig } from './checkInActions';
 

@@ -3,7 +3,7 @@
 // configuration.
 import { remoteConfig as browserRemoteConfig } from '../../platform/remoteConfig';
 import type { RemoteConfig } from '../../platform/remoteConfig';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   CHECKIN_COMPLETE_ACTION,
   CHECKIN_SAVE_CHECKIN_QUESTION,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
-import { REQUEST_DATE_FORMAT, dayjs } from '../../shell/dates';
-import { Logger } from '../../shell/Logger';
+import { REQUEST_DATE_FORMAT, dayjs } from '../../core/dates';
+import { Logger } from '../../core/Logger';
 import {
   DAILY_DISCUSSION_UPDATE_MY_COMMENTS_LOCAL,
   DELETE_COMMENT_FAIL,
@@ -22,7 +22,7 @@ import {
   postCommentReaction,
   updateMyCommentsLocalState,
 } from './discussionActions';
-import { createSignedInTestStore } from './signedInTestStore';
+import { createSignedInTestStore } from '../testing/signedInTestStore';
 import { postDailyDiscussionComment } from './todayActions';
 
 const backend = installMockBackend();

@@ -1,6 +1,6 @@
 // Action creators of the Discussion tab: the day's discussion with its comments, reactions to
 // comments, the user's own comment put in front locally, and deleting one of the user's comments.
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import type { RequestAction } from '../actionShapes';
 import {
   DAILY_DISCUSSION_UPDATE_MY_COMMENTS_LOCAL,

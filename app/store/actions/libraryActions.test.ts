@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
-import { REQUEST_DATE_FORMAT, dayjs } from '../../shell/dates';
-import { Logger } from '../../shell/Logger';
+import { REQUEST_DATE_FORMAT, dayjs } from '../../core/dates';
+import { Logger } from '../../core/Logger';
 import * as types from '../actionTypes';
 import type { RequestAction } from '../actionShapes';
 import type { LibrarySlice } from '../reducers/libraryReducer';
@@ -25,7 +25,7 @@ import {
   resetSearch,
   retrieveLibrarySearchResults,
 } from './libraryActions';
-import { createSignedInTestStore } from './signedInTestStore';
+import { createSignedInTestStore } from '../testing/signedInTestStore';
 
 const backend = installMockBackend();
 

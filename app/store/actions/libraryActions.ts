@@ -1,9 +1,9 @@
 // Action creators of the library catalogue: audio types and their content, featured tracks and
 // collections, quick hitters, courses, the user's progress on every track, search, the custom
 // tabs, and the collection (or course) being viewed with the user's progress through it.
-import { Logger } from '../../shell/Logger';
-import { REQUEST_DATE_FORMAT, toLocalDay } from '../../shell/dates';
-import type { DateInput } from '../../shell/dates';
+import { Logger } from '../../core/Logger';
+import { REQUEST_DATE_FORMAT, toLocalDay } from '../../core/dates';
+import type { DateInput } from '../../core/dates';
 import type { RequestAction } from '../actionShapes';
 import * as types from '../actionTypes';
 import type { AudioTypeRecord } from '../reducers/libraryReducer';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   FETCH_INTENTIONS_FAIL,
   FETCH_INTENTIONS_REQUEST,
@@ -26,7 +26,7 @@ import {
   saveSurveyResponse,
 } from './onboardingActions';
 import type { SurveyResponse } from './onboardingActions';
-import { createSignedInTestStore } from './signedInTestStore';
+import { createSignedInTestStore } from '../testing/signedInTestStore';
 
 const backend = installMockBackend();
 

@@ -1,7 +1,7 @@
 // Action creators of onboarding and the intention choices: what the user tells the app while
 // onboarding (survey answers with their tags, playlists, first name, gratitude answer, start
 // day) and the intentions offered, read from the back end.
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   FETCH_INTENTIONS_FAIL,
   FETCH_INTENTIONS_REQUEST,

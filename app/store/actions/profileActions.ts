@@ -2,8 +2,8 @@
 // the push-service ids, the onboarding answers and the chosen intention, and the month the
 // check-in history calendar shows.
 import type { AxiosInstance } from 'axios';
-import { dayjs } from '../../shell/dates';
-import { Logger } from '../../shell/Logger';
+import { dayjs } from '../../core/dates';
+import { Logger } from '../../core/Logger';
 import {
   AUTH_SAVE_ONBOARDING_DATA_FAIL,
   AUTH_SAVE_ONBOARDING_DATA_REQUEST,

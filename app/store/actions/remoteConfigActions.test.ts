@@ -6,10 +6,10 @@ import { createDocumentRemoteConfig } from '../../platform/remoteConfig/document
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import type { FakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import type { RemoteConfig, RemoteDefaults } from '../../platform/remoteConfig';
-import { Logger } from '../../shell/Logger';
-import { t } from '../../ui/texts/Translator';
+import { Logger } from '../../core/Logger';
+import { t } from '../../core/texts/Translator';
 import { AUTH_LOGOUT_SUCCESS } from '../actionTypes';
-import { buildConfig } from '../buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { initialRemoteConfigState } from '../reducers/remoteConfigReducer';
 import type { RemoteConfigSlice } from '../reducers/remoteConfigReducer';
 import {

@@ -4,7 +4,7 @@
 // dispatch, and then log what failed.
 import { remoteConfig as browserRemoteConfig } from '../../platform/remoteConfig';
 import type { RemoteConfig, RemoteValue } from '../../platform/remoteConfig';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   REMOTE_CONFIG_AUDIO_SHOW_LISTEN_COUNTS_MINIMUM,
   REMOTE_CONFIG_GET_EXPERIMENT_VARIANTS,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { DAY_KEY_FORMAT, REQUEST_DATE_FORMAT, dayjs } from '../../shell/dates';
-import { Logger } from '../../shell/Logger';
+import { DAY_KEY_FORMAT, REQUEST_DATE_FORMAT, dayjs } from '../../core/dates';
+import { Logger } from '../../core/Logger';
 import {
   DAILY_DISCUSSION_COMMENT_POST_FAIL,
   DAILY_DISCUSSION_COMMENT_POST_REQUEST,
@@ -36,7 +36,7 @@ import {
 import type { RequestAction } from '../actionShapes';
 import { ImmersiveTheme } from '../ImmersiveTheme';
 import type { MantraContent, TodaySlice } from '../reducers/todayReducer';
-import { createSignedInTestStore } from './signedInTestStore';
+import { createSignedInTestStore } from '../testing/signedInTestStore';
 import {
   animateDvCompletion,
   disableDvCompletionAnimation,

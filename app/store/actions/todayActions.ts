@@ -1,9 +1,9 @@
 // Action creators of the Today tab: the shown day's plan and activity, the week's calendar,
 // the Today modal's track, the day's mantra, the completion marks of the Today tracks, and the
 // comment posted on the day's discussion.
-import { Logger } from '../../shell/Logger';
-import { DAY_KEY_FORMAT, REQUEST_DATE_FORMAT, dayjs, toLocalDay } from '../../shell/dates';
-import { pickMantraContent } from '../../today/pickMantraContent';
+import { Logger } from '../../core/Logger';
+import { DAY_KEY_FORMAT, REQUEST_DATE_FORMAT, dayjs, toLocalDay } from '../../core/dates';
+import { pickMantraContent } from '../pickMantraContent';
 import type { RequestAction } from '../actionShapes';
 import {
   DAILY_DISCUSSION_COMMENT_POST_FAIL,

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { alertQueue } from '../../platform/alerts';
-import { testIdToken } from '../../platform/identity/testTokens';
-import { Logger } from '../../shell/Logger';
-import { ASKeys } from '../../shell/storeReview/RatingsStore';
+import { testIdToken } from '../../config/localServices';
+import { Logger } from '../../core/Logger';
+import { ASKeys } from '../services/RatingsStore';
 import * as types from '../actionTypes';
 import { initialUserActivityState } from '../reducers/userActivityReducer';
 import type { UserActivitySlice } from '../reducers/userActivityReducer';
-import { createSignedInTestStore } from './signedInTestStore';
+import { createSignedInTestStore } from '../testing/signedInTestStore';
 import {
   fetchAllChallengesInProgress,
   fetchAllCheckIns,

@@ -4,12 +4,12 @@
 // failures, log them and resolve; the request actions reject on failure.
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Alert } from '../../platform/alerts';
-import { Logger } from '../../shell/Logger';
-import { REQUEST_DATE_FORMAT, getWeekBounds, toLocalDay } from '../../shell/dates';
-import type { DateInput } from '../../shell/dates';
-import { ASKeys } from '../../shell/storeReview/RatingsStore';
-import { handlePositiveEvent } from '../../shell/storeReview/reviewRules';
-import { t } from '../../ui/texts/Translator';
+import { Logger } from '../../core/Logger';
+import { REQUEST_DATE_FORMAT, getWeekBounds, toLocalDay } from '../../core/dates';
+import type { DateInput } from '../../core/dates';
+import { ASKeys } from '../services/RatingsStore';
+import { appHooks } from '../services/appHooks';
+import { t } from '../../core/texts/Translator';
 import type { RequestAction, RequestSuccessAction } from '../actionShapes';
 import * as types from '../actionTypes';
 import { restClient } from '../api/restClient';
@@ -71,7 +71,7 @@ function unexpected(answer: AxiosResponse): Error {
 export function favoriteDailyvelvo(
   toggle: DailyItemFavoriteToggle,
   client: Client = restClient,
-  positiveEvent: PositiveEvents = handlePositiveEvent,
+  positiveEvent: PositiveEvents = (key) => appHooks.handlePositiveEvent(key),
 ): FunctionAction<Promise<void>> {
   return async (dispatch) => {
     await dispatch({ type: types.USER_ACTIVITY_DV_FAVORITE_REQUEST });
@@ -98,7 +98,7 @@ export function postTrackResult(
   result: TrackResult,
   followUp?: FunctionAction<unknown>,
   client: Client = restClient,
-  positiveEvent: PositiveEvents = handlePositiveEvent,
+  positiveEvent: PositiveEvents = (key) => appHooks.handlePositiveEvent(key),
 ): FunctionAction<Promise<void>> {
   return async (dispatch) => {
     if (result.guided_completed === true) void positiveEvent(ASKeys.trackEventCountKey);

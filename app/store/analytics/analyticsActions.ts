@@ -1,7 +1,7 @@
 // What the analytics stages read from the actions and the state they see: the sign-up and
 // sign-in success families, the person's id from a success's result, the sign-up source, the
 // chosen intention, and the warning for an action without a type.
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   AUTH_APPLE_SIGNIN_SUCCESS,
   AUTH_APPLE_SIGNUP_SUCCESS,

@@ -4,9 +4,9 @@ import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakeMarketing } from '../../platform/marketing/fake';
 import { createFakeMixpanel } from '../../platform/mixpanel/fake';
 import { createFakePush } from '../../platform/push/fake';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import { statHatRestClient } from '../api/restClient';
-import { buildConfig } from '../buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { analyticsService, createAnalyticsService } from './analyticsService';
 import { firebaseName } from './firebaseName';
 

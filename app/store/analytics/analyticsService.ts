@@ -9,12 +9,13 @@ import type { Marketing, MarketingParams } from '../../platform/marketing';
 import type { Mixpanel } from '../../platform/mixpanel';
 import { push as browserPush } from '../../platform/push';
 import type { Push } from '../../platform/push';
-import { Logger } from '../../shell/Logger';
-import { buildConfig } from '../buildConfig';
+import { Logger } from '../../core/Logger';
+import { buildConfig } from '../../config/buildConfig';
 import { firebaseName } from './firebaseName';
 import { mixpanelInstance } from './mixpanelInstance';
 import { oneSignalTagsFor } from './oneSignalTags';
-import type { AnalyticsProperties } from './trackEvent';
+import { setAnalyticsSink } from '../../core/analytics/trackEvent';
+import type { AnalyticsProperties } from '../../core/analytics/trackEvent';
 
 export type AnalyticsServiceDependencies = {
   mixpanel: Pick<Mixpanel, 'trackWithProperties'>;
@@ -139,6 +140,9 @@ export const analyticsService: AnalyticsService = createAnalyticsService({
   statHatKey: () => buildConfig.STATHAT_EZKEY,
   now: () => Date.now(),
 });
+
+// From now on `trackEvent` of every floor reaches the vendors through this fan-out.
+setAnalyticsSink((name, properties) => analyticsService.fanOut(name, properties));
 
 export const {
   firebaseAnalyticsEvent,

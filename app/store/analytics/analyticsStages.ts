@@ -2,14 +2,14 @@
 // The marketing platform label is fixed here, when the store is created at start-up.
 import { attribution } from '../../platform/attribution';
 import { marketing } from '../../platform/marketing';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import type { StageWork } from '../middlewares/guardedStage';
 import { firebaseAnalyticsEvent, firebaseAnalyticsSetUserProperty } from './analyticsService';
 import { createAppsflyerStageWork } from './appsflyerStageWork';
 import { createLeanplumStageWork } from './leanplumStageWork';
 import { mixpanelInstance } from './mixpanelInstance';
 import { createMixpanelStageWork } from './mixpanelStageWork';
-import { trackEvent } from './trackEvent';
+import { trackEvent } from '../../core/analytics/trackEvent';
 
 export type AnalyticsStages = { appsflyer: StageWork; mixpanel: StageWork; leanplum: StageWork };
 

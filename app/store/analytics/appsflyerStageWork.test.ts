@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeAttribution } from '../../platform/attribution/fake';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   AUTH_APPLE_SIGNIN_SUCCESS,
   AUTH_APPLE_SIGNUP_SUCCESS,
@@ -11,7 +11,7 @@ import {
 } from '../actionTypes';
 import { createAppsflyerMiddleware } from '../middlewares/appsflyerMiddleware';
 import { createAppsflyerStageWork } from './appsflyerStageWork';
-import { throughStage } from './stageTestKit';
+import { throughStage } from '../testing/stageTestKit';
 
 function setup() {
   const attribution = createFakeAttribution();

@@ -1,6 +1,6 @@
 // The attribution stage's work: sign-ups and sign-ins set the customer id and log their event.
 import type { Attribution } from '../../platform/attribution';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import type { StageWork } from '../middlewares/guardedStage';
 import { isRecord, resultOf, SIGNIN_SUCCESSES, SIGNUP_SOURCES, typeOf } from './analyticsActions';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeMarketing } from '../../platform/marketing/fake';
 import type { MarketingCall } from '../../platform/marketing/recorder';
 import { createFakeMixpanel } from '../../platform/mixpanel/fake';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   AUTH_APPLE_SIGNUP_SUCCESS,
   AUTH_FACEBOOK_LOGIN_SUCCESS,
@@ -12,8 +12,8 @@ import {
 } from '../actionTypes';
 import { createLeanplumMiddleware } from '../middlewares/leanplumMiddleware';
 import { createLeanplumStageWork } from './leanplumStageWork';
-import { throughStage } from './stageTestKit';
-import type { StageState } from './stageTestKit';
+import { throughStage } from '../testing/stageTestKit';
+import type { StageState } from '../testing/stageTestKit';
 
 function setup(platformLabel = 'iOS') {
   const marketing = createFakeMarketing();

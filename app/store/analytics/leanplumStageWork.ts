@@ -4,7 +4,7 @@
 // analytics' super properties as they answer.
 import type { Marketing } from '../../platform/marketing';
 import type { Mixpanel } from '../../platform/mixpanel';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   AUTH_SAVE_ONBOARDING_DATA_SUCCESS,
   POST_SELECTED_INTENTION_SUCCESS,

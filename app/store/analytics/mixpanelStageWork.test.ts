@@ -2,7 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeMixpanel } from '../../platform/mixpanel/fake';
 import type { MixpanelCall } from '../../platform/mixpanel/recorder';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   APP_STATE_CHANGE,
   AUTH_APPLE_SIGNUP_SUCCESS,
@@ -21,8 +21,8 @@ import {
 } from '../actionTypes';
 import { createMixpanelMiddleware } from '../middlewares/mixpanelMiddleware';
 import { createMixpanelStageWork } from './mixpanelStageWork';
-import { throughStage } from './stageTestKit';
-import type { StageState } from './stageTestKit';
+import { throughStage } from '../testing/stageTestKit';
+import type { StageState } from '../testing/stageTestKit';
 
 function setup() {
   const mixpanel = createFakeMixpanel('token', { distinctId: 'device-1' });

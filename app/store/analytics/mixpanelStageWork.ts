@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { REHYDRATE } from 'redux-persist';
 import type { Mixpanel } from '../../platform/mixpanel';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   APP_STATE_CHANGE,
   AUTH_SAVE_ONBOARDING_DATA_SUCCESS,
@@ -33,7 +33,7 @@ import {
   warnTypeless,
 } from './analyticsActions';
 import type { AnyRecord } from './analyticsActions';
-import type { AnalyticsProperties } from './trackEvent';
+import type { AnalyticsProperties } from '../../core/analytics/trackEvent';
 
 dayjs.extend(advancedFormat);
 

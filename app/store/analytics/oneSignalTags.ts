@@ -1,6 +1,6 @@
 // Which push-service user tags an analytics event sets, by event name. Other names set none.
 import type { PushTags } from '../../platform/push';
-import type { AnalyticsProperties } from './trackEvent';
+import type { AnalyticsProperties } from '../../core/analytics/trackEvent';
 
 type TagRule = (properties: AnalyticsProperties) => Record<string, unknown>;
 

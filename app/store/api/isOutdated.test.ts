@@ -3,8 +3,8 @@ import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import type { PlatformName } from '../../platform/deviceInfo';
 import { createFakeIdentity } from '../../platform/identity/fake';
-import { Logger } from '../../shell/Logger';
-import { buildConfig } from '../buildConfig';
+import { Logger } from '../../core/Logger';
+import { buildConfig } from '../../config/buildConfig';
 import { isBelowMinimum, isOutdated } from './isOutdated';
 import { createRestClient } from './restClient';
 

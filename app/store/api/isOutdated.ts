@@ -5,7 +5,7 @@ import semver from 'semver';
 import type { AxiosInstance } from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import { restClient } from './restClient';
 
 const VERSION = /^v?(\d+)(?:\.(\d+))?(?:\.(\d+))?(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?$/;

@@ -3,8 +3,8 @@ import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { createFakeIdentity } from '../../platform/identity/fake';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
-import { Logger } from '../../shell/Logger';
-import { buildConfig } from '../buildConfig';
+import { Logger } from '../../core/Logger';
+import { buildConfig } from '../../config/buildConfig';
 import {
   FIREBASE_EXPERIMENT1_VARIANT,
   FIREBASE_EXPERIMENT2_VARIANT,

@@ -12,8 +12,8 @@ import { identity } from '../../platform/identity';
 import type { Identity } from '../../platform/identity';
 import { remoteConfig } from '../../platform/remoteConfig';
 import type { RemoteConfig } from '../../platform/remoteConfig';
-import { Logger } from '../../shell/Logger';
-import { buildConfig } from '../buildConfig';
+import { Logger } from '../../core/Logger';
+import { buildConfig } from '../../config/buildConfig';
 import {
   FIREBASE_EXPERIMENT1_VARIANT,
   FIREBASE_EXPERIMENT2_VARIANT,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import {
   CHAT_FETCH_REQUEST,
   CHAT_FETCH_STOP,

@@ -3,7 +3,7 @@
 // page without its preview gets the page's metadata first. The clock and the page lookup are
 // passed in, so the order and the timing can be driven by fake timers in tests.
 import type { UnknownAction } from 'redux';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import { CHAT_FETCH_STOP, CHAT_PUSH_MESSAGE } from '../actionTypes';
 import { saveCheckInQuestion } from '../actions/checkInActions';
 import { CHAT } from '../constants';

@@ -8,7 +8,7 @@ import { analytics as browserAnalytics } from '../../platform/analytics';
 import type { Analytics } from '../../platform/analytics';
 import { remoteConfig as browserRemoteConfig } from '../../platform/remoteConfig';
 import type { RemoteConfig } from '../../platform/remoteConfig';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import { defaultValues } from '../remoteConfig/defaultValues';
 
 export type RemoteConfigStageDependencies = {

@@ -18,7 +18,7 @@ import {
   CHAT_WEBVIEW_FETCH_DATA_SUCCESS,
   MIGRATION_CHAT,
 } from '../actionTypes';
-import { buildConfig } from '../buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import type { BackendRecord, StoreAction } from './types';
 
 /** One message as received; the members the app reads are named, the rest are kept. */

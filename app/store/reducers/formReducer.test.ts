@@ -13,15 +13,15 @@ import {
   touchFields,
   unregisterField,
   updateSyncError,
-} from '../actions/formActions';
-import type { FieldValidator, FormAction } from '../actions/formActions';
+} from '../../ui/forms/formActions';
+import type { FieldValidator, FormAction } from '../../ui/forms/formActions';
 import { AUTH_LOGOUT_SUCCESS } from '../actionTypes';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { createAppStore } from '../store';
-import { formReducer } from './formReducer';
-import type { FormSlice } from './formReducer';
+import { formReducer } from '../../ui/forms/formReducer';
+import type { FormSlice } from '../../ui/forms/formReducer';
 import { sliceMap } from './index';
 import type { StoreAction } from './types';
 

@@ -13,7 +13,7 @@ import { collectionReducer } from './collectionReducer';
 import { discussionReducer } from './discussionReducer';
 import { downloadedTracksReducer } from './downloadedTracksReducer';
 import { emailsReducer } from './emailsReducer';
-import { formReducer } from './formReducer';
+import { formReducer } from '../../ui/forms/formReducer';
 import { libraryReducer } from './libraryReducer';
 import { navigationReducer } from './navigationReducer';
 import { networkStateReducer } from './networkStateReducer';

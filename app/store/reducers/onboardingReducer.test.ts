@@ -5,7 +5,7 @@ import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { ONBOARDING_SAVE_TAGS } from '../actionTypes';
 import { createAppStore } from '../store';
 import { initialOnboardingState } from './onboardingReducer';
-import { storedPart } from '../storedPart';
+import { storedPart } from '../testing/storedPart';
 
 const storedOnboarding = {
   ...initialOnboardingState(),

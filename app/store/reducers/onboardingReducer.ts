@@ -2,8 +2,8 @@
 // offered and chosen. The offered intentions are shuffled and the gratitude question taken
 // once, when the app starts.
 import { REHYDRATE } from 'redux-persist';
-import { shuffleArray } from '../../shell/utils/shuffleArray';
-import { t } from '../../ui/texts/Translator';
+import { shuffleArray } from '../../core/utils/shuffleArray';
+import { t } from '../../core/texts/Translator';
 import {
   FETCH_INTENTIONS_FAIL,
   FETCH_INTENTIONS_SUCCESS,

@@ -2,7 +2,7 @@
 // shows. The calendar's start values are taken once, when the app starts. The profile is
 // always a record: a fetch that finds none stores the empty one screens can read.
 import { REHYDRATE } from 'redux-persist';
-import { dayjs } from '../../shell/dates';
+import { dayjs } from '../../core/dates';
 import {
   CHECKIN_MONTH_DISPLAYED_RESET,
   CHECKIN_MONTH_DISPLAYED_UPDATE,

@@ -4,7 +4,7 @@
 // wrong kind fails the dispatch and leaves the slice as it was, so a bad remote value never
 // reaches a screen.
 import { REHYDRATE } from 'redux-persist';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import {
   REMOTE_CONFIG_AUDIO_SHOW_LISTEN_COUNTS_MINIMUM,
   REMOTE_CONFIG_GET_EXPERIMENT_VARIANTS,

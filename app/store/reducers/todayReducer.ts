@@ -1,7 +1,7 @@
 // The `today` slice: the Today tab's day, plan, activity, mantra and completion marks. Eight of
 // its members are stored in a part of their own; the others start afresh at every launch from
 // the day the app was started.
-import { DAY_KEY_FORMAT, dayjs } from '../../shell/dates';
+import { DAY_KEY_FORMAT, dayjs } from '../../core/dates';
 import {
   DAILY_DISCUSSION_COMMENT_POST_FAIL,
   DAILY_DISCUSSION_COMMENT_POST_REQUEST,

@@ -1,7 +1,7 @@
 // The `userSettings` slice: settings kept on this device (chat feeling steps, last seen days).
 // A new e-mail sign-up starts from the initial settings, so nothing carries over between people.
 import { REHYDRATE } from 'redux-persist';
-import { dayjs } from '../../shell/dates';
+import { dayjs } from '../../core/dates';
 import {
   AUTH_SIGNUP_SUCCESS,
   CHAT_USER_CHAT_HISTORY_SUCCESS,

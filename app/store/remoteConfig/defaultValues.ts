@@ -2,7 +2,7 @@
 // app reads until remote values are activated; texts among them come from the text table and
 // are read on first use.
 import { images } from '../../ui/images/images';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { once } from '../onFirstUse';
 
 export const MOTD_MESSAGE_ID = 'MOTD_MESSAGE_ID';

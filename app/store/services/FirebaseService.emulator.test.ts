@@ -11,7 +11,7 @@ import {
   emulatorAccountByEmail,
   emulatorOobCodes,
   uniqueEmail,
-} from '../../platform/identity/authEmulatorForTests';
+} from '../../platform/identity/testing/authEmulatorForTests';
 import type { FirebaseIdentity } from '../../platform/identity/createFirebaseIdentity';
 import { emulatorTokenVerifier } from '../../../mock-backend/identifyUser';
 import { startMockBackendServer } from '../../../mock-backend/httpServer';

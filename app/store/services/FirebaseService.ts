@@ -10,8 +10,8 @@ import type { AppleSignIn } from '../../platform/appleSignIn';
 import type { FacebookAccessToken } from '../../platform/facebookLogin';
 import { identity as browserIdentity } from '../../platform/identity';
 import type { Identity, IdentityUser } from '../../platform/identity';
-import { Logger } from '../../shell/Logger';
-import { t } from '../../ui/texts/Translator';
+import { Logger } from '../../core/Logger';
+import { t } from '../../core/texts/Translator';
 import { restClient } from '../api/restClient';
 import { AUTH_PROVIDER_NAMES } from '../constants';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertQueue } from '../../platform/alerts';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
-import { WEB_VIEW_SCREEN } from '../../shell/screenIds';
+import { WEB_VIEW_SCREEN } from '../../core/screenIds';
 import { connectivityService } from '../../shell/services/connectivityService';
 import { analyticsService } from '../../store/analytics/analyticsService';
-import { setAnalyticsSink } from '../../store/analytics/trackEvent';
+import { setAnalyticsSink } from '../../core/analytics/trackEvent';
 import { BaseWebViewMessage } from './BaseWebViewMessage';
 
 vi.mock('../../shell/navigation/navigationOperations', () => ({ navigateTo: vi.fn() }));

@@ -5,18 +5,18 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
-import { WEB_VIEW_SCREEN } from '../../shell/screenIds';
+import { WEB_VIEW_SCREEN } from '../../core/screenIds';
 import { connectivityService } from '../../shell/services/connectivityService';
-import { debounce } from '../../shell/utils/debounce';
+import { debounce } from '../../core/utils/debounce';
 import { analyticsService } from '../../store/analytics/analyticsService';
-import { trackEvent } from '../../store/analytics/trackEvent';
+import { trackEvent } from '../../core/analytics/trackEvent';
 import { Image } from '../../ui/components/Image';
 import { Ionicons } from '../../ui/images/iconSets';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { pt, responsiveFontSize } from '../../ui/theme/scaling';
 import { DefaultText } from '../../ui/theme/styledText';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 
 export type LocalSettingsUpdate = { lastSeenArticleDate: string };
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../ui/images/images';
 import { pt } from '../../ui/theme/scaling';
 import { DefaultText } from '../../ui/theme/styledText';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { cardStyles } from './cardStyles';
 import { ForwardArrow } from './ForwardArrow';
 

@@ -5,7 +5,7 @@ import { images } from '../../ui/images/images';
 import { colors } from '../../ui/theme/colors';
 import { pt } from '../../ui/theme/scaling';
 import { DefaultText } from '../../ui/theme/styledText';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { cardStyles } from './cardStyles';
 import { ForwardArrow } from './ForwardArrow';
 

@@ -6,7 +6,7 @@ import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { pt, responsiveFontSize } from '../../ui/theme/scaling';
 import { DefaultText } from '../../ui/theme/styledText';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { cardStyles } from './cardStyles';
 import { ForwardArrow } from './ForwardArrow';
 

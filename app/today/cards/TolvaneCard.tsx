@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '../../ui/components/Image';
 import { pt } from '../../ui/theme/scaling';
 import { DefaultText } from '../../ui/theme/styledText';
-import { t } from '../../ui/texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { cardStyles } from './cardStyles';
 import { ForwardArrow } from './ForwardArrow';
 

@@ -1,5 +1,5 @@
 // Confetti falling once over 4 s; each phone platform has its own file.
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { animationFiles } from './animationFiles';
 import { defaultCurve } from './curves';
 import { OneShotAnimation } from './OneShotAnimation';

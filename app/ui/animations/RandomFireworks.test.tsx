@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lottieProgressOf } from '../../platform/lottie/fake';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import { animationFiles } from './animationFiles';
 import { RandomFireworks, fireworkSource } from './RandomFireworks';
 

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { LottieView, nativeAnimationDriver } from '../../platform/lottie';
 import type { LottieAnimationData } from '../../platform/lottie';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import { pt } from '../theme';
 import { animationFiles } from './animationFiles';
 import { defaultCurve } from './curves';

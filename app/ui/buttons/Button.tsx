@@ -3,7 +3,7 @@
 // theme's disabled colours, and while busy a spinner stands in for its label and icon.
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { SvgImage } from '../images/SvgImage';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import type { IconSetName } from '../images/iconSets';
 import { IconButton } from './IconButton';
 

@@ -1,7 +1,7 @@
 // A glyph of one of the icon fonts, drawn by that font's own button (which gives it its
 // highlight and press dimming). Every property passes through unchanged.
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Logger } from '../../shell/Logger';
+import { Logger } from '../../core/Logger';
 import { iconSets } from '../images/iconSets';
 import type { IconSetName } from '../images/iconSets';
 import { colors } from '../theme/colors';

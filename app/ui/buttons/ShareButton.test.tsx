@@ -5,7 +5,7 @@ import { colors } from '../theme/colors';
 import { ShareButton } from './ShareButton';
 
 const { shareContent } = vi.hoisted(() => ({ shareContent: vi.fn() }));
-vi.mock('../../shell/utils/shareContent', () => ({ shareContent }));
+vi.mock('../../core/utils/shareContent', () => ({ shareContent }));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,8 +1,8 @@
 // The share icon of the top bars: a press opens the share sheet with what the properties say
 // at that moment. It guards its own press, so a double tap opens one sheet.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { shareContent } from '../../shell/utils/shareContent';
-import { platformOS } from '../../shell/utils/platformOS';
+import { shareContent } from '../../core/utils/shareContent';
+import { platformOS } from '../../core/utils/platformOS';
 import { images } from '../images/images';
 import { SvgImage } from '../images/SvgImage';
 import { colors } from '../theme/colors';

@@ -1,7 +1,7 @@
 // The player's top-bar toggles (sleep timer, captions, background music): an icon in a round
 // box that widens to hold a text beside it, such as the sleep timer's time left.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { SvgImage } from '../images/SvgImage';
 import { colors } from '../theme/colors';
 import { pt, responsiveFontSize } from '../theme/scaling';

@@ -1,6 +1,6 @@
 // The small black "VIEW ALL" pill of section headers.
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { pt, responsiveFontSize } from '../theme/scaling';

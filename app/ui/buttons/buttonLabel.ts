@@ -1,7 +1,7 @@
 // Accessible names of the kit's icon-only buttons. They are read through the translation
 // object under "buttons.accessibility.*", with an English default while the table has none,
 // so that a screen reader (and a test) can find each button by name.
-import { t } from '../texts/Translator';
+import { t } from '../../core/texts/Translator';
 
 const englishLabels = {
   share: 'Share',

@@ -2,8 +2,8 @@
 // within 1000 ms of the one before is dropped. One guard serves the button's whole life, so
 // re-renders do not reset its wait; it always calls the owner's latest handler.
 import { useCallback, useEffect, useRef } from 'react';
-import { debounce } from '../../shell/utils/debounce';
-import type { Debounced } from '../../shell/utils/debounce';
+import { debounce } from '../../core/utils/debounce';
+import type { Debounced } from '../../core/utils/debounce';
 
 export function usePressGuard(handler: () => void): () => void {
   const latest = useRef(handler);

@@ -3,7 +3,7 @@
 import { actionSheet as browserActionSheet } from '../../platform/actionSheet';
 import type { ActionSheet, ActionSheetOptions } from '../../platform/actionSheet';
 import { colors } from '../theme/colors';
-import { t } from '../texts/Translator';
+import { t } from '../../core/texts/Translator';
 
 export type ActionSheetItem = {
   /** The caption, and the key by which the pressed button is found again. */

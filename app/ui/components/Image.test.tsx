@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activityView } from '../../platform/activityView';
-import { installFakeImageLoading } from './fakeImageLoading';
-import type { FakeImageLoading } from './fakeImageLoading';
+import { installFakeImageLoading } from '../testing/fakeImageLoading';
+import type { FakeImageLoading } from '../testing/fakeImageLoading';
 import { Image } from './Image';
 
 let loading: FakeImageLoading;

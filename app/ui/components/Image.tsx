@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { Image as PlatformImage, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { activityView as browserActivityView } from '../../platform/activityView';
-import { parseUri } from '../../shell/utils/parseUri';
+import { parseUri } from '../../core/utils/parseUri';
 import { images } from '../images/images';
 import { colors } from '../theme/colors';
 import { ThreeBounce } from './ThreeBounce';

@@ -3,13 +3,13 @@
 // volume is the phone's own there).
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { images } from '../images/images';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { pt, responsiveFontSize } from '../theme/scaling';
 import { SemiBoldTitle } from '../theme/styledText';
-import { t } from '../texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { Slider } from './Slider';
 
 export type VolumeViewProps = {

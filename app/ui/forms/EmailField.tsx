@@ -1,10 +1,10 @@
 // The e-mail field of the sign-in forms: the field "email" of the enclosing form, drawn by
 // `OnboardingInput` in the onboarding look and by `Input` otherwise. Any property given
 // overrides the field's own settings.
-import { FORM_TYPES } from '../../store/constants';
-import type { FieldValidator } from '../../store/actions/formActions';
+import { FORM_TYPES } from './formTypes';
+import type { FieldValidator } from './formActions';
 import { responsiveWidth } from '../theme/scaling';
-import { t } from '../texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { Field } from './Field';
 import { Input } from './Input';
 import type { InputProps } from './Input';

@@ -1,7 +1,7 @@
 // A form field drawn by a field component: binds the field `name` of the enclosing form (or
 // of `form`) and hands the component its `input` and `meta` records with every other property.
 import type { ComponentType } from 'react';
-import type { FieldValidator } from '../../store/actions/formActions';
+import type { FieldValidator } from './formActions';
 import { useFormName } from './FormScope';
 import { useField } from './useField';
 import type { FieldRenderProps } from './useField';

@@ -11,7 +11,7 @@ import type {
   TextInputProps,
   TextInputSubmitEditingEventData,
 } from 'react-native';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { images } from '../images/images';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';

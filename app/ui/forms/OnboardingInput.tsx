@@ -2,7 +2,7 @@
 // message under it once the field was edited or left. Unlike `Input` it shows no validity
 // mark or spinner, and its colours do not follow the field's state.
 import { StyleSheet, TextInput, View } from 'react-native';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { pt, responsiveFontSize, responsiveWidth } from '../theme/scaling';

@@ -1,9 +1,9 @@
 // The password field of the sign-in forms: the field "password" of the enclosing form, hidden
 // entry, required; on sign-up (`isSignup`) it must also meet the password rule. Drawn like
 // `EmailField` by its `theme`; any property given overrides the field's own settings.
-import type { FieldValidator } from '../../store/actions/formActions';
+import type { FieldValidator } from './formActions';
 import { responsiveWidth } from '../theme/scaling';
-import { t } from '../texts/Translator';
+import { t } from '../../core/texts/Translator';
 import { componentFor } from './EmailField';
 import type { KitFieldProps } from './EmailField';
 import { Field } from './Field';

@@ -1,11 +1,11 @@
 // The consent line under the sign-up forms, with its links to the terms of use and the
 // privacy policy.
 import { StyleSheet } from 'react-native';
-import { openUrl } from '../../shell/utils/openUrl';
+import { openUrl } from '../../core/utils/openUrl';
 import { colors } from '../theme/colors';
 import { responsiveWidth } from '../theme/scaling';
 import { TinyText } from '../theme/styledText';
-import { t } from '../texts/Translator';
+import { t } from '../../core/texts/Translator';
 
 function open(key: string) {
   void openUrl({ url: t(key) });

@@ -1,7 +1,7 @@
 // A store holding the `form` slice alone: for pages that show fields without the app's store
 // (the development gallery) and for tests of the binding.
 import { configureStore } from '@reduxjs/toolkit';
-import { formReducer } from '../../store/reducers/formReducer';
+import { formReducer } from './formReducer';
 
 export function createFormStore() {
   return configureStore({ reducer: { form: formReducer } });

@@ -1,6 +1,6 @@
 // What the form kit's text fields share: the submit report of the return key, the message a
 // field shows, and the text a field's value is drawn as.
-import type { FieldValue } from '../../store/actions/formActions';
+import type { FieldValue } from './formActions';
 import type { FieldMeta } from './useField';
 
 /** Given to a field's `onSubmit` when the return key is pressed. */

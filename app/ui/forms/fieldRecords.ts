@@ -1,6 +1,6 @@
 // Hand-made `input` and `meta` records, for drawing a field component in a chosen state
 // without a form behind it (the gallery, component tests).
-import type { FieldValue } from '../../store/actions/formActions';
+import type { FieldValue } from './formActions';
 import type { FieldInput, FieldMeta, FieldRenderProps } from './useField';
 
 export function fieldRecords(

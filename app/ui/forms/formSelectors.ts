@@ -1,8 +1,8 @@
 // Reading the forms of the `form` slice, for containers that hand a form's values and validity
 // to their screens. A form that does not exist (not yet drawn, or dropped) has no values and is
 // not valid.
-import type { FieldErrors, FormValues } from '../../store/actions/formActions';
-import type { FormSlice, FormState } from '../../store/reducers/formReducer';
+import type { FieldErrors, FormValues } from './formActions';
+import type { FormSlice, FormState } from './formReducer';
 
 export type FormRootState = { form: FormSlice };
 

@@ -7,8 +7,8 @@ import {
   startSubmit,
   stopSubmit,
   touchFields,
-} from '../../store/actions/formActions';
-import type { FieldErrors, FormAction, FormValues } from '../../store/actions/formActions';
+} from './formActions';
+import type { FieldErrors, FormAction, FormValues } from './formActions';
 import { formStateOf } from './formSelectors';
 import type { FormRootState } from './formSelectors';
 import { SubmissionError } from './SubmissionError';

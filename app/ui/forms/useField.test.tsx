@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import type { FormValues } from '../../store/actions/formActions';
+import type { FormValues } from './formActions';
 import { createFormStore } from './createFormStore';
 import type { FormStore } from './createFormStore';
 import { EmailField } from './EmailField';

@@ -13,8 +13,8 @@ import {
   registerField,
   unregisterField,
   updateSyncError,
-} from '../../store/actions/formActions';
-import type { FieldValidator, FieldValue } from '../../store/actions/formActions';
+} from './formActions';
+import type { FieldValidator, FieldValue } from './formActions';
 import { formStateOf } from './formSelectors';
 import type { FormRootState } from './formSelectors';
 

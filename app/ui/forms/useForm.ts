@@ -10,13 +10,13 @@ import {
   initializeForm,
   resetForm,
   stopSubmit,
-} from '../../store/actions/formActions';
+} from './formActions';
 import type {
   FieldErrors,
   FieldValidator,
   FieldValue,
   FormValues,
-} from '../../store/actions/formActions';
+} from './formActions';
 import { formStateOf, isValidForm } from './formSelectors';
 import type { FormRootState } from './formSelectors';
 import { submitForm } from './submitForm';

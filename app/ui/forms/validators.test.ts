@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstError } from '../../store/actions/formActions';
+import { firstError } from './formActions';
 import { EMAIL_FIELD_VALIDATORS } from './EmailField';
 import { PASSWORD_FIELD_VALIDATORS, SIGNUP_PASSWORD_FIELD_VALIDATORS } from './PasswordField';
 import {

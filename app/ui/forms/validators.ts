@@ -2,8 +2,8 @@
 // message of the text table for a failing one; a factory takes a bound and gives a validator.
 // Except `requiredValidator`, they let an empty value pass: emptiness is its rule alone.
 // Lengths are counted in UTF-16 units, as the text box counts them.
-import type { FieldValidator } from '../../store/actions/formActions';
-import { t } from '../texts/Translator';
+import type { FieldValidator } from './formActions';
+import { t } from '../../core/texts/Translator';
 
 export type Validator = FieldValidator;
 

@@ -1,7 +1,7 @@
 // What the download control draws in each of its three modes: a download mark, a ring with a
 // stop square while downloading, and a filled mark once the track is on the device.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { buttonLabel } from '../buttons/buttonLabel';
 import { images } from '../images/images';
 import { colors } from '../theme/colors';

@@ -19,8 +19,8 @@ import type {
   DownloadingState,
 } from '../../platform/downloadCache';
 import { Alert } from '../../platform/alerts';
-import { platformOS } from '../../shell/utils/platformOS';
-import { t } from '../texts/Translator';
+import { platformOS } from '../../core/utils/platformOS';
+import { t } from '../../core/texts/Translator';
 import { AudioDownloadFace } from './AudioDownloadFace';
 import type { DownloadMode } from './AudioDownloadFace';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debounce } from '../../shell/utils/debounce';
+import { debounce } from '../../core/utils/debounce';
 import { FAVORITE_PENDING_WAIT, FavoriteButton } from './FavoriteButton';
 
 beforeEach(() => vi.useFakeTimers());

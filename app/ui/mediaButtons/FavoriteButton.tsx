@@ -7,7 +7,7 @@
 // owner drops, or a save that fails, puts the mark back instead of leaving it wrong.
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { buttonLabel } from '../buttons/buttonLabel';
 import { images } from '../images/images';
 import { colors } from '../theme/colors';

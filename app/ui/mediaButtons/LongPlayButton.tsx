@@ -2,13 +2,13 @@
 // a second label such as the track's length.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { images } from '../images/images';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { pt, responsiveFontSize } from '../theme/scaling';
 import { DefaultText } from '../theme/styledText';
-import { t } from '../texts/Translator';
+import { t } from '../../core/texts/Translator';
 
 // Looked up once, when the kit loads.
 const DEFAULT_LABEL_CENTER = t('library.tracksList.playButton.label');

@@ -3,7 +3,7 @@
 // them through to the row or card that holds it.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { buttonLabel } from '../buttons/buttonLabel';
 import { images } from '../images/images';
 import { colors } from '../theme/colors';

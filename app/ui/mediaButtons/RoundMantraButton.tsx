@@ -1,7 +1,7 @@
 // The round controls over the Today tab's mantra: background music on and off, and the
 // sunset button that picks another scene.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { buttonLabel } from '../buttons/buttonLabel';
 import { images } from '../images/images';
 import { SvgImage } from '../images/SvgImage';

@@ -2,7 +2,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import { platformOS } from '../../shell/utils/platformOS';
+import { platformOS } from '../../core/utils/platformOS';
 import { colors } from './colors';
 import { navBarHeight, responsiveHeight, responsiveWidth } from './scaling';
 

@@ -1,0 +1,113 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFakeCrashReporter } from '../platform/crashReporting/fake';
+import { createLogger } from './Logger';
+
+function setup() {
+  const reporter = createFakeCrashReporter();
+  return { reporter, logger: createLogger(reporter) };
+}
+
+describe('Logger', () => {
+  it('reports an exception under `error` as an exception, without the description', () => {
+    const { reporter, logger } = setup();
+    const failure = new TypeError('boom');
+    logger.warning({ error: failure, description: 'Error loading: ' });
+    expect(reporter.reports).toHaveLength(1);
+    const [report] = reporter.reports;
+    expect(report.kind).toBe('exception');
+    if (report.kind !== 'exception') return;
+    expect(report.error.message).toBe('boom');
+    expect(report.error.name).toBe('TypeError');
+    expect(report.error.stack).toBe(failure.stack);
+  });
+
+  it('reports an exception under `err` as one message holding the whole record, at level error', () => {
+    const { reporter, logger } = setup();
+    const failure = new Error('no network');
+    logger.error({ err: failure, description: 'Error post track result' });
+    expect(reporter.reports).toHaveLength(1);
+    const [report] = reporter.reports;
+    expect(report).toMatchObject({ kind: 'message', level: 'error' });
+    if (report.kind !== 'message') return;
+    const parsed = JSON.parse(report.text) as Record<string, string>;
+    expect(Object.keys(parsed)).toEqual(['err', 'description', 'type']);
+    expect(parsed.type).toBe('error');
+    expect(JSON.parse(parsed.err)).toMatchObject({ name: 'Error', message: 'no network' });
+    expect(JSON.parse(parsed.err).stack).toContain('no network');
+  });
+
+  it.each([
+    [
+      'a description alone',
+      { description: 'Error getting current version: ' },
+      '{"description":"Error getting current version: ","type":"warning"}',
+    ],
+    [
+      'a text error after the description',
+      { description: 'Error x', error: 'bad' },
+      '{"description":"Error x","error":"bad","type":"warning"}',
+    ],
+    [
+      'a caller type, overridden in place',
+      { type: 'error' as const, description: 'd' },
+      '{"type":"warning","description":"d"}',
+    ],
+  ])('reports %s through warning as a JSON message', (_case, record, text) => {
+    const { reporter, logger } = setup();
+    logger.warning(record);
+    expect(reporter.reports).toEqual([{ kind: 'message', text, level: 'warning' }]);
+  });
+
+  it('gives "" for a record without fields', () => {
+    expect(setup().logger.prepareErrorInfo({})).toBe('');
+  });
+
+  it('never carries request headers or identity tokens, at any depth', () => {
+    const { logger } = setup();
+    const requestFailure = Object.assign(new Error('Request failed with status code 401'), {
+      config: { url: '/profile', headers: { 'Id-Token': 'secret-token', os: 'ios' } },
+      response: { status: 401, data: { error: 'x' }, headers: { 'set-cookie': 'c' } },
+    });
+    const text = logger.prepareErrorInfo({
+      err: requestFailure,
+      description: 'Error fetching profile',
+      request: { 'Id-Token': 'secret-token', idToken: 'secret-token' },
+    });
+    expect(text).not.toContain('secret-token');
+    expect(text).not.toMatch(/headers/i);
+    expect(text).toContain('/profile');
+    expect(text).toContain('401');
+  });
+
+  it('survives a record with a cycle', () => {
+    const { reporter, logger } = setup();
+    const node: Record<string, unknown> = { name: 'loop' };
+    node.self = node;
+    expect(() => logger.error({ err: node, description: 'Error cyclic' })).not.toThrow();
+    expect(reporter.reports).toHaveLength(1);
+  });
+
+  it('installs crash reporting with the address of the running platform', async () => {
+    const { deviceInfo } = await import('../platform/deviceInfo');
+    const { buildConfig } = await import('../config/buildConfig');
+    const spy = vi.spyOn(deviceInfo, 'platform');
+    const saved = { ...buildConfig };
+    Object.assign(buildConfig, {
+      IOS_SENTRY_URL: 'https://ios@127.0.0.1/1',
+      ANDROID_SENTRY_URL: 'https://android@127.0.0.1/2',
+    });
+    try {
+      for (const [platform, address] of [
+        ['ios', 'https://ios@127.0.0.1/1'],
+        ['android', 'https://android@127.0.0.1/2'],
+      ] as const) {
+        spy.mockReturnValue(platform);
+        const { reporter, logger } = setup();
+        logger.install();
+        expect(reporter.address).toBe(address);
+      }
+    } finally {
+      Object.assign(buildConfig, saved);
+    }
+  });
+});

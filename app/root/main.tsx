@@ -1,0 +1,17 @@
+// The browser build's entry: start the app, then draw it. `?gallery` draws the kit's gallery
+// of pictures, icons and text styles instead (development and visual checks).
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { mountNavigationHost } from '../platform/navigation';
+import { startApp } from './startup/startApp';
+
+const element = document.getElementById('root');
+
+if (new URLSearchParams(window.location.search).has('gallery')) {
+  void import('./gallery/Gallery').then(({ Gallery }) => {
+    if (element) createRoot(element).render(createElement(Gallery));
+  });
+} else {
+  startApp();
+  if (element) mountNavigationHost(element);
+}
