@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const appVersion = (
@@ -29,8 +30,30 @@ export const reactNativeAlias = {
   replacement: path.join(root, 'app/platform/web/react-native.ts'),
 };
 
+// Test kits, test doubles and the mock back end never reach the production bundle.
+export const testOnlyModules = [
+  /\/testing\//,
+  /\.(test|bench|testcases)\.[cm]?[jt]sx?$/,
+  /\/mock-backend\//,
+  /\/app\/platform\/[^/]+\/fake\.tsx?$/,
+];
+
+function keepTestModulesOut(): Plugin {
+  return {
+    name: 'keep-test-modules-out',
+    apply: 'build',
+    load(id) {
+      const file = id.split('?')[0];
+      if (testOnlyModules.some((pattern) => pattern.test(file))) {
+        this.error(`A test-only module reached the production build: ${path.relative(root, file)}`);
+      }
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), keepTestModulesOut()],
   envPrefix: 'VELVO_',
   resolve: {
     alias: [reactNativeAlias],

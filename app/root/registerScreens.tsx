@@ -5,17 +5,17 @@
 import type { ComponentType } from 'react';
 import { Navigation as browserNavigation } from '../platform/navigation';
 import type { NavigationLayer, ScreenProps } from '../platform/navigation';
-import { PersistenceGate, StoreProvider } from '../store/StoreProvider';
 import * as Auth from '../account/AuthScreensIndex';
 import * as Library from '../library/LibraryScreensIndex';
 import * as Settings from '../account/SettingsComponentsIndex';
 import * as Main from './MainScreensIndex';
 import * as Modals from './ModalsIndex';
 import * as ids from '../core/screenIds';
-import { ErrorBoundary } from '../shell/registry/ErrorBoundary';
-import { HardwareBackPressHandler } from '../shell/registry/HardwareBackPressHandler';
+import { wrapScreen } from '../shell/registry/wrapScreen';
+import type { Wrapping } from '../shell/registry/wrapScreen';
 
-export type Wrapping = 'full' | 'overlay';
+export { wrapScreen };
+export type { Wrapping };
 
 export type Registration = {
   id: string;
@@ -77,36 +77,6 @@ export const SCREEN_REGISTRY: readonly Registration[] = [
   { id: ids.INVITE_MODAL, component: Modals.InviteModal, wrapping: 'overlay' },
   { id: ids.SLEEP_TIMER_MODAL, component: Modals.SleepTimerModal, wrapping: 'overlay' },
 ];
-
-/** The component the layer draws for a registration: the screen inside its wrappers. */
-export function wrapScreen(
-  Screen: ComponentType<ScreenProps>,
-  wrapping: Wrapping,
-): ComponentType<ScreenProps> {
-  const name = Screen.displayName ?? Screen.name ?? 'Screen';
-  if (wrapping === 'overlay') {
-    const Overlay = (props: ScreenProps) => (
-      <ErrorBoundary componentId={props.componentId}>
-        <Screen {...props} />
-      </ErrorBoundary>
-    );
-    Overlay.displayName = `Overlay(${name})`;
-    return Overlay;
-  }
-  const FullScreen = (props: ScreenProps) => (
-    <HardwareBackPressHandler componentId={props.componentId}>
-      <StoreProvider>
-        <PersistenceGate>
-          <ErrorBoundary componentId={props.componentId}>
-            <Screen {...props} />
-          </ErrorBoundary>
-        </PersistenceGate>
-      </StoreProvider>
-    </HardwareBackPressHandler>
-  );
-  FullScreen.displayName = `FullScreen(${name})`;
-  return FullScreen;
-}
 
 export function registerScreens(navigation: NavigationLayer = browserNavigation): void {
   for (const { id, component, wrapping } of SCREEN_REGISTRY) {

@@ -221,12 +221,3 @@ describe('the page-metadata service', () => {
     expect((await scrape(`${ORIGIN}/go/gratitude`)).status).toBe(502);
   });
 });
-
-describe('the default article-preview picture', () => {
-  it('is served as the picture the app falls back to', async () => {
-    const { DEFAULT_ARTICLE_PREVIEW_IMAGE } = await import('../../app/store/reducers/chatReducer');
-    const answer = await fetch(DEFAULT_ARTICLE_PREVIEW_IMAGE);
-    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await answer.text()).toContain('<svg');
-  });
-});

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { createFakeMarketing } from '../../platform/marketing/fake';
 import { createFakeNavigation } from '../../platform/navigation/fake';
 import type { ComponentNode, StackNode, TabsNode } from '../../platform/navigation/model';
-import { SCREEN_REGISTRY } from '../../root/registerScreens';
 import * as ids from '../../core/screenIds';
 import { createNavigationOperations } from './navigationOperations';
 import { withoutSideMenu } from './presets';
@@ -10,7 +9,7 @@ import { createRootNavigators } from './rootNavigators';
 
 function setup() {
   const nav = createFakeNavigation();
-  for (const { id } of SCREEN_REGISTRY) nav.Navigation.registerComponent(id, () => () => null);
+  for (const id of Object.values(ids)) nav.Navigation.registerComponent(id, () => () => null);
   const marketing = createFakeMarketing();
   return {
     ...nav,

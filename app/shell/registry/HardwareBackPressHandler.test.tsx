@@ -9,7 +9,7 @@ import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { visibleComponents } from '../../platform/navigation/model';
 import { tabRootLayout } from '../navigation/rootNavigators';
 import * as ids from '../../core/screenIds';
-import { wrapScreen } from '../../root/registerScreens';
+import { wrapScreen } from './wrapScreen';
 
 const Screen = ({ componentId }: ScreenProps) => <Text>{componentId}</Text>;
 

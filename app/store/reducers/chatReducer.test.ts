@@ -1,5 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
+import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import {
   AUTH_LOGOUT_SUCCESS,
   CHAT_FETCH_FAIL,
@@ -124,5 +125,16 @@ describe('chatReducer', () => {
       { type: AUTH_LOGOUT_SUCCESS },
     );
     expect(out).toEqual(initialChatState);
+  });
+});
+
+// The mock back end serves the picture a preview without one falls back to.
+installMockBackend();
+
+describe('the default article-preview picture', () => {
+  it('is served as the picture the app falls back to', async () => {
+    const answer = await fetch(DEFAULT_ARTICLE_PREVIEW_IMAGE);
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await answer.text()).toContain('<svg');
   });
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { links } from '../../platform/links';
-import { FORM_TYPES } from '../../store/constants';
+import { FORM_TYPES } from './formTypes';
 import { createFormStore } from './createFormStore';
 import { EmailField } from './EmailField';
 import { Field } from './Field';

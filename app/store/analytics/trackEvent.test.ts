@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Logger } from '../Logger';
-import { analyticsService } from '../../store/analytics/analyticsService';
-import { setAnalyticsSink, trackEvent } from './trackEvent';
+import { Logger } from '../../core/Logger';
+import { analyticsService } from './analyticsService';
+import { setAnalyticsSink, trackEvent } from '../../core/analytics/trackEvent';
 
 describe('trackEvent', () => {
   it('joins category and action with one blank, or takes a joined name, for the fan-out', () => {

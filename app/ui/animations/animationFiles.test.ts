@@ -5,9 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildAnimations, fileText } from '../../../scripts/lottie/makeAnimations.mjs';
 import { loadLottieInTests, stopLottiePolls } from '../../platform/lottie/testing/lottieInTests';
 import { loadLottiePlayer } from '../../platform/lottie/WebLottiePlayer';
-import { colors } from '../../ui/theme';
+import { colors } from '../theme';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+const here = path.join(path.dirname(fileURLToPath(import.meta.url)), '../../assets/animations');
 const NAMES = [
   'abstract-waves',
   'circle',
