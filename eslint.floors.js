@@ -23,9 +23,17 @@ function allowedFrom(floor, extra) {
   const allowed = [to(...below(floor.rank), ...extra)];
   if (floor.type === 'feature') {
     // Another feature only through its index, what it offers the others.
-    allowed.push({ to: { element: { type: 'feature' }, file: { categories: ['feature-index'] } } }, {
-      to: { element: { type: 'feature', captured: { feature: '{{ from.element.captured.feature }}' } } },
-    });
+    allowed.push(
+      { to: { element: { type: 'feature' }, file: { categories: ['feature-index'] } } },
+      {
+        to: {
+          element: {
+            type: 'feature',
+            captured: { feature: '{{ from.element.captured.feature }}' },
+          },
+        },
+      },
+    );
   } else {
     allowed.push(to(floor.type));
   }

@@ -25,7 +25,9 @@ afterAll(() => {
 async function floorMessages(filePath: string, specifier: string): Promise<string[]> {
   const code = `import { x } from '${specifier}';\nexport const y = x;\n`;
   const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
-  return result.messages.filter((m) => m.ruleId === 'boundaries/dependencies').map((m) => m.message);
+  return result.messages
+    .filter((m) => m.ruleId === 'boundaries/dependencies')
+    .map((m) => m.message);
 }
 
 describe('the floors lint rule', () => {

@@ -52,7 +52,6 @@ function flag(key: string, fallback: boolean): boolean {
   return value === 'true' || value === '1';
 }
 
-
 export const buildConfig: BuildConfig = {
   API_HOST: text('API_HOST', MOCK_API_BASE),
   DV_WEB_API_HOST: text('DV_WEB_API_HOST', MOCK_DV_WEB_BASE),

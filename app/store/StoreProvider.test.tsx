@@ -1,16 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { useSelector } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { createFakeAnalytics } from '../platform/analytics/fake';
 import { createFakeKeyValueStore } from '../platform/keyValue/fake';
 import { createFakeRemoteConfig } from '../platform/remoteConfig/fake';
 import { createAppStore } from './store';
-import type { RootState } from './store';
+import { useAppSelector } from './hooks';
 import { PersistenceGate, StoreProvider } from './StoreProvider';
 
 function TabShown() {
-  const tab = useSelector((state: RootState) => state.navigation.selectedTabIndex);
+  const tab = useAppSelector((state) => state.navigation.selectedTabIndex);
   return <Text>tab {tab}</Text>;
 }
 

@@ -4,7 +4,6 @@
 import { useSyncExternalStore } from 'react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { persistor as appPersistor, store as appStore } from './store';
 import type { AppStore } from './store';
@@ -16,7 +15,7 @@ export function StoreProvider({
   children: ReactElement;
   store?: AppStore;
 }) {
-  return <Provider store={store as unknown as Store}>{children}</Provider>;
+  return <Provider store={store}>{children}</Provider>;
 }
 
 export function PersistenceGate({

@@ -55,3 +55,21 @@ export function isAsyncRequestAction(action: unknown): action is AsyncRequestAct
 }
 
 export type PlainAction = UnknownAction;
+
+/** A function dispatched in place of an action: called with dispatch and the state reader. */
+export type FunctionAction<Result, State = unknown> = (
+  dispatch: ChainDispatch<State>,
+  getState: () => State,
+) => Result;
+
+/**
+ * What the middleware chain adds to dispatch, by the shape of the action: a function answers
+ * its own result, every other action a promise (of the mapped result, of the HTTP answer, or
+ * of the action itself once the chain has run).
+ */
+export type ChainDispatch<State = unknown> = {
+  <Result>(action: FunctionAction<Result, State>): Result;
+  <Result, Mapped = Result>(action: AsyncRequestAction<Result, Mapped>): Promise<Mapped>;
+  (action: RequestAction): Promise<RequestSuccessAction>;
+  <Action extends UnknownAction>(action: Action): Promise<Action>;
+};

@@ -5,12 +5,11 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { AxiosInstance } from 'axios';
 import { combineReducers } from 'redux';
-import type { Reducer, UnknownAction } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { MigrationManifest, PersistedState, Persistor, Storage } from 'redux-persist';
 import { keyValue } from '../platform/keyValue';
 import type { KeyValueStore } from '../platform/keyValue';
-import type { AsyncRequestAction, RequestAction, RequestSuccessAction } from './actionShapes';
+import type { FunctionAction as ChainFunctionAction } from './actionShapes';
 import { createBrowserAnalyticsStages } from './analytics/analyticsStages';
 import { restClient } from './api/restClient';
 import { ImmersiveTheme } from './ImmersiveTheme';
@@ -27,29 +26,15 @@ import {
 import type { RemoteConfigStageDependencies } from './middlewares/remoteConfigMiddleware';
 import { createRequestMiddleware } from './middlewares/requestMiddleware';
 import { onboardingReducer, sliceMap, todayReducer } from './reducers';
-import type { SliceMap } from './reducers';
+import type { RootState } from './rootState';
 import type { MantraContent } from './reducers/todayReducer';
 import { STORED_TODAY_MEMBERS } from './reducers/todayReducer';
 
-export type RootState = { [Slice in keyof SliceMap]: ReturnType<SliceMap[Slice]> };
+export type { RootState };
 
 export type StateReader = () => RootState;
 
-export type FunctionAction<Result> = (dispatch: AppDispatch, getState: StateReader) => Result;
-
-/** What dispatch answers, by the shape of the action. */
-export type AppDispatch = {
-  <Result>(action: FunctionAction<Result>): Result;
-  <Result, Mapped = Result>(action: AsyncRequestAction<Result, Mapped>): Promise<Mapped>;
-  (action: RequestAction): Promise<RequestSuccessAction>;
-  <Action extends UnknownAction>(action: Action): Promise<Action>;
-};
-
-export type AppStore = {
-  dispatch: AppDispatch;
-  getState: StateReader;
-  subscribe(listener: () => void): () => void;
-};
+export type FunctionAction<Result> = ChainFunctionAction<Result, RootState>;
 
 export const ROOT_PART_KEY = 'velvo';
 export const TODAY_PART_KEY = 'today';
@@ -148,8 +133,8 @@ export function createRootReducer(storage: KeyValueStore) {
       onboardingReducer,
     ),
   };
-  const combined = combineReducers(slices) as unknown as Reducer<SliceRecord>;
-  return persistReducer(
+  const combined = combineReducers(slices);
+  return persistReducer<ReturnType<typeof combined>>(
     {
       key: ROOT_PART_KEY,
       storage: engine,
@@ -169,23 +154,12 @@ export type StoreDependencies = {
   analyticsStages?: { appsflyer?: StageWork; mixpanel?: StageWork; leanplum?: StageWork };
 };
 
-export type StoreWithPersistence = {
-  store: AppStore;
-  persistor: Persistor;
-  /**
-   * Removes the three stored parts. Writes already under way (the reset of a sign-out among
-   * them) are finished first, so the removal is the last word; when the promise resolves,
-   * nothing of the earlier state is stored. Later changes write the parts again.
-   */
-  purgePersist: () => Promise<void>;
-};
-
-export function createAppStore(deps: StoreDependencies): StoreWithPersistence {
+function makeReduxStore(deps: StoreDependencies) {
   const remoteConfigStage = deps.remoteConfigStage
     ? createRemoteConfigMiddleware(deps.remoteConfigStage)
     : browserRemoteConfigStage;
   const analyticsWork = deps.analyticsStages ?? {};
-  const reduxStore = configureStore({
+  return configureStore({
     reducer: createRootReducer(deps.storage),
     middleware: () =>
       new Tuple(
@@ -199,8 +173,26 @@ export function createAppStore(deps: StoreDependencies): StoreWithPersistence {
       ),
     devTools: __DEV__,
   });
-  const store = reduxStore as unknown as AppStore;
-  const persistor = persistStore(reduxStore);
+}
+
+/** The store's own type, as Redux Toolkit infers it from the reducer and the chain. */
+export type AppStore = ReturnType<typeof makeReduxStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export type StoreWithPersistence = {
+  store: AppStore;
+  persistor: Persistor;
+  /**
+   * Removes the three stored parts. Writes already under way (the reset of a sign-out among
+   * them) are finished first, so the removal is the last word; when the promise resolves,
+   * nothing of the earlier state is stored. Later changes write the parts again.
+   */
+  purgePersist: () => Promise<void>;
+};
+
+export function createAppStore(deps: StoreDependencies): StoreWithPersistence {
+  const store = makeReduxStore(deps);
+  const persistor = persistStore(store);
 
   let purging: Promise<void> | null = null;
   const purgePersist = () => {

@@ -2,13 +2,12 @@
 // the tab root), or log in. Greets the person by the name just given.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../platform/navigation';
 import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
 import { AUTH_LOGIN_SCREEN, AUTH_SIGNUP_SCREEN } from '../../core/screenIds';
 import { platformOS } from '../../core/utils/platformOS';
 import { TODAY_TAB_INDEX } from '../../store/constants';
-import type { AppDispatch, RootState } from '../../store/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Button } from '../../ui/buttons/Button';
 import { Header, Logo } from '../../ui/forms';
 import {
@@ -28,8 +27,8 @@ const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 export function ChooseSignupScreen({ componentId }: ScreenProps) {
   const services = useSignInServices();
-  const dispatch = useDispatch<AppDispatch>();
-  const firstName = useSelector((state: RootState) => state.auth.firstName ?? '');
+  const dispatch = useAppDispatch();
+  const firstName = useAppSelector((state) => state.auth.firstName ?? '');
   const [inProgressFbSignup, setInProgressFbSignup] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);

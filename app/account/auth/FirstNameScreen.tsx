@@ -1,11 +1,10 @@
 // The first step of the second road to an account: the person's first name, kept in the
 // `auth` slice exactly as typed, then the choice of how to sign up.
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '../../platform/navigation';
 import { AUTH_CHOOSE_SIGNUP_SCREEN } from '../../core/screenIds';
 import type { FieldValidator, FormValues } from '../../ui/forms/formActions';
-import type { AppDispatch } from '../../store/store';
+import { useAppDispatch } from '../../store/hooks';
 import { Button } from '../../ui/buttons/Button';
 import {
   Field,
@@ -39,7 +38,7 @@ export type FirstNameScreenProps = ScreenProps & { passInitialValues?: { email?:
 
 export function FirstNameScreen({ componentId, passInitialValues }: FirstNameScreenProps) {
   const services = useSignInServices();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const form = useForm(FIRST_NAME_FORM);
   const { run } = useOneAtATime();
   const later = useLater();

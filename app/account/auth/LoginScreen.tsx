@@ -4,7 +4,6 @@
 import { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ScreenProps } from '../../platform/navigation';
 import {
   AUTH_ONBOARDING_SCREEN,
@@ -13,7 +12,7 @@ import {
 } from '../../core/screenIds';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { platformOS } from '../../core/utils/platformOS';
-import type { AppDispatch, RootState } from '../../store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Button } from '../../ui/buttons/Button';
 import { CircleLogo, EmailField, FormScope, PasswordField, useForm } from '../../ui/forms';
 import type { FormValues } from '../../ui/forms/formActions';
@@ -37,12 +36,12 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export function LoginScreen({ componentId }: ScreenProps) {
   const services = useSignInServices();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const form = useForm(LOGIN_FORM);
-  const isAuthenticating = useSelector((state: RootState) => state.auth.isAuthenticating);
-  const isProcessingSuccessfulLogin = useSelector(
-    (state: RootState) => state.auth.isProcessingSuccessfulLogin === true,
+  const isAuthenticating = useAppSelector((state) => state.auth.isAuthenticating);
+  const isProcessingSuccessfulLogin = useAppSelector(
+    (state) => state.auth.isProcessingSuccessfulLogin === true,
   );
   const { running, run } = useOneAtATime();
   const later = useLater();

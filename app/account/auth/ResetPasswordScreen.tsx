@@ -3,12 +3,11 @@
 // first-name road to a new one.
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../platform/navigation';
 import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
 import { AUTH_FIRSTNAME_SCREEN, AUTH_LOGIN_SCREEN } from '../../core/screenIds';
 import type { FormValues } from '../../ui/forms/formActions';
-import type { AppDispatch, RootState } from '../../store/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Button } from '../../ui/buttons/Button';
 import { KeyboardDismissContainer } from '../../ui/components/KeyboardDismissContainer';
 import { Link } from '../../ui/components/Link';
@@ -36,7 +35,7 @@ export type ResetPasswordScreenProps = ScreenProps & { initialValues?: { email?:
 
 export function ResetPasswordScreen({ componentId, initialValues }: ResetPasswordScreenProps) {
   const services = useSignInServices();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const form = useForm(RESET_PASSWORD_FORM, {
     initialValues: { email: initialValues?.email ?? '' },
   });
@@ -44,10 +43,10 @@ export function ResetPasswordScreen({ componentId, initialValues }: ResetPasswor
   // Addresses whose last check failed: they are not judged either way until checked again.
   const [unjudged, setUnjudged] = useState<ReadonlySet<string>>(new Set());
   const typed = normalizeEmail(form.values.email);
-  const isChecking = useSelector((state: RootState) => state.emails.isChecking);
-  const isResettingPassword = useSelector((state: RootState) => state.auth.isResettingPassword);
-  const checkedWithoutAccount = useSelector(
-    (state: RootState) =>
+  const isChecking = useAppSelector((state) => state.emails.isChecking);
+  const isResettingPassword = useAppSelector((state) => state.auth.isResettingPassword);
+  const checkedWithoutAccount = useAppSelector(
+    (state) =>
       typed !== '' &&
       state.emails.checked.includes(typed) &&
       !state.emails.existing.includes(typed),

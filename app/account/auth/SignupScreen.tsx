@@ -3,13 +3,13 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../platform/navigation';
 import { AUTH_ONBOARDING_SCREEN } from '../../core/screenIds';
 import { platformOS } from '../../core/utils/platformOS';
 import type { FormValues } from '../../ui/forms/formActions';
 import { CREDENTIALS_ALREADY_EXIST } from '../../store/services/FirebaseService';
-import type { AppDispatch, RootState } from '../../store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Button } from '../../ui/buttons/Button';
 import {
   CircleLogo,
@@ -61,15 +61,15 @@ function checkValues(values: FormValues): void {
 
 export function SignupScreen({ componentId }: ScreenProps) {
   const services = useSignInServices();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const form = useForm(SIGNUP_FORM);
-  const isAuthenticating = useSelector((state: RootState) => state.auth.isAuthenticating);
-  const isAsyncValidating = useSelector((state: RootState) => state.emails.isChecking);
+  const isAuthenticating = useAppSelector((state) => state.auth.isAuthenticating);
+  const isAsyncValidating = useAppSelector((state) => state.emails.isChecking);
   const invalidFields = useSelector(getInvalidFields(SIGNUP_FORM));
   const typedEmail = normalizeEmail(form.values.email);
-  const isEmailInUse = useSelector(
-    (state: RootState) =>
+  const isEmailInUse = useAppSelector(
+    (state) =>
       typedEmail !== '' &&
       state.emails.existing.some((known) => normalizeEmail(known) === typedEmail),
   );

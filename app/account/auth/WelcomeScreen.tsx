@@ -4,7 +4,6 @@
 // on iOS) and answers the "onboarding" link.
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 import { APPLE_CANCELED } from '../../platform/appleSignIn';
 import type { ScreenProps } from '../../platform/navigation';
 import { parseDeeplinkUrl } from '../../shell/deepLinks/deepLinks';
@@ -16,7 +15,7 @@ import {
 import { platformOS } from '../../core/utils/platformOS';
 import { buildConfig } from '../../config/buildConfig';
 import { SCREEN_NAMES } from '../../store/constants';
-import type { AppDispatch, RootState } from '../../store/store';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { Button } from '../../ui/buttons/Button';
 import { images } from '../../ui/images/images';
 import { SvgImage } from '../../ui/images/SvgImage';
@@ -54,8 +53,8 @@ function openDestination(services: SignInServices, componentId: string, isNewUse
 
 export function WelcomeScreen({ componentId }: ScreenProps) {
   const services = useSignInServices();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [isFbAuthenticating, setFbAuthenticating] = useState(false);
   const [isAppleAuthenticating, setAppleAuthenticating] = useState(false);
   const running = useRef<Record<Road, boolean>>({ facebook: false, apple: false });

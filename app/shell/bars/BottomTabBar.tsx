@@ -4,11 +4,10 @@ import { useRef } from 'react';
 import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScrollView } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { firebaseAnalyticsEvent } from '../../store/analytics/analyticsService';
 import { changeNavigationTab } from '../../store/actions/sessionActions';
 import { LIBRARY_TAB_INDEX, SETTINGS_TAB_INDEX, TODAY_TAB_INDEX } from '../../store/constants';
-import type { AppDispatch } from '../../store/store';
+import { useAppDispatch } from '../../store/hooks';
 import { images } from '../../ui/images/images';
 import type { PictureSource } from '../../ui/images/images';
 import { BottomTabBarWrapper, colors, fonts, pt } from '../../ui/theme';
@@ -115,7 +114,7 @@ export function BottomTabBarView({
 }
 
 export function BottomTabBar(props: BottomTabBarProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <BottomTabBarView
       {...props}

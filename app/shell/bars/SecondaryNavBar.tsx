@@ -2,10 +2,9 @@
 // screen's own left buttons), a title, right buttons, and the connectivity banner under it.
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { clearSurveyResponses } from '../../store/actions/onboardingActions';
 import { setNetworkState } from '../../store/actions/sessionActions';
-import type { AppDispatch, RootState } from '../../store/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ImageButton } from '../../ui/buttons/ImageButton';
 import { images } from '../../ui/images/images';
 import {
@@ -122,8 +121,8 @@ export function SecondaryNavBarView({
 }
 
 export function SecondaryNavBar(props: SecondaryNavBarProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isConnected = useSelector((state: RootState) => state.networkState.isConnected);
+  const dispatch = useAppDispatch();
+  const isConnected = useAppSelector((state) => state.networkState.isConnected);
   return (
     <SecondaryNavBarView
       {...props}

@@ -3,7 +3,7 @@
 // stack for anyone else. An outdated install gets the update card, and nothing else starts.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { AppStateStatus } from '../../platform/appState';
 import type { ScreenProps } from '../../platform/navigation';
 import { isOutdated as defaultIsOutdated } from '../../store/api/isOutdated';
@@ -11,7 +11,7 @@ import { buildConfig } from '../../config/buildConfig';
 import { savePlayerId } from '../../store/actions/profileActions';
 import { changeAppState, changeNavigationTab } from '../../store/actions/sessionActions';
 import { TODAY_TAB_INDEX } from '../../store/constants';
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
 import { colors, DefaultText, LinkText, SemiBoldTitle, Separator } from '../../ui/theme';
 import { t } from '../../core/texts/Translator';
 import { startAppBottomTabNavigator, startAuthNavigator } from '../navigation/rootNavigators';
@@ -186,8 +186,8 @@ export function SplashScreenView({
 
 export function SplashScreen(props: ScreenProps) {
   const dispatch = useDispatch();
-  const isRehydrated = useSelector((state: RootState) => state.app.isRehydrated);
-  const signedIn = useSelector((state: RootState) => isSignedIn(state.auth as AuthView));
+  const isRehydrated = useAppSelector((state) => state.app.isRehydrated);
+  const signedIn = useAppSelector((state) => isSignedIn(state.auth as AuthView));
   const [decisionDeps] = useState<SplashDecisionDependencies>(() => ({
     isOutdated: () => defaultIsOutdated(),
     changeNavigationTab: (tabIndex) => dispatch(changeNavigationTab(tabIndex)),

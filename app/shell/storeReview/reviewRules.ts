@@ -8,7 +8,10 @@ import { trackEvent as defaultTrackEvent } from '../../core/analytics/trackEvent
 import { showLightBox as defaultShowLightBox } from '../navigation/navigationOperations';
 import { ANDROID_RAITING_MODAL } from '../../core/screenIds';
 import { platformOS } from '../../core/utils/platformOS';
-import { RatingsCountReq, RatingsStore as browserRatingsStore } from '../../store/services/RatingsStore';
+import {
+  RatingsCountReq,
+  RatingsStore as browserRatingsStore,
+} from '../../store/services/RatingsStore';
 import type { Clock, CounterKey, RatingsStoreType } from '../../store/services/RatingsStore';
 
 export const DAYS_BETWEEN_REVIEW_REQUESTS = 20;

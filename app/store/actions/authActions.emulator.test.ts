@@ -5,7 +5,10 @@ import { emulatorTokenVerifier } from '../../../mock-backend/identifyUser';
 import { startMockBackendServer } from '../../../mock-backend/httpServer';
 import type { MockBackendServer } from '../../../mock-backend/httpServer';
 import { createAppleStandIn } from '../../platform/appleSignIn/createAppleStandIn';
-import { createEmulatorIdentity, uniqueEmail } from '../../platform/identity/testing/authEmulatorForTests';
+import {
+  createEmulatorIdentity,
+  uniqueEmail,
+} from '../../platform/identity/testing/authEmulatorForTests';
 import type { FirebaseIdentity } from '../../platform/identity/createFirebaseIdentity';
 import { DOWNLOADED_TRACKS_ADD_TRACK } from '../actionTypes';
 import { changeNavigationTab, setNetworkState, updateLocalSettings } from './sessionActions';

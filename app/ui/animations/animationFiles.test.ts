@@ -31,7 +31,16 @@ function colorsOf(node: unknown, found: string[] = []): string[] {
     const item = node as Json;
     const c = item.c as { a?: number; k?: number[] } | undefined;
     if ((item.ty === 'fl' || item.ty === 'st') && c?.a === 0 && Array.isArray(c.k)) {
-      found.push(`#${c.k.slice(0, 3).map((v) => Math.round(v * 255).toString(16).padStart(2, '0')).join('')}`);
+      found.push(
+        `#${c.k
+          .slice(0, 3)
+          .map((v) =>
+            Math.round(v * 255)
+              .toString(16)
+              .padStart(2, '0'),
+          )
+          .join('')}`,
+      );
     }
     Object.values(item).forEach((n) => colorsOf(n, found));
   }
@@ -46,9 +55,11 @@ const paletteHex = new Set(
 
 describe('animation files', () => {
   it('are the nine files the generator makes, as it makes them', () => {
-    expect(readdirSync(here).filter((f) => f.endsWith('.json')).sort()).toEqual(
-      NAMES.map((n) => `${n}.json`),
-    );
+    expect(
+      readdirSync(here)
+        .filter((f) => f.endsWith('.json'))
+        .sort(),
+    ).toEqual(NAMES.map((n) => `${n}.json`));
     const built = buildAnimations();
     for (const name of NAMES) expect(read(name), name).toBe(fileText(built[name]));
   });

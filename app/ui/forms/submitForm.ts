@@ -2,12 +2,7 @@
 // a form whose fields break a validator is not submitted; otherwise the submit function gets a
 // copy of the values. A `SubmissionError` it throws ends the submission with its messages per
 // field; any other failure ends it without field messages and goes on to the caller.
-import {
-  setSubmitFailed,
-  startSubmit,
-  stopSubmit,
-  touchFields,
-} from './formActions';
+import { setSubmitFailed, startSubmit, stopSubmit, touchFields } from './formActions';
 import type { FieldErrors, FormAction, FormValues } from './formActions';
 import { formStateOf } from './formSelectors';
 import type { FormRootState } from './formSelectors';

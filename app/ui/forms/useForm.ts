@@ -4,19 +4,8 @@
 // operations it needs: submit, reset, set a value, set submission messages.
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import {
-  changeField,
-  destroyForm,
-  initializeForm,
-  resetForm,
-  stopSubmit,
-} from './formActions';
-import type {
-  FieldErrors,
-  FieldValidator,
-  FieldValue,
-  FormValues,
-} from './formActions';
+import { changeField, destroyForm, initializeForm, resetForm, stopSubmit } from './formActions';
+import type { FieldErrors, FieldValidator, FieldValue, FormValues } from './formActions';
 import { formStateOf, isValidForm } from './formSelectors';
 import type { FormRootState } from './formSelectors';
 import { submitForm } from './submitForm';
