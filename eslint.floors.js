@@ -4,7 +4,7 @@
 const FEATURES = '(today|library|chat|account)';
 
 export const floors = [
-  { type: 'config', pattern: 'app/config', rank: 0 },
+  { type: 'base', pattern: 'app/base', rank: 0 },
   { type: 'assets', pattern: 'app/assets', rank: 0 },
   { type: 'platform', pattern: 'app/platform', rank: 1 },
   { type: 'core', pattern: 'app/core', rank: 2 },
@@ -54,7 +54,7 @@ export function floorRules({ forTests = false } = {}) {
           pattern,
           ...(capture ? { capture } : {}),
         })),
-        // The mock back end stands beside the app and reaches it through app/config only.
+        // The mock back end stands beside the app and reaches it through app/base only.
         { type: 'mock-backend', pattern: 'mock-backend' },
       ],
       'boundaries/files': [{ pattern: `app/${FEATURES}/index.ts`, category: 'feature-index' }],
@@ -76,7 +76,7 @@ export function floorRules({ forTests = false } = {}) {
             {
               from: { element: { type: 'mock-backend' } },
               // The mock's tests sign in through the emulator's test kit of the identity seam.
-              allow: [to('mock-backend', 'config', ...(forTests ? ['platform'] : []))],
+              allow: [to('mock-backend', 'base', ...(forTests ? ['platform'] : []))],
             },
           ],
         },

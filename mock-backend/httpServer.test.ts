@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testIdToken } from '../app/config/localServices';
+import { testIdToken } from '../app/base/localServices';
 import { startMockBackendServer } from './httpServer';
 import type { MockBackendServer } from './httpServer';
 

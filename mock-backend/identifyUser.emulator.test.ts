@@ -5,7 +5,7 @@ import {
   deleteEmulatorAccount,
   uniqueEmail,
 } from '../app/platform/identity/testing/authEmulatorForTests';
-import { testIdToken } from '../app/config/localServices';
+import { testIdToken } from '../app/base/localServices';
 import { startMockBackendServer } from './httpServer';
 import type { MockBackendServer } from './httpServer';
 import { emulatorTokenVerifier, readTokenClaims } from './identifyUser';

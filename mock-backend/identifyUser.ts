@@ -2,7 +2,7 @@
 // The check is a verifier: the HTTP server that the browser build talks to checks every token
 // with the local identity emulator (as a real service checks it with the identity service),
 // while unit tests that run without the emulator inject the verifier of the test tokens.
-import { AUTH_EMULATOR_HOST, DEMO_PROJECT_ID, uidOfTestIdToken } from '../app/config/localServices';
+import { AUTH_EMULATOR_HOST, DEMO_PROJECT_ID, uidOfTestIdToken } from '../app/base/localServices';
 
 export const ID_TOKEN_HEADER = 'Id-Token';
 

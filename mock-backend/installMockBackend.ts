@@ -2,7 +2,7 @@
 // addresses the app's clients use; state and faults are put back after each test.
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { MOCK_API_BASE, MOCK_DV_WEB_BASE } from '../app/config/localServices';
+import { MOCK_API_BASE, MOCK_DV_WEB_BASE } from '../app/base/localServices';
 import { createMockBackend } from './mockBackend';
 import type { MockBackend } from './mockBackend';
 

@@ -46,13 +46,13 @@ describe('the floors lint rule', () => {
   });
 
   it.each([
-    ['app/platform/probe.ts', '../config/buildConfig'],
+    ['app/platform/probe.ts', '../base/buildConfig'],
     ['app/core/probe.ts', './Logger'],
     ['app/store/probe.ts', '../ui/forms/formReducer'],
     ['app/today/cards/probe.ts', '../placeholders'],
     ['app/today/probe.ts', '../library/index'],
     ['app/root/probe.ts', '../library/LibraryScreensIndex'],
-    ['mock-backend/probe.ts', '../app/config/localServices'],
+    ['mock-backend/probe.ts', '../app/base/localServices'],
     // Tests may also reach the mock back end.
     ['app/store/probe.test.ts', '../../mock-backend/installMockBackend'],
   ])('lets %s import %s', async (file, specifier) => {

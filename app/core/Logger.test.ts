@@ -21,19 +21,16 @@ describe('Logger', () => {
     expect(report.error.stack).toBe(failure.stack);
   });
 
-  it('reports an exception under `err` as one message holding the whole record, at level error', () => {
+  it('reports a failure that is no object as one message holding the whole record, at level error', () => {
     const { reporter, logger } = setup();
-    const failure = new Error('no network');
-    logger.error({ err: failure, description: 'Error post track result' });
+    logger.error({ error: 'no network', description: 'Error post track result' });
     expect(reporter.reports).toHaveLength(1);
     const [report] = reporter.reports;
     expect(report).toMatchObject({ kind: 'message', level: 'error' });
     if (report.kind !== 'message') return;
     const parsed = JSON.parse(report.text) as Record<string, string>;
-    expect(Object.keys(parsed)).toEqual(['err', 'description', 'type']);
-    expect(parsed.type).toBe('error');
-    expect(JSON.parse(parsed.err)).toMatchObject({ name: 'Error', message: 'no network' });
-    expect(JSON.parse(parsed.err).stack).toContain('no network');
+    expect(Object.keys(parsed)).toEqual(['error', 'description', 'type']);
+    expect(parsed).toMatchObject({ error: 'no network', type: 'error' });
   });
 
   it.each([
@@ -69,7 +66,7 @@ describe('Logger', () => {
       response: { status: 401, data: { error: 'x' }, headers: { 'set-cookie': 'c' } },
     });
     const text = logger.prepareErrorInfo({
-      err: requestFailure,
+      error: requestFailure,
       description: 'Error fetching profile',
       request: { 'Id-Token': 'secret-token', idToken: 'secret-token' },
     });
@@ -83,13 +80,13 @@ describe('Logger', () => {
     const { reporter, logger } = setup();
     const node: Record<string, unknown> = { name: 'loop' };
     node.self = node;
-    expect(() => logger.error({ err: node, description: 'Error cyclic' })).not.toThrow();
+    expect(() => logger.error({ error: node, description: 'Error cyclic' })).not.toThrow();
     expect(reporter.reports).toHaveLength(1);
   });
 
   it('installs crash reporting with the address of the running platform', async () => {
     const { deviceInfo } = await import('../platform/deviceInfo');
-    const { buildConfig } = await import('../config/buildConfig');
+    const { buildConfig } = await import('../base/buildConfig');
     const spy = vi.spyOn(deviceInfo, 'platform');
     const saved = { ...buildConfig };
     Object.assign(buildConfig, {

@@ -2,21 +2,21 @@
 // record and goes to the crash-reporting service as an exception or as a message with a level.
 import { crashReporter as defaultReporter } from '../platform/crashReporting';
 import type { CrashReporter, ReportLevel } from '../platform/crashReporting';
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '../base/buildConfig';
 import { platformOS } from './utils/platformOS';
 import { scrubForReport, toReportableError } from './scrub';
+import { isObject } from '../base/records';
 
+/**
+ * What a caller reports: the failure under `error` (an error or any object goes to the crash
+ * service as an exception, anything else as part of a message) and what failed.
+ */
 export type LogRecord = {
   error?: unknown;
-  err?: unknown;
   description?: string;
   type?: ReportLevel;
   [field: string]: unknown;
 };
-
-function isRecord(value: unknown): value is object {
-  return typeof value === 'object' && value !== null;
-}
 
 export function createLogger(reporter: CrashReporter) {
   const logger = {
@@ -43,7 +43,7 @@ export function createLogger(reporter: CrashReporter) {
       try {
         const copy: Record<string, unknown> = {};
         for (const [key, value] of Object.entries(scrubForReport(record) as object)) {
-          copy[key] = isRecord(value) ? JSON.stringify(value) : value;
+          copy[key] = isObject(value) ? JSON.stringify(value) : value;
         }
         if (Object.keys(copy).length === 0) return '';
         return JSON.stringify(copy);
@@ -55,7 +55,7 @@ export function createLogger(reporter: CrashReporter) {
     logToSentry(record: LogRecord): void {
       try {
         const level: ReportLevel = record.type ?? 'error';
-        if (isRecord(record.error)) {
+        if (isObject(record.error)) {
           reporter.captureException(toReportableError(record.error));
         } else {
           reporter.captureMessage(logger.prepareErrorInfo(record), level);

@@ -29,14 +29,14 @@ describe('handleError', () => {
     const logged = vi.spyOn(Logger, 'error');
     handleError(error);
     expect(alertQueue.current()).toHaveLength(0);
-    expect(logged).toHaveBeenCalledExactlyOnceWith({ err: error, description });
+    expect(logged).toHaveBeenCalledExactlyOnceWith({ error, description });
   });
 
   it('logs an exception without a message text as its own description', () => {
     const logged = vi.spyOn(Logger, 'error');
     const error = new Error('');
     handleError(error);
-    expect(logged).toHaveBeenCalledExactlyOnceWith({ err: error, description: error });
+    expect(logged).toHaveBeenCalledExactlyOnceWith({ error, description: error });
   });
 });
 

@@ -24,7 +24,7 @@ export function handleError(error: unknown, onExpired?: () => void): void {
     return;
   }
   const description = messageOf(error);
-  Logger.error({ err: error, description: description ?? (error as string) });
+  Logger.error({ error, description: description ?? (error as string) });
 }
 
 export function showGenericErrorAlert(_ignored?: unknown): void {

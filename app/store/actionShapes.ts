@@ -1,6 +1,7 @@
 // The four shapes of action the store accepts, and what their dispatch answers.
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
+import { isObject } from '../base/records';
 
 export type RequestTypes = readonly [request: string, success: string, failure: string];
 
@@ -42,16 +43,12 @@ export type AsyncRequestAction<Result = unknown, Mapped = Result> = {
   [member: string]: unknown;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 export function isRequestAction(action: unknown): action is RequestAction {
-  return isRecord(action) && isRecord(action.payload) && isRecord(action.payload.request);
+  return isObject(action) && isObject(action.payload) && isObject(action.payload.request);
 }
 
 export function isAsyncRequestAction(action: unknown): action is AsyncRequestAction {
-  return isRecord(action) && isRecord(action.asyncRequest);
+  return isObject(action) && isObject(action.asyncRequest);
 }
 
 export type PlainAction = UnknownAction;

@@ -5,9 +5,9 @@
 import dayjs from 'dayjs';
 import { CHECKIN_SCREEN, FAVORITE_DV_SCREEN, INVITE_MODAL } from '../core/screenIds';
 import { platformOS } from '../core/utils/platformOS';
-import { SHARE_LINK_PAGE, WEB_SITE } from '../config/webAddresses';
+import { SHARE_LINK_PAGE, WEB_SITE } from '../base/webAddresses';
 import { t } from '../core/texts/Translator';
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '../base/buildConfig';
 import { onFirstUse } from './onFirstUse';
 import type { PlayerTrack } from './PlayerTrack';
 

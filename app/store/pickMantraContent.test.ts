@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deviceInfo } from '../platform/deviceInfo';
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '../base/buildConfig';
 import { IMMERSIVE_THEME_ORDER, ImmersiveTheme } from './ImmersiveTheme';
 import type { ImmersiveThemeName } from './ImmersiveTheme';
 import { mantraList, pickMantraContent } from './pickMantraContent';

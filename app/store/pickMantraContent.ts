@@ -2,7 +2,7 @@
 // audio loop that plays over it, and the choice of the next theme (in order, or at random).
 import { ImmersiveTheme } from './ImmersiveTheme';
 import type { ImmersiveThemeName } from './ImmersiveTheme';
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '../base/buildConfig';
 import type { MantraContent } from './reducers/todayReducer';
 import { platformOS } from '../core/utils/platformOS';
 

@@ -17,7 +17,7 @@ import { FETCH_PROFILE_DATA_FAIL, FETCH_PROFILE_DATA_SUCCESS } from './actionTyp
 import type { RequestAction, RequestFailureAction } from './actionShapes';
 import { requestFailureKind } from './api/requestFailure';
 import { createRestClient } from './api/restClient';
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '../base/buildConfig';
 import { createAppStore } from './store';
 
 const backend = installMockBackend();
@@ -191,7 +191,7 @@ describe('the remote-configuration stage', () => {
     });
     await vi.waitFor(() =>
       expect(error).toHaveBeenCalledWith({
-        err: expect.any(Error),
+        error: expect.any(Error),
         description: 'Error fetching remote config',
       }),
     );

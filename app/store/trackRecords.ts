@@ -3,6 +3,7 @@
 // or whose members have the wrong kinds, gives null and a log record, never an exception, so a
 // broken track cannot take a screen down with it.
 import { Logger } from '../core/Logger';
+import { isRecord } from '../base/records';
 
 export type TrackConfig = {
   guided?: {
@@ -27,9 +28,6 @@ export type TranscriptLine = { start: number; end: number; text: string };
 export type TrackTranscript = { scripts: TranscriptLine[] };
 
 type Check = (value: unknown) => boolean;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const optional =
   (check: Check): Check =>

@@ -5,6 +5,7 @@
 // user's history newest first, and records finished check-ins.
 import { dayNumber } from '../content/library/catalogue';
 import type { CatalogueTrack } from '../content/library/catalogue';
+import { isRecord } from '../../app/base/records';
 
 export type ChatRecord = Record<string, unknown>;
 
@@ -100,10 +101,6 @@ type UserState = {
 
 function copy<T>(value: T): T {
   return structuredClone(value);
-}
-
-function isRecord(value: unknown): value is ChatRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { testIdToken } from '../../app/config/localServices';
-import { buildConfig } from '../../app/config/buildConfig';
+import { testIdToken } from '../../app/base/localServices';
+import { buildConfig } from '../../app/base/buildConfig';
 import { installMockBackend } from '../installMockBackend';
 
 installMockBackend();

@@ -1,6 +1,6 @@
 // For the route tests: one request to the mock back end as a given user (or with a given
 // token, or none), answering the status and the parsed body.
-import { testIdToken } from '../../app/config/localServices';
+import { testIdToken } from '../../app/base/localServices';
 import type { MockBackend } from '../mockBackend';
 
 export type TestCall = { uid?: string | null; token?: string; method?: string; body?: unknown };

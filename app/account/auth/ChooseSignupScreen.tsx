@@ -1,11 +1,9 @@
 // The choice after the first name: sign up by e-mail, connect with Facebook (which ends on
 // the tab root), or log in. Greets the person by the name just given.
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../platform/navigation';
 import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
 import { AUTH_LOGIN_SCREEN, AUTH_SIGNUP_SCREEN } from '../../core/screenIds';
-import { platformOS } from '../../core/utils/platformOS';
 import { TODAY_TAB_INDEX } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Button } from '../../ui/buttons/Button';
@@ -20,6 +18,8 @@ import {
 } from '../../ui/theme';
 import { t } from '../../core/texts/Translator';
 import { runningPlatform } from './runningPlatform';
+import { loadSignedInAccount } from './loadSignedInAccount';
+import { useOneAtATime } from './useOneAtATime';
 import { failureMessage, showErrorAlert } from './signInFailures';
 import { useSignInServices } from './SignInServices';
 
@@ -29,15 +29,7 @@ export function ChooseSignupScreen({ componentId }: ScreenProps) {
   const services = useSignInServices();
   const dispatch = useAppDispatch();
   const firstName = useAppSelector((state) => state.auth.firstName ?? '');
-  const [inProgressFbSignup, setInProgressFbSignup] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { running: inProgressFbSignup, run } = useOneAtATime();
 
   async function connectFacebook() {
     const { actions, navigation } = services;
@@ -46,9 +38,11 @@ export function ChooseSignupScreen({ componentId }: ScreenProps) {
     const token = await services.facebookLogin.getCurrentAccessToken();
     if (!token) return;
     const user = await dispatch(actions.fbSignup(token, runningPlatform()));
-    const profile = await dispatch(actions.getProfileData());
-    if (!profile) throw new Error(t('form.error.defaultMessage'));
-    if (platformOS.isIOS) dispatch(actions.checkAccessRightsToDownloadedTracks(user.email));
+    await loadSignedInAccount(dispatch, actions, {
+      withHistory: false,
+      requireProfile: true,
+      downloadsEmail: () => user.email,
+    });
     // The identity service tells whether this sign-in created the account.
     if (user.isNewUser === true) {
       navigation.startAppBottomTabNavigator(TODAY_TAB_INDEX, true);
@@ -59,19 +53,15 @@ export function ChooseSignupScreen({ componentId }: ScreenProps) {
   }
 
   const onFBPress = async () => {
-    if (running.current) return;
-    running.current = true;
-    setInProgressFbSignup(true);
-    try {
-      await connectFacebook();
-    } catch (error) {
-      const message = failureMessage(error);
-      services.logger.warning({ error: message, description: 'Error Facebook login: ' });
-      showErrorAlert(services.alert, message);
-    } finally {
-      running.current = false;
-      if (mounted.current) setInProgressFbSignup(false);
-    }
+    await run(async () => {
+      try {
+        await connectFacebook();
+      } catch (error) {
+        const message = failureMessage(error);
+        services.logger.warning({ error: message, description: 'Error Facebook login: ' });
+        showErrorAlert(services.alert, message);
+      }
+    });
   };
 
   const open = (name: string) => services.navigation.navigateTo({ componentId, name });

@@ -11,7 +11,6 @@ import {
   AUTH_SIGNUP_SCREEN,
 } from '../../core/screenIds';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
-import { platformOS } from '../../core/utils/platformOS';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Button } from '../../ui/buttons/Button';
 import { CircleLogo, EmailField, FormScope, PasswordField, useForm } from '../../ui/forms';
@@ -24,6 +23,7 @@ import { FieldCard } from './FieldCard';
 import { normalizeEmail } from './normalizeEmail';
 import { isCredentialRefusal, showErrorAlert, showInvalidCredentialsAlert } from './signInFailures';
 import { useLater } from './useLater';
+import { loadSignedInAccount } from './loadSignedInAccount';
 import { useOneAtATime } from './useOneAtATime';
 import { useSignInServices } from './SignInServices';
 
@@ -59,13 +59,11 @@ export function LoginScreen({ componentId }: ScreenProps) {
     }
     try {
       await pause(AFTER_LOGIN_PAUSE_MS);
-      await dispatch(actions.getProfileData());
-      await dispatch(actions.loadUserChatHistory());
+      await loadSignedInAccount(dispatch, actions, {
+        withHistory: true,
+        downloadsEmail: () => store.getState().profile.data?.email ?? email,
+      });
       const state = store.getState();
-      // Downloads of the account signed in before stay only for that account, on every road.
-      if (platformOS.isIOS) {
-        dispatch(actions.checkAccessRightsToDownloadedTracks(state.profile.data?.email ?? email));
-      }
       if (state.onboarding.onboardingStartDate || state.chat.messages.length > 0) {
         dispatch(actions.loadLastUserAction()).catch(() => undefined);
         navigation.startAppBottomTabNavigator();

@@ -6,7 +6,6 @@ import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../platform/navigation';
 import { AUTH_ONBOARDING_SCREEN } from '../../core/screenIds';
-import { platformOS } from '../../core/utils/platformOS';
 import type { FormValues } from '../../ui/forms/formActions';
 import { CREDENTIALS_ALREADY_EXIST } from '../../store/services/FirebaseService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -31,6 +30,7 @@ import { FieldCard } from './FieldCard';
 import { normalizeEmail } from './normalizeEmail';
 import { runningPlatform } from './runningPlatform';
 import { codeOf, failureMessage, nameOf, showErrorAlert } from './signInFailures';
+import { loadSignedInAccount } from './loadSignedInAccount';
 import { useOneAtATime } from './useOneAtATime';
 import { useSignInServices } from './SignInServices';
 import type { SignInServices } from './SignInServices';
@@ -103,12 +103,14 @@ export function SignupScreen({ componentId }: ScreenProps) {
           }),
         );
       }
-      await dispatch(actions.getProfileData());
+      await loadSignedInAccount(dispatch, actions, {
+        withHistory: false,
+        downloadsEmail: () => email,
+      });
     } catch (error) {
       showSignupFailure(services.alert, error);
       return;
     }
-    if (platformOS.isIOS) dispatch(actions.checkAccessRightsToDownloadedTracks(email));
     navigation.navigateTo({ componentId, name: AUTH_ONBOARDING_SCREEN, passProps: {} });
     services.analytics.trackEvent('Onboarding', 'Started');
   }

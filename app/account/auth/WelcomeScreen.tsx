@@ -2,7 +2,7 @@
 // Facebook, with Apple (iOS), or with e-mail, or log in. While it is mounted it also starts the
 // attribution service (turning a first launch's install data into analytics super properties
 // on iOS) and answers the "onboarding" link.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { APPLE_CANCELED } from '../../platform/appleSignIn';
 import type { ScreenProps } from '../../platform/navigation';
@@ -13,7 +13,7 @@ import {
   AUTH_SIGNUP_SCREEN,
 } from '../../core/screenIds';
 import { platformOS } from '../../core/utils/platformOS';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { SCREEN_NAMES } from '../../store/constants';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { Button } from '../../ui/buttons/Button';
@@ -36,11 +36,11 @@ import { installConversionProperties } from './installConversionProperties';
 import { codeOf, failureMessage, showErrorAlert } from './signInFailures';
 import { useSignInServices } from './SignInServices';
 import type { SignInServices } from './SignInServices';
+import { loadSignedInAccount } from './loadSignedInAccount';
+import { useOneAtATime } from './useOneAtATime';
 
 const ONBOARDING_ROUTE = 'onboarding';
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
-
-type Road = 'facebook' | 'apple';
 
 /** The end of a Facebook or Apple sign-in: onboarding for a new account, else the tab root. */
 function openDestination(services: SignInServices, componentId: string, isNewUser: boolean) {
@@ -55,17 +55,15 @@ export function WelcomeScreen({ componentId }: ScreenProps) {
   const services = useSignInServices();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [isFbAuthenticating, setFbAuthenticating] = useState(false);
-  const [isAppleAuthenticating, setAppleAuthenticating] = useState(false);
-  const running = useRef<Record<Road, boolean>>({ facebook: false, apple: false });
-  const mounted = useRef(true);
+  // Each provider road runs one at a time; a press while it runs is dropped.
+  const facebookRoad = useOneAtATime();
+  const appleRoad = useOneAtATime();
   const latest = useRef({ services, componentId });
   useEffect(() => {
     latest.current = { services, componentId };
   });
 
   useEffect(() => {
-    mounted.current = true;
     const { analytics, attribution, links, logger } = latest.current.services;
     analytics.setAnalyticsScreen(SCREEN_NAMES.WELCOME_SCREEN);
     analytics.firebaseAnalyticsEvent(SCREEN_NAMES.WELCOME_SCREEN);
@@ -108,36 +106,22 @@ export function WelcomeScreen({ componentId }: ScreenProps) {
       }
     });
     return () => {
-      mounted.current = false;
       subscription.remove();
       cancelConversions?.();
     };
   }, [store]);
 
-  /** Runs one provider road; a press while the same road runs is dropped. */
-  async function runRoad(road: Road, setBusy: (busy: boolean) => void, steps: () => Promise<void>) {
-    if (running.current[road]) return;
-    running.current[road] = true;
-    setBusy(true);
-    try {
-      await steps();
-    } finally {
-      running.current[road] = false;
-      if (mounted.current) setBusy(false);
-    }
-  }
-
   /** After the identity accepted the person: profile, history, downloads, destination. */
   async function finishSignIn(email: string | null | undefined) {
-    const { actions } = services;
-    await dispatch(actions.getProfileData());
-    await dispatch(actions.loadUserChatHistory());
-    if (platformOS.isIOS) dispatch(actions.checkAccessRightsToDownloadedTracks(email));
+    await loadSignedInAccount(dispatch, services.actions, {
+      withHistory: true,
+      downloadsEmail: () => email,
+    });
     openDestination(services, componentId, store.getState().auth.authData.isNewUser === true);
   }
 
   const onFacebook = () =>
-    runRoad('facebook', setFbAuthenticating, async () => {
+    facebookRoad.run(async () => {
       try {
         const result = await services.facebookLogin.logInWithPermissions(FACEBOOK_PERMISSIONS);
         if (result.isCancelled) return;
@@ -151,7 +135,7 @@ export function WelcomeScreen({ componentId }: ScreenProps) {
     });
 
   const onApple = () =>
-    runRoad('apple', setAppleAuthenticating, async () => {
+    appleRoad.run(async () => {
       try {
         const user = await dispatch(services.actions.appleSignin('ios'));
         await finishSignIn(user.email);
@@ -196,7 +180,7 @@ export function WelcomeScreen({ componentId }: ScreenProps) {
           theme="blue"
           icon={images.fbIcon}
           width={responsiveWidth(90)}
-          isBusy={isFbAuthenticating}
+          isBusy={facebookRoad.running}
           onPress={() => void onFacebook()}
         />
         {platformOS.isIOS ? (
@@ -205,7 +189,7 @@ export function WelcomeScreen({ componentId }: ScreenProps) {
             theme="audioBlackRounded"
             icon={images.appleIcon}
             width={responsiveWidth(90)}
-            isBusy={isAppleAuthenticating}
+            isBusy={appleRoad.running}
             onPress={() => void onApple()}
           />
         ) : null}

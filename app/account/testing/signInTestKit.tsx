@@ -19,7 +19,7 @@ import type { ScreenRequest } from '../../shell/navigation/navigationOperations'
 import { checkAccessRightsToDownloadedTracks } from '../../store/actions/audioActions';
 import { loadLastUserAction, loadUserChatHistory } from '../../store/actions/chatActions';
 import { createSessionTestStore } from '../../store/testing/sessionTestStore';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { StoreProvider } from '../../store/StoreProvider';
 import { SignInServicesProvider } from '../auth/SignInServices';
 import type { SignInActions, SignInServices } from '../auth/SignInServices';

@@ -1,6 +1,6 @@
 // The English text table: every text of the app's own copy, by dotted key. A record with the
 // members `one` and `other` is a count form, picked by the `count` option of `t`.
-import { WEB_SITE } from '../../config/webAddresses';
+import { WEB_SITE } from '../../base/webAddresses';
 
 export type TextTable = { [member: string]: string | TextTable };
 

@@ -1,6 +1,6 @@
 // The share link of a track: the attribution service's short-link page, carrying the track's
 // web page and its deep link so that the service can route the person who opens it.
-import { SHARE_LINK_PAGE, WEB_SITE } from '../../config/webAddresses';
+import { SHARE_LINK_PAGE, WEB_SITE } from '../../base/webAddresses';
 
 export const DEEP_LINK_SCHEME = 'velvoapp';
 

@@ -8,7 +8,7 @@ export { shareContent, androidShareMessage } from './shareContent';
 export type { ShareRequest } from './shareContent';
 export { fillAudioShareUrl, DEEP_LINK_SCHEME } from './fillAudioShareUrl';
 export { parseActivityType } from './parseActivityType';
-export { SHARE_LINK_PAGE, WEB_SITE } from '../../config/webAddresses';
+export { SHARE_LINK_PAGE, WEB_SITE } from '../../base/webAddresses';
 export { parseQuery } from './parseQuery';
 export type { QueryMap } from './parseQuery';
 export { parseUri } from './parseUri';

@@ -7,7 +7,7 @@ import { Logger } from '../Logger';
 import { fillAudioShareUrl } from './fillAudioShareUrl';
 import { parseActivityType } from './parseActivityType';
 import { shareContent } from './shareContent';
-import { WEB_SITE } from '../../config/webAddresses';
+import { WEB_SITE } from '../../base/webAddresses';
 
 vi.mock('../../platform/share', async () => {
   const { createFakeShare } = await import('../../platform/share/fake');

@@ -2,7 +2,7 @@
 // password sign-in, Facebook and Apple credentials (the token is a JSON claims text, as the
 // local emulator takes it), and the service's error codes. Tests can also sign a user in
 // directly, make a sensitive change demand a recent login, or make the next call fail.
-import { testIdToken } from '../../config/localServices';
+import { testIdToken } from '../../base/localServices';
 import { NO_CURRENT_USER } from './types';
 import type { Identity, IdentityError, IdentitySignIn, IdentityUser } from './types';
 

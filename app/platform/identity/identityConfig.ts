@@ -1,7 +1,7 @@
 // Where the identity service is: the local Auth emulator (the default for local runs, with
 // the demo project) or a real project, from `VELVO_` build settings. The real project's
 // options come only from the build's environment; nothing secret is written here.
-import { AUTH_EMULATOR_HOST, DEMO_PROJECT_ID } from '../../config/localServices';
+import { AUTH_EMULATOR_HOST, DEMO_PROJECT_ID } from '../../base/localServices';
 
 export { AUTH_EMULATOR_HOST, DEMO_PROJECT_ID };
 

@@ -15,6 +15,7 @@ import type {
   Subscription,
 } from './types';
 import { NavigationRefusal } from './types';
+import { isRecord } from '../../base/records';
 
 export type ComponentNode = {
   kind: 'component';
@@ -47,10 +48,6 @@ export type NavigationModelOptions = {
   /** Runs deferred work (appear events after the host has drawn). Defaults to a macrotask. */
   defer?: Scheduler;
 };
-
-function isRecord(value: unknown): value is Options {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Shallow merge: each member given replaces the member of the same name whole. */
 export function mergeShallow(base: Options, extra: Options | undefined): Options {

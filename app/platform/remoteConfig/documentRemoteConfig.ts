@@ -7,6 +7,7 @@
 import type { KeyValueStore } from '../keyValue';
 import type { RemoteConfig, RemoteDefaults } from './types';
 import { remoteValue } from './values';
+import { isRecord } from '../../base/records';
 
 export type DocumentRemoteConfigOptions = {
   /** Address of the document; empty when the build names none (nothing is ever fetched). */
@@ -21,10 +22,6 @@ export type DocumentRemoteConfigOptions = {
 export const ACTIVATED_VALUES_KEY = 'remoteConfig:activated';
 
 export type ActivatedValues = Record<string, string | number | boolean>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The document's values as the service keeps them; anything else is refused whole. */
 export function parseRemoteDocument(body: unknown): ActivatedValues {

@@ -1,7 +1,7 @@
 // Browser implementation: the built-in defaults, and, when the build configuration names a
 // remote configuration document (in local runs the one the mock back end serves), the values
 // fetched from it once they are activated. Nothing is fetched from any other host.
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { keyValue } from '../keyValue';
 import { createDocumentRemoteConfig } from './documentRemoteConfig';
 

@@ -12,7 +12,7 @@ import { configureChatServices } from '../../store/actions/chatActions';
 import { sendOneSignalTag } from '../../store/analytics/analyticsService';
 import { provideAppHooks } from '../../store/services/appHooks';
 import { handlePositiveEvent } from '../../shell/storeReview/reviewRules';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { Logger } from '../../core/Logger';
 import {
   startSplash,

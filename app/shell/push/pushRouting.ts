@@ -6,7 +6,7 @@ import { marketing as browserMarketing } from '../../platform/marketing';
 import type { Marketing } from '../../platform/marketing';
 import { push as browserPush } from '../../platform/push';
 import type { PushOpenResult, PushTags } from '../../platform/push';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { LIBRARY_TAB_INDEX, SETTINGS_TAB_INDEX, TODAY_TAB_INDEX } from '../../store/constants';
 import { getNumTracksListened } from '../../store/getNumTracksListened';
 import type { TrackProgressMap } from '../../store/getNumTracksListened';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { links } from '../../platform/links';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { createLaunchHold } from '../push/pushRouting';
 import { decideLaunch, isSignedIn, SplashScreenView } from './SplashScreen';
 import type { SplashDecisionDependencies } from './SplashScreen';

@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import type { AppStateStatus } from '../../platform/appState';
 import type { ScreenProps } from '../../platform/navigation';
 import { isOutdated as defaultIsOutdated } from '../../store/api/isOutdated';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { savePlayerId } from '../../store/actions/profileActions';
 import { changeAppState, changeNavigationTab } from '../../store/actions/sessionActions';
 import { TODAY_TAB_INDEX } from '../../store/constants';

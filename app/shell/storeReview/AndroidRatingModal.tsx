@@ -3,7 +3,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import type { ScreenProps } from '../../platform/navigation';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { images } from '../../ui/images/images';
 import { t } from '../../core/texts/Translator';
 import { BoldTitle, colors, DefaultText, pt } from '../../ui/theme';

@@ -4,7 +4,7 @@ import { facebookClaimsToken } from '../../platform/facebookLogin/createFacebook
 import type { FacebookAccessToken } from '../../platform/facebookLogin';
 import { createFakeIdentity, identityError } from '../../platform/identity/fake';
 import type { FakeIdentity } from '../../platform/identity/fake';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { APPLE_SIGN_IN_INCOMPLETE } from '../services/FirebaseService';
 import { createSessionTestStore } from '../testing/sessionTestStore';
 

@@ -33,7 +33,7 @@ import {
   USER_SETTINGS_UPDATE_LOCAL,
 } from '../actionTypes';
 import { createRestClient } from '../api/restClient';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { DEFAULT_ARTICLE_PREVIEW_IMAGE } from '../reducers/chatReducer';
 import type { ChatAction, ChatMessage } from '../reducers/chatReducer';
 import { createAppStore } from '../store';

@@ -35,13 +35,14 @@ import {
 } from '../actionTypes';
 import type { AsyncRequestAction, RequestAction } from '../actionShapes';
 import { dvWebRestClient, getCurrentVersion, restClient } from '../api/restClient';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { queueChatMessages } from '../chat/chatQueue';
 import type { ChatQueueDependencies } from '../chat/chatQueue';
 import { CHAT } from '../constants';
 import type { ChatAction, ChatMessage, ChatReply, PageMetadata } from '../reducers/chatReducer';
 import type { BackendRecord, StoreAction } from '../reducers/types';
 import { saveCheckInResponse } from './checkInActions';
+import { isRecord } from '../../base/records';
 
 export { saveCheckInResponse };
 
@@ -102,10 +103,6 @@ export function configureChatServices(overrides: Partial<ChatServices>): () => v
   };
 }
 
-function isRecord(value: unknown): value is BackendRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The reply in the answer's `data`; an answer without it is bad data. */
 function replyOf(response: AxiosResponse): ChatReply {
   const body: unknown = response?.data;
@@ -129,6 +126,7 @@ function startQueue(dispatch: Dispatch, messages: ChatMessage[]): void {
       return (isRecord(response?.data) ? response.data : {}) as PageMetadata;
     },
     countPositiveCheckIn: () => services.countPositiveCheckIn(),
+    now: () => services.now(),
   };
   queueChatMessages(deps, messages).catch((error: unknown) => {
     Logger.error({ error, description: 'Error showing chat messages: ' });
@@ -200,7 +198,12 @@ export function handleAction(action: ChatAction) {
     dispatch({ type: CHAT_FETCH_REQUEST });
     const message = isRecord(action.message) ? action.message : undefined;
     // The reducer writes the message's id into this very record.
-    if (message) dispatch({ type: CHAT_PUSH_MESSAGE, payload: { message, isAwaiting: true } });
+    if (message) {
+      dispatch({
+        type: CHAT_PUSH_MESSAGE,
+        payload: { message, isAwaiting: true, shownAt: services.now().getTime() },
+      });
+    }
     const payload: BackendRecord = { ...(action.payload ?? {}), date: answerDate() };
     const body: ChatAction = { ...action, payload };
     let reply: ChatReply;

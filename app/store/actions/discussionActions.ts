@@ -79,7 +79,7 @@ export function deleteComment({
     try {
       await restClient.delete(`daily-discussion-comment/${segment(commentId)}`);
     } catch (error) {
-      Logger.error({ err: error, description: `Error deleting comment ${commentId}` });
+      Logger.error({ error, description: `Error deleting comment ${commentId}` });
       await dispatch({ type: DELETE_COMMENT_FAIL, error });
       return;
     }

@@ -104,7 +104,7 @@ export function fetchIntentions(
       const response = await restClient.get(`/intentions?${query}`);
       content = (response.data as { data?: unknown } | undefined)?.data;
     } catch (error) {
-      Logger.error({ err: error, description: 'Error fetching intentions' });
+      Logger.error({ error, description: 'Error fetching intentions' });
       // As `error`, not `payload`: an HTTP failure carries its request, and a payload with a
       // request is what the request stage takes for a request action.
       await dispatch({ type: FETCH_INTENTIONS_FAIL, error });

@@ -9,7 +9,7 @@ import type { RemoteConfig, RemoteDefaults } from '../../platform/remoteConfig';
 import { Logger } from '../../core/Logger';
 import { t } from '../../core/texts/Translator';
 import { AUTH_LOGOUT_SUCCESS } from '../actionTypes';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { initialRemoteConfigState } from '../reducers/remoteConfigReducer';
 import type { RemoteConfigSlice } from '../reducers/remoteConfigReducer';
 import {
@@ -403,7 +403,7 @@ describe('values served by the mock back end', () => {
     const { run, slice } = await launch({ config: documentConfig() });
     await vi.waitFor(() =>
       expect(error).toHaveBeenCalledWith({
-        err: expect.any(Error),
+        error: expect.any(Error),
         description: 'Error fetching remote config',
       }),
     );

@@ -70,7 +70,7 @@ export function fetchDateActivity(day: string, markAsSeen: boolean): FunctionAct
         },
       });
     } catch (error) {
-      Logger.error({ err: error, description: 'Error fetching Today date activity' });
+      Logger.error({ error, description: 'Error fetching Today date activity' });
       // The failure goes as `error`: under `payload` an HTTP failure, which carries the request
       // it was sent with, would be taken for a request action by the request stage. The day
       // rides along so that a failure for a day no longer shown is told apart.
@@ -81,7 +81,7 @@ export function fetchDateActivity(day: string, markAsSeen: boolean): FunctionAct
 }
 
 /** The plan of a day ("YYYYMMDD" or "YYYY-MM-DD"), asked for as "YYYY-MM-DD". */
-export function fetchDailyPlanData(day: string): RequestAction {
+export function fetchDailyPlanData(day: string, now: () => Date = () => new Date()): RequestAction {
   const date = toLocalDay(day).format(REQUEST_DATE_FORMAT);
   return {
     types: [
@@ -94,6 +94,8 @@ export function fetchDailyPlanData(day: string): RequestAction {
         method: 'get',
         url: `/me/plan?${queryValue('type', 'daily')}&${queryValue('date', date)}`,
       },
+      // The day the plan was asked for on this device: the plan counts as seen that day.
+      seenOn: dayjs(now()).format(DAY_KEY_FORMAT),
     },
   };
 }
@@ -169,7 +171,7 @@ export function updateMantraContent(
       const { videoName, audio } = pickMantraContent(current, random);
       data = { date: today(), videoName, audio };
     } catch (error) {
-      Logger.error({ err: error, description: 'Error updating Today mantra content' });
+      Logger.error({ error, description: 'Error updating Today mantra content' });
       return undefined;
     }
     return dispatch({ type: TODAY_UPDATE_MANTRA_CONTENT, data });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { alertQueue } from '../../platform/alerts';
-import { testIdToken } from '../../config/localServices';
+import { testIdToken } from '../../base/localServices';
 import { Logger } from '../../core/Logger';
 import { ASKeys } from '../services/RatingsStore';
 import * as types from '../actionTypes';

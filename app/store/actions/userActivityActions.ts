@@ -13,6 +13,7 @@ import { t } from '../../core/texts/Translator';
 import type { RequestAction, RequestSuccessAction } from '../actionShapes';
 import * as types from '../actionTypes';
 import { restClient } from '../api/restClient';
+import { answerContentOf as contentOf } from '../reducers/requestContent';
 import type { BackendRecord } from '../reducers/types';
 import type { AppDispatch, FunctionAction } from '../store';
 
@@ -55,9 +56,6 @@ type Client = Pick<AxiosInstance, 'get' | 'post'>;
 export type PositiveEvents = (
   key: typeof ASKeys.trackEventCountKey | typeof ASKeys.favoriteDvEventCountKey,
 ) => unknown;
-
-const contentOf = (answer: AxiosResponse): unknown =>
-  (answer.data as { data?: unknown } | null | undefined)?.data;
 
 const recordOf = (value: unknown): BackendRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

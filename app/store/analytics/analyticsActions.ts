@@ -11,12 +11,10 @@ import {
   AUTH_SIGNUP_SUCCESS,
 } from '../actionTypes';
 import type { RootState } from '../store';
+import { isRecord } from '../../base/records';
+export { isRecord };
 
 export type AnyRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The sign-up source label, by the success action. */
 export const SIGNUP_SOURCES: Readonly<Record<string, string>> = {

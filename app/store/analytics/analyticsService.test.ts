@@ -6,7 +6,7 @@ import { createFakeMixpanel } from '../../platform/mixpanel/fake';
 import { createFakePush } from '../../platform/push/fake';
 import { Logger } from '../../core/Logger';
 import { statHatRestClient } from '../api/restClient';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { analyticsService, createAnalyticsService } from './analyticsService';
 import { firebaseName } from './firebaseName';
 

@@ -10,7 +10,7 @@ import type { Mixpanel } from '../../platform/mixpanel';
 import { push as browserPush } from '../../platform/push';
 import type { Push } from '../../platform/push';
 import { Logger } from '../../core/Logger';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { firebaseName } from './firebaseName';
 import { mixpanelInstance } from './mixpanelInstance';
 import { oneSignalTagsFor } from './oneSignalTags';

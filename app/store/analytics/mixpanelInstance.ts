@@ -2,6 +2,6 @@
 // project token of the build configuration.
 import { openMixpanel } from '../../platform/mixpanel';
 import type { Mixpanel } from '../../platform/mixpanel';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 
 export const mixpanelInstance: Mixpanel = openMixpanel(buildConfig.MIXPANEL_API_TOKEN);

@@ -4,7 +4,7 @@ import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import type { PlatformName } from '../../platform/deviceInfo';
 import { createFakeIdentity } from '../../platform/identity/fake';
 import { Logger } from '../../core/Logger';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import { isBelowMinimum, isOutdated } from './isOutdated';
 import { createRestClient } from './restClient';
 

@@ -4,7 +4,7 @@ import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { createFakeIdentity } from '../../platform/identity/fake';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { Logger } from '../../core/Logger';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import {
   FIREBASE_EXPERIMENT1_VARIANT,
   FIREBASE_EXPERIMENT2_VARIANT,

@@ -13,7 +13,7 @@ import type { Identity } from '../../platform/identity';
 import { remoteConfig } from '../../platform/remoteConfig';
 import type { RemoteConfig } from '../../platform/remoteConfig';
 import { Logger } from '../../core/Logger';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import {
   FIREBASE_EXPERIMENT1_VARIANT,
   FIREBASE_EXPERIMENT2_VARIANT,
@@ -33,6 +33,27 @@ function timeoutError(config: InternalAxiosRequestConfig, what: string): AxiosEr
 }
 
 /**
+ * `work`, or a time-out failure when it has not settled within the client's time-out (then
+ * `onTimeout` runs, e.g. to abort what is under way).
+ */
+function within<T>(
+  work: Promise<T>,
+  config: InternalAxiosRequestConfig,
+  what: string,
+  onTimeout?: () => void,
+): Promise<T> {
+  const limit = config.timeout ?? 0;
+  if (!(limit > 0)) return work;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(timeoutError(config, what));
+      onTimeout?.();
+    }, limit);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+/**
  * The transport with a time-out of its own: the request is abandoned (and aborted) when no
  * answer has come in time, whatever the transport does with its own time-out setting.
  */
@@ -44,15 +65,9 @@ function adapterWithTimeout(): AxiosAdapter {
     const controller = new AbortController();
     const outer = config.signal as AbortSignal | undefined;
     outer?.addEventListener?.('abort', () => controller.abort(), { once: true });
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        reject(timeoutError(config, 'answer'));
-        controller.abort();
-      }, limit);
-      transport({ ...config, signal: controller.signal })
-        .then(resolve, reject)
-        .finally(() => clearTimeout(timer));
-    });
+    return within(transport({ ...config, signal: controller.signal }), config, 'answer', () =>
+      controller.abort(),
+    );
   };
 }
 
@@ -65,16 +80,6 @@ export function createJsonClient({ baseURL, timeout }: ClientOptions): AxiosInst
     responseType: 'json',
     // A success with a body that cannot be read is bad data, not a success.
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
-  });
-}
-
-/** `work`, or a time-out failure when it has not settled within the client's time-out. */
-function within<T>(work: Promise<T>, config: InternalAxiosRequestConfig, what: string): Promise<T> {
-  const limit = config.timeout ?? 0;
-  if (!(limit > 0)) return work;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(timeoutError(config, what)), limit);
-    work.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }
 

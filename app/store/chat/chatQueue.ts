@@ -20,6 +20,8 @@ export type ChatQueueDependencies = {
   fetchPreview: (url: string, messageId: string | undefined) => Promise<PageMetadata>;
   /** Counts a positive check-in event for the store-review prompt. */
   countPositiveCheckIn: () => unknown;
+  /** The clock: a message shown without an id is named by the time it was shown. */
+  now?: () => Date;
 };
 
 export function displayDelayOf(message: ChatMessage): number {
@@ -85,7 +87,11 @@ export async function queueChatMessages(
     }
     deps.dispatch({
       type: CHAT_PUSH_MESSAGE,
-      payload: { message, isAwaiting: index < messages.length - 1 },
+      payload: {
+        message,
+        isAwaiting: index < messages.length - 1,
+        shownAt: (deps.now?.() ?? new Date()).getTime(),
+      },
     });
     if (message.type === CHAT.CHECKIN_STREAK_MESSAGE_TYPE) {
       try {

@@ -7,5 +7,3 @@ import type { StageWork } from './guardedStage';
 export function createAppsflyerMiddleware(work: StageWork = () => undefined) {
   return guardedStage('appsflyerMiddleware', work);
 }
-
-export const appsflyerMiddleware = createAppsflyerMiddleware();

@@ -7,5 +7,3 @@ import type { StageWork } from './guardedStage';
 export function createLeanplumMiddleware(work: StageWork = () => undefined) {
   return guardedStage('leanplumMiddleware', work);
 }
-
-export const leanplumMiddleware = createLeanplumMiddleware();

@@ -7,5 +7,3 @@ import type { StageWork } from './guardedStage';
 export function createMixpanelMiddleware(work: StageWork = () => undefined) {
   return guardedStage('mixpanelMiddleware', work);
 }
-
-export const mixpanelMiddleware = createMixpanelMiddleware();

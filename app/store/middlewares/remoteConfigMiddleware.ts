@@ -30,10 +30,10 @@ export function createRemoteConfigMiddleware(
 ): Middleware {
   return () => {
     deps.analytics.setAnalyticsCollectionEnabled(true).catch((err: unknown) => {
-      Logger.error({ err, description: 'Error enabling analytics collection' });
+      Logger.error({ error: err, description: 'Error enabling analytics collection' });
     });
     deps.remoteConfig.setDefaults(defaultValues()).catch((err: unknown) => {
-      Logger.error({ err, description: 'Error fetching remote config' });
+      Logger.error({ error: err, description: 'Error fetching remote config' });
     });
     return (next) => (action) => {
       if (isRehydration(action)) {
@@ -41,7 +41,7 @@ export function createRemoteConfigMiddleware(
           .setDefaults(defaultValues())
           .then(() => deps.remoteConfig.fetchAndActivate())
           .catch((err: unknown) => {
-            Logger.error({ err, description: 'Error fetching remote config' });
+            Logger.error({ error: err, description: 'Error fetching remote config' });
           });
       }
       return next(action);

@@ -32,6 +32,7 @@ import {
   MIGRATION_AUTH,
 } from '../actionTypes';
 import type { BackendRecord, StoreAction } from './types';
+import { isRecord } from '../../base/records';
 
 export type AuthSlice = {
   isAuthenticating: boolean;
@@ -73,10 +74,6 @@ const SIGN_IN_FAILURES = new Set<string>([
   AUTH_APPLE_SIGNIN_FAIL,
   AUTH_APPLE_SIGNUP_FAIL,
 ]);
-
-function isRecord(value: unknown): value is BackendRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** What of a Facebook access-token record may be kept: its user id, not the token text. */
 export function facebookSignInMark(token: unknown): BackendRecord | null {

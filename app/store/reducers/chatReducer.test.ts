@@ -13,9 +13,9 @@ import { chatReducer, DEFAULT_ARTICLE_PREVIEW_IMAGE, initialChatState } from './
 import type { ChatMessage, ChatSlice } from './chatReducer';
 
 const withMessages = (messages: ChatMessage[]): ChatSlice => ({ ...initialChatState, messages });
-const push = (message: ChatMessage, isAwaiting = false) => ({
+const push = (message: ChatMessage, isAwaiting = false, shownAt = 1709650800000) => ({
   type: CHAT_PUSH_MESSAGE,
-  payload: { message, isAwaiting },
+  payload: { message, isAwaiting, shownAt },
 });
 
 describe('chatReducer', () => {
@@ -24,15 +24,16 @@ describe('chatReducer', () => {
     ['with the id "date"', { id: 'date' }, true],
     ['with its own id', { id: 'm-7' }, false],
   ])(
-    'gives a message pushed %s a time-based id, written into the record itself',
+    'gives a message pushed %s an id from the time it was shown, written into the record itself',
     (_c, fields, fresh) => {
-      vi.spyOn(Date, 'now').mockReturnValue(1709650800000);
+      const dateNow = vi.spyOn(Date, 'now');
       const message: ChatMessage = { type: 'text', ...fields };
       const state = chatReducer(withMessages([{ id: '1709650800000' }]), push(message, true));
       expect(state.messages[0]).toBe(message);
       expect(message.id).toBe(fresh ? '1709650800001' : 'm-7');
       expect(state.isReceiving).toBe(true);
-      vi.restoreAllMocks();
+      // The reducer itself never reads the clock.
+      expect(dateNow).not.toHaveBeenCalled();
     },
   );
 

@@ -18,8 +18,9 @@ import {
   CHAT_WEBVIEW_FETCH_DATA_SUCCESS,
   MIGRATION_CHAT,
 } from '../actionTypes';
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '../../base/buildConfig';
 import type { BackendRecord, StoreAction } from './types';
+import { isRecord } from '../../base/records';
 
 /** One message as received; the members the app reads are named, the rest are kept. */
 export type ChatMessage = BackendRecord & {
@@ -87,10 +88,6 @@ export function previewImageOf(image: unknown): string {
     : DEFAULT_ARTICLE_PREVIEW_IMAGE;
 }
 
-function isRecord(value: unknown): value is BackendRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function replyOf(action: StoreAction): ChatReply {
   // Request successes carry the HTTP answer; its body holds the reply under `data`.
   const payload = (action as { payload?: { data?: { data?: unknown } } }).payload;
@@ -103,17 +100,22 @@ function listOf(value: unknown): ChatMessage[] {
 }
 
 /**
- * A time-based id for a message pushed without one (or with the placeholder "date"), unique
- * in the list so that removing it later removes that message alone.
+ * A time-based id for a message pushed without one (or with the placeholder "date"), from the
+ * time the action says it was shown, unique in the list so that removing it later removes that
+ * message alone.
  */
-function freshId(messages: ChatMessage[]): string {
-  let stamp = Date.now();
+function freshId(messages: ChatMessage[], shownAt: unknown): string {
+  let stamp = typeof shownAt === 'number' && Number.isFinite(shownAt) ? Math.floor(shownAt) : 0;
   while (messages.some((message) => message.id === String(stamp))) stamp += 1;
   return String(stamp);
 }
 
 function pushMessage(state: ChatSlice, action: StoreAction): ChatSlice {
-  const payload = (action.payload ?? {}) as { message?: unknown; isAwaiting?: unknown };
+  const payload = (action.payload ?? {}) as {
+    message?: unknown;
+    isAwaiting?: unknown;
+    shownAt?: unknown;
+  };
   if (!isRecord(payload.message)) return { ...state, isReceiving: Boolean(payload.isAwaiting) };
   const message = payload.message as ChatMessage;
   if (
@@ -123,7 +125,7 @@ function pushMessage(state: ChatSlice, action: StoreAction): ChatSlice {
     message.id === 'date'
   ) {
     // Written into the pushed record itself: the sender finds the id there.
-    message.id = freshId(state.messages);
+    message.id = freshId(state.messages, payload.shownAt);
   }
   return {
     ...state,

@@ -9,6 +9,7 @@ import {
   DISCUSSION_DATA_SUCCESS,
 } from '../actionTypes';
 import type { BackendRecord, StoreAction } from './types';
+import { isRecord } from '../../base/records';
 
 export type DiscussionSlice = {
   title: string;
@@ -29,10 +30,6 @@ export const initialDiscussionState: DiscussionSlice = {
   isDeletingComment: false,
   error: null,
 };
-
-function isRecord(value: unknown): value is BackendRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;

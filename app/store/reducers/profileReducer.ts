@@ -14,6 +14,7 @@ import {
 } from '../actionTypes';
 import { once } from '../onFirstUse';
 import type { BackendRecord, StoreAction } from './types';
+import { isRecord } from '../../base/records';
 
 export type ProfileSlice = {
   data: BackendRecord & { firstName?: string; company?: string; email?: string };
@@ -31,10 +32,6 @@ export const initialProfileState: () => ProfileSlice = once(() => {
     calendarView: { calendarTime: started.format(), monthDisplayed: started.format('MMMM YYYY') },
   };
 });
-
-function isRecord(value: unknown): value is BackendRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 

@@ -26,6 +26,7 @@ import {
 } from '../remoteConfig/defaultValues';
 import type { PlaylistConfig, SurveyQuestion } from '../remoteConfig/defaultValues';
 import type { StoreAction } from './types';
+import { isRecord } from '../../base/records';
 
 export type PromoModalConfig = {
   messageId: string | number | boolean;
@@ -78,10 +79,6 @@ export const initialRemoteConfigState: () => RemoteConfigSlice = once(() => ({
 }));
 
 type Member = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Member {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The payload as a record of settings; anything else is refused (the dispatch fails). */
 function settings(action: StoreAction): Member {

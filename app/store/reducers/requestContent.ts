@@ -2,23 +2,25 @@
 // (inside the `data` envelope of the answer body) and the members the creator put beside the
 // request, which tell what was asked for.
 import type { StoreAction } from './types';
+import { isObject } from '../../base/records';
 
 type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null;
+/** The content of an HTTP answer: the `data` envelope of its body, or undefined. */
+export function answerContentOf(answer: unknown): unknown {
+  if (!isObject(answer) || !isObject(answer.data)) return undefined;
+  return answer.data.data;
+}
 
 /** `payload.data.data` of a request's success action, or undefined. */
 export function contentOf(action: StoreAction): unknown {
-  const payload = action.payload;
-  if (!isRecord(payload) || !isRecord(payload.data)) return undefined;
-  return payload.data.data;
+  return answerContentOf(action.payload);
 }
 
 /** The members of the request action's payload (besides `request`), or an empty record. */
 export function requestedOf(action: StoreAction): AnyRecord {
   const meta = action.meta;
-  if (!isRecord(meta) || !isRecord(meta.previousAction)) return {};
+  if (!isObject(meta) || !isObject(meta.previousAction)) return {};
   const payload = meta.previousAction.payload;
-  return isRecord(payload) ? payload : {};
+  return isObject(payload) ? payload : {};
 }

@@ -3,7 +3,9 @@ import {
   TODAY_DATE_ACTIVITY_FAIL,
   TODAY_DATE_ACTIVITY_REQUEST,
   TODAY_DATE_ACTIVITY_SUCCESS,
+  TODAY_DAILY_PLAN_DATA_SUCCESS,
 } from '../actionTypes';
+import { fetchDailyPlanData } from '../actions/todayActions';
 import { initialTodayState, takeDayActivity, todayReducer } from './todayReducer';
 
 const request = (day: string) => ({
@@ -66,5 +68,21 @@ describe('takeDayActivity', () => {
     ],
   ])('of %j takes %j', (content, taken) => {
     expect(takeDayActivity(content)).toEqual(taken);
+  });
+});
+
+describe('the day a plan was last seen', () => {
+  // The creator reads the clock; the reducer takes the day from the request it answers.
+  it.each([
+    ['a minute before midnight', new Date(2024, 2, 5, 23, 59), '20240305'],
+    ['a minute after midnight', new Date(2024, 2, 6, 0, 1), '20240306'],
+  ])('is the day the plan was asked for, %s', (_c, asked, seen) => {
+    const previousAction = fetchDailyPlanData('2024-03-05', () => asked);
+    const state = todayReducer(initialTodayState(), {
+      type: TODAY_DAILY_PLAN_DATA_SUCCESS,
+      payload: { data: { data: {} } },
+      meta: { previousAction },
+    });
+    expect(state.dateLastSeenDailyPlan).toBe(seen);
   });
 });

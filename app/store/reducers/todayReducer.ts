@@ -35,6 +35,8 @@ import { ImmersiveTheme } from '../ImmersiveTheme';
 import type { ImmersiveThemeName } from '../ImmersiveTheme';
 import { once } from '../onFirstUse';
 import type { BackendRecord, StoreAction } from './types';
+import { isRecord } from '../../base/records';
+import { contentOf, requestedOf } from './requestContent';
 
 export type MantraContent = {
   date: string;
@@ -135,14 +137,6 @@ export const initialTodayState: () => TodaySlice = once(() => {
 });
 
 /** The back end's content of a request action's success: `payload.data.data`. */
-export function contentOf(action: StoreAction): unknown {
-  const payload = action.payload as { data?: { data?: unknown } } | undefined;
-  return payload?.data?.data;
-}
-
-function isRecord(value: unknown): value is BackendRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * What a day-activity answer may change: the four members the Today tab reads, each only when
@@ -218,12 +212,13 @@ export function todayReducer(
       return { ...state, isFetchingDailyPlanData: true };
     case TODAY_DAILY_PLAN_DATA_SUCCESS: {
       const plan = contentOf(action);
+      const { seenOn } = requestedOf(action);
       return {
         ...state,
         dailyPlan: isRecord(plan) ? plan : state.dailyPlan,
         isFetchingDailyPlanData: false,
         errorFetchingDailyPlanData: false,
-        dateLastSeenDailyPlan: dayjs().format(DAY_KEY_FORMAT),
+        dateLastSeenDailyPlan: typeof seenOn === 'string' ? seenOn : state.dateLastSeenDailyPlan,
       };
     }
     case TODAY_DAILY_PLAN_DATA_FAIL:

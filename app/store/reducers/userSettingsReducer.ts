@@ -9,6 +9,7 @@ import {
   USER_SETTINGS_UPDATE_LOCAL,
 } from '../actionTypes';
 import type { StoreAction } from './types';
+import { isRecord } from '../../base/records';
 
 export type UserSettingsSlice = {
   feelingWhat: string | null;
@@ -25,10 +26,6 @@ export const initialUserSettingsState: UserSettingsSlice = {
   lastSeenArticleDate: '',
   hasPromptedHealthKitAuth: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The local day ("YYYY-MM-DD") of the first daily-item message of a chat history answer. */
 export function lastSeenDailyVelvoOf(action: StoreAction): string | undefined {

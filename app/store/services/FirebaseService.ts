@@ -14,6 +14,7 @@ import { Logger } from '../../core/Logger';
 import { t } from '../../core/texts/Translator';
 import { restClient } from '../api/restClient';
 import { AUTH_PROVIDER_NAMES } from '../constants';
+import { isRecord } from '../../base/records';
 
 export type Platform = 'ios' | 'android';
 
@@ -108,10 +109,6 @@ export function credentialsAlreadyExistError(methodId: string): Error {
   );
   error.name = CREDENTIALS_ALREADY_EXIST;
   return error;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';

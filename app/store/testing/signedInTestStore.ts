@@ -6,7 +6,7 @@
 import { vi } from 'vitest';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { identity } from '../../platform/identity';
-import { testIdToken } from '../../config/localServices';
+import { testIdToken } from '../../base/localServices';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { restClient } from '../api/restClient';
