@@ -72,5 +72,11 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { sourcemap: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    sourcemap: true,
+    chunkSizeWarningLimit: 2000,
+    // Pictures and fonts stay files, fetched when drawn, never base64 inside a script. Markup
+    // the code draws as SVG icons is text (`?raw` imports and string constants), not assets.
+    assetsInlineLimit: 0,
+  },
 }));

@@ -1,11 +1,14 @@
-// Renders the app's raster pictures from their SVG sources (`npm run assets`).
+// Renders the app's raster pictures from their SVG sources and cuts the icon fonts down to the
+// glyphs in use (`npm run assets`).
 //
 // Every source is app/assets/src/<path>.<ext>.svg and becomes app/assets/<path>.<ext>, drawn
-// at the size written on its root element times its `data-scale` (3 when absent): PNG as
-// resvg renders it, JPEG and GIF through the small encoders beside this script. A GIF source
-// holds its frames as groups marked `data-frame` (delay in `data-delay`, hundredths of a
-// second). The point sizes of all pictures go to app/assets/pictureSizes.json for the
-// registry. Files are only written when their bytes change, so a second run changes nothing.
+// by resvg at the size written on its root element times its `data-scale` (3 when absent), then
+// encoded by sharp: PNG quantised to a palette (no visible loss, a third of the bytes), JPEG and
+// GIF over the source's `data-background` (white when absent). A GIF source holds its frames as
+// groups marked `data-frame` (delay in `data-delay`, hundredths of a second). The point sizes of
+// all pictures go to app/assets/pictureSizes.json for the registry. The icon fonts: see
+// scripts/assets/iconFonts.mjs. Files are only written when their bytes change, so a second run
+// changes nothing.
 //
 //   node scripts/assets.mjs            render everything
 //   node scripts/assets.mjs --sheet F  also write a contact sheet of every picture to F
@@ -13,8 +16,8 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync, statSy
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import { encodeGif } from './assets/gif.mjs';
-import { encodeJpeg } from './assets/jpeg.mjs';
+import sharp from 'sharp';
+import { cutIconFonts } from './assets/iconFonts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assets = path.join(root, 'app/assets');
@@ -53,18 +56,31 @@ function render(svg, scale) {
   return image;
 }
 
-/** Premultiplied RGBA over an opaque background colour. */
-function flatten({ width, height, pixels }, background = '#ffffff') {
-  const [br, bg, bb] = [1, 3, 5].map((i) => parseInt(background.slice(i, i + 2), 16));
-  const data = new Uint8Array(width * height * 4);
-  for (let i = 0; i < data.length; i += 4) {
-    const a = 255 - pixels[i + 3];
-    data[i] = pixels[i] + Math.round((br * a) / 255);
-    data[i + 1] = pixels[i + 1] + Math.round((bg * a) / 255);
-    data[i + 2] = pixels[i + 2] + Math.round((bb * a) / 255);
-    data[i + 3] = 255;
-  }
-  return { width, height, data };
+// Palette PNG: libimagequant at a quality that leaves no visible difference (worst PSNR over
+// all pictures about 50 dB), maximum effort.
+const PNG_OPTIONS = { palette: true, quality: 95, effort: 10, compressionLevel: 9 };
+const JPEG_OPTIONS = { quality: 88, mozjpeg: true, chromaSubsampling: '4:4:4' };
+
+async function encodePng(png) {
+  const [palette, full] = await Promise.all([
+    sharp(png).png(PNG_OPTIONS).toBuffer(),
+    sharp(png).png({ compressionLevel: 9 }).toBuffer(),
+  ]);
+  // A tiny picture with few colours can come out smaller without a palette.
+  return palette.length <= full.length ? palette : full;
+}
+
+function encodeJpeg(png, background = '#ffffff') {
+  return sharp(png).flatten({ background }).jpeg(JPEG_OPTIONS).toBuffer();
+}
+
+async function encodeGif(pngs, delays, background = '#ffffff') {
+  const frames = await Promise.all(
+    pngs.map((png) => sharp(png).flatten({ background }).png().toBuffer()),
+  );
+  return sharp(frames, { join: { animated: true } })
+    .gif({ delay: delays.map((d) => d * 10), loop: 0, effort: 10 })
+    .toBuffer();
 }
 
 function frames(svg) {
@@ -101,14 +117,15 @@ for (const source of walk(sources)
   sizes[relative.split(path.sep).join('/')] = [width, height];
   let bytes;
   if (ext === 'png') {
-    bytes = render(svg, scale).asPng();
+    bytes = await encodePng(render(svg, scale).asPng());
   } else if (ext === 'jpg') {
-    bytes = encodeJpeg(flatten(render(svg, scale), background), 88);
+    bytes = await encodeJpeg(render(svg, scale).asPng(), background);
   } else if (ext === 'gif') {
     const list = frames(svg);
-    bytes = encodeGif(
-      list.map((frame) => flatten(render(frame.svg, scale), background)),
+    bytes = await encodeGif(
+      list.map((frame) => render(frame.svg, scale).asPng()),
       list.map((frame) => frame.delay),
+      background,
     );
   } else {
     throw new Error(`${source}: no renderer for .${ext}`);
@@ -128,6 +145,8 @@ const json = `{\n${Object.entries(sorted)
   .map(([file, [w, h]]) => `  ${JSON.stringify(file)}: [${w}, ${h}]`)
   .join(',\n')}\n}\n`;
 if (writeIfChanged(path.join(assets, 'pictureSizes.json'), Buffer.from(json))) written++;
+
+written += await cutIconFonts(root, writeIfChanged);
 
 console.info(`assets: ${rendered.length} pictures from sources, ${written} file(s) written`);
 

@@ -28,6 +28,7 @@ import {
 import type { DownloadMode, MantraIconType } from '../../ui/mediaButtons';
 import { images } from '../../ui/images/images';
 import { iconSetNames } from '../../ui/images/iconGlyphs';
+import type { IconSetName } from '../../ui/images/iconGlyphs';
 import { colors } from '../../ui/theme/colors';
 import { buttonThemes, playerScreenThemes } from '../../ui/theme/themes';
 import type { ButtonThemeName, TrackColorThemeName } from '../../ui/theme/themes';
@@ -42,7 +43,7 @@ const downloadModes: [DownloadMode, number][] = [
   ['downloading', 40],
   ['downloaded', 100],
 ];
-const iconSetGlyph: Record<string, string> = {
+const iconSetGlyph: Record<IconSetName, string> = {
   Entypo: 'heart',
   Ionicons: 'ios-arrow-back',
   EvilIcons: 'close',
@@ -164,7 +165,7 @@ export function ButtonsGallerySection() {
       <View style={styles.grid}>
         {iconSetNames.map((set) => (
           <Tile key={set} label={set}>
-            <IconButton icon={iconSetGlyph[set] ?? 'heart'} setType={set} onPress={noop} />
+            <IconButton icon={iconSetGlyph[set]} setType={set} onPress={noop} />
           </Tile>
         ))}
         <Tile label="ImageButton">

@@ -151,12 +151,11 @@ export function Gallery() {
       <BoldTitle style={styles.section}>Icon fonts</BoldTitle>
       {iconSetNames.map((set) => {
         const Icon = iconSets[set];
-        const glyphs = usedGlyphs[set].length ? usedGlyphs[set] : ['heart', 'leaf'];
         return (
           <View key={set}>
             <DefaultText style={styles.section}>{set}</DefaultText>
             <View style={styles.grid}>
-              {glyphs.map((glyph) => (
+              {usedGlyphs[set].map((glyph) => (
                 <View key={glyph} style={styles.glyph}>
                   <Icon name={glyph} size={30} color={colors.blackTwo} />
                   <TinyText style={styles.label}>{glyph}</TinyText>

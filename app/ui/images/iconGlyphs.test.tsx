@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { glyphCode, glyphName, iconSetDefinitions, iconSetNames, usedGlyphs } from './iconGlyphs';
 import type { IconSetName } from './iconGlyphs';
 import { iconSets } from './iconSets';
+import { iconFontFaceCss, iconFontFiles } from './registerIconFonts.web';
 
 const used = iconSetNames.flatMap((set) => usedGlyphs[set].map((glyph) => [set, glyph] as const));
 
@@ -75,5 +76,16 @@ describe('icon sets', () => {
     render(<EvilIcons.Button name="refresh" onPress={onPress} accessibilityLabel="Refresh" />);
     await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("registers the cut WOFF2 fonts of app/assets/fonts, not the packages' full ones", () => {
+    const families = new Set(iconSetNames.map((set) => iconSetDefinitions[set].fontFamily));
+    expect(Object.keys(iconFontFiles).sort()).toEqual([...families].sort());
+    for (const [family, url] of Object.entries(iconFontFiles))
+      expect(url.endsWith(`/app/assets/fonts/${family}.woff2`), url).toBe(true);
+    const css = iconFontFaceCss();
+    expect(css.match(/@font-face/g)).toHaveLength(families.size);
+    expect(css).not.toMatch(/truetype|\.ttf/);
+    expect(css.match(/format\('woff2'\)/g)).toHaveLength(families.size);
   });
 });

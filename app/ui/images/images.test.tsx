@@ -27,9 +27,10 @@ describe('the image registry', () => {
 
   it.each(allPictureFiles)('%s exists and is bundled', (file) => {
     expect(existsSync(path.join(assets, file))).toBe(true);
-    // Small files are inlined by the bundler; the others keep their path.
+    // Every picture stays a file of its own (assetsInlineLimit: 0), however small.
     const url = pictureUrls[file];
-    expect(url.startsWith('data:') || url.endsWith(`/app/assets/${file}`)).toBe(true);
+    expect(url).not.toMatch(/^data:/);
+    expect(url.endsWith(`/app/assets/${file}`), url).toBe(true);
   });
 
   it.each(['ios', 'android'] as const)('every picture resolves on %s, with its own size', (os) => {

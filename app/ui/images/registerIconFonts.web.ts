@@ -1,11 +1,12 @@
-// Browser build: registers the icon fonts' @font-face rules from the .ttf files the icon
-// packages ship, bundled and served from our own origin.
-import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
-import evilIcons from '@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf?url';
-import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
-import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
-import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
-import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+// Browser build: registers the icon fonts' @font-face rules from the cut fonts in
+// app/assets/fonts/ (only the glyphs the app draws; `npm run assets` writes them), bundled and
+// served from our own origin.
+import entypo from '../../assets/fonts/Entypo.woff2?url';
+import evilIcons from '../../assets/fonts/EvilIcons.woff2?url';
+import fontAwesome from '../../assets/fonts/FontAwesome.woff2?url';
+import ionicons from '../../assets/fonts/Ionicons.woff2?url';
+import materialDesignIcons from '../../assets/fonts/MaterialDesignIcons.woff2?url';
+import materialIcons from '../../assets/fonts/MaterialIcons.woff2?url';
 import type { IconFontFamily } from './iconGlyphs';
 
 export const iconFontFiles: Readonly<Record<IconFontFamily, string>> = {
@@ -24,7 +25,7 @@ export function iconFontFaceCss(): string {
     .map(
       ([family, url]) =>
         `@font-face{font-family:'${family}';font-style:normal;font-weight:400;` +
-        `font-display:block;src:url(${url}) format('truetype');}`,
+        `font-display:block;src:url(${url}) format('woff2');}`,
     )
     .join('\n');
 }
