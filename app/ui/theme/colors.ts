@@ -1,5 +1,6 @@
 // The app's named colour palette and its two colour lists. Several names share one value on
-// purpose: each name is its own colour and may be retuned on its own.
+// purpose: each name is its own colour and may be retuned on its own. The colours of text
+// (the greys, the error red) keep 4.5:1 on the pale grounds they sit on.
 export const colors = {
   backdropModal: 'rgba(4, 4, 15, .4)',
   black: '#000000',
@@ -19,10 +20,10 @@ export const colors = {
   whiteGrey: 'rgb(240,240,240)',
   whiteGrey249: 'rgb(249, 248, 248)',
   grey: '#aaaaaa',
-  warmGrey: '#8b8b8b',
+  warmGrey: '#6b6b6b',
   warmGreyTwo: '#8d8d8d',
   greyTwo: '#4f4f4f',
-  greyish: '#a6a6a6',
+  greyish: '#6f6f6f',
   greyFour: '#8A8A8A',
   lightSilver: '#e0e0e0',
   lightGrey: '#c7c6c4',
@@ -83,7 +84,7 @@ export const colors = {
   yellowOrange35: 'rgba(241, 160, 3, 0.35)',
   yellowOrange164: 'rgb(249, 225, 164)',
   sunGlowYellow: '#FFC942',
-  rustyOrange: '#d74a08',
+  rustyOrange: '#c24100',
   rustyOrangeTwo: '#cb530e',
   paleGreyFour: '#f0f8f8',
   tealish: '#23b0aa',
