@@ -1,6 +1,6 @@
 // The app's named colour palette and its two colour lists. Several names share one value on
 // purpose: each name is its own colour and may be retuned on its own. The colours of text
-// (the greys, the error red) keep 4.5:1 on the pale grounds they sit on.
+// (the greys, the error red, the audio labels) keep 4.5:1 on the pale grounds they sit on.
 export const colors = {
   backdropModal: 'rgba(4, 4, 15, .4)',
   black: '#000000',
@@ -48,7 +48,7 @@ export const colors = {
   perrywinkle: '#7baee1',
   mediumBlue: '#3064b9',
   midBlue35: 'rgba(36, 103, 161, 0.35)',
-  windowsBlue: '#3771cb',
+  windowsBlue: '#356dc4',
   cornflowerBlue: '#428cd4',
   paleGrey: '#ecf5f1',
   paleGreyTwo: '#d9e2fe',
@@ -67,7 +67,7 @@ export const colors = {
   paleRed: '#da5442',
   paleRed35: 'rgba(218, 84, 66, 0.35)',
   paleRed40: 'rgba(218, 84, 66, 0.40)',
-  copper: '#BE552B',
+  copper: '#B3512A',
   offYellowWhite: '#fdfae9',
   offWhiteTwo: '#fefcef',
   offWhiteThree: '#fff4d4',
@@ -79,6 +79,7 @@ export const colors = {
   butterscotch40: 'rgba(255, 204, 69, 0.4)',
   yellowOrange: '#FFB40A',
   yellowOrangeTwo: '#e4a100',
+  deepAmber: '#8a6100',
   yellowOrangeThree: 'rgb(247, 204, 104)',
   yellowOrangeFour: '#E4A42C',
   yellowOrange35: 'rgba(241, 160, 3, 0.35)',
@@ -88,6 +89,7 @@ export const colors = {
   rustyOrangeTwo: '#cb530e',
   paleGreyFour: '#f0f8f8',
   tealish: '#23b0aa',
+  deepTeal: '#0e7c77',
   tealishShadow: '#2eb0a9',
   seafoamBlueTwo: '#6fdbbc',
   lightTeal: 'rgb(128, 222, 188)',
