@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { openWelcome } from './testing/signInRoad';
 
 const BACKEND = 'http://127.0.0.1:4010';
 const EMULATOR = 'http://127.0.0.1:9099';
@@ -12,11 +13,6 @@ const freshEmail = (tag: string) =>
 test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__mock/reset`);
 });
-
-async function openWelcome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('main', { name: 'WelcomeScreen' })).toBeVisible({ timeout: 15_000 });
-}
 
 async function fillCredentials(page: Page, email: string, password: string) {
   await page.getByRole('textbox', { name: 'Email' }).fill(email);

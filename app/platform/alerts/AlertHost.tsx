@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: 'rgba(60,60,67,0.29)',
   },
-  buttonText: { fontSize: 17, color: '#007AFF' },
+  // The system's increased-contrast blue and red: the standard ones read under 4.5:1 here.
+  buttonText: { fontSize: 17, color: '#0040DD' },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#FF3B30' },
+  destructiveText: { color: '#D70015' },
 });

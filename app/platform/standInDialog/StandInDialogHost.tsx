@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(60,60,67,0.29)',
   },
   choiceLabel: { fontSize: 16, color: '#191919' },
-  choiceDetail: { fontSize: 13, color: '#8b8b8b', paddingTop: 2 },
+  choiceDetail: { fontSize: 13, color: '#6b6b6b', paddingTop: 2 },
   cancel: { alignItems: 'center', backgroundColor: 'transparent', borderWidth: 0 },
   cancelLabel: { fontSize: 16, fontWeight: '600', color: '#347371' },
 });

@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: colors.greyTwo },
   player: { backgroundColor: colors.beigeTwo },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+  tabStrip: { flexDirection: 'row', alignItems: 'flex-end' },
   tile: { margin: 6, alignItems: 'center', minWidth: 72 },
   stage: { minHeight: 48, padding: 4, alignItems: 'center', justifyContent: 'center' },
   heartStage: { width: 48, height: 48 },
@@ -126,18 +127,21 @@ export function ButtonsGallerySection() {
 
       <Sub>TabButton · ToggleButton · ViewAllButton · RadioButton</Sub>
       <View style={styles.grid}>
-        <Tile label="TabButton active">
-          <TabButton name="Sleep" activeTab position={0} selectTab={noop} scrollAction={noop} />
-        </Tile>
-        <Tile label="TabButton">
-          <TabButton
-            name="Focus"
-            activeTab={false}
-            position={1}
-            selectTab={noop}
-            scrollAction={noop}
-          />
-        </Tile>
+        {/* Tabs belong to a tab strip. */}
+        <View role="tablist" style={styles.tabStrip}>
+          <Tile label="TabButton active">
+            <TabButton name="Sleep" activeTab position={0} selectTab={noop} scrollAction={noop} />
+          </Tile>
+          <Tile label="TabButton">
+            <TabButton
+              name="Focus"
+              activeTab={false}
+              position={1}
+              selectTab={noop}
+              scrollAction={noop}
+            />
+          </Tile>
+        </View>
         <View style={[styles.tile, { flexDirection: 'row', width: 328 }]}>
           <ToggleButton
             text="Reviews"
@@ -154,10 +158,10 @@ export function ButtonsGallerySection() {
           <ViewAllButton onPress={noop} />
         </Tile>
         <Tile label="RadioButton selected">
-          <RadioButton isSelected />
+          <RadioButton isSelected accessibilityLabel="Morning" />
         </Tile>
         <Tile label="RadioButton">
-          <RadioButton />
+          <RadioButton accessibilityLabel="Evening" />
         </Tile>
       </View>
 
@@ -182,7 +186,11 @@ export function ButtonsGallerySection() {
       <Sub>TrackOptionButton: plain · with text · on a dark box</Sub>
       <View style={styles.grid}>
         <Tile label="captions">
-          <TrackOptionButton svgData={images.captionsToggleIcon} onPressIcon={noop} />
+          <TrackOptionButton
+            svgData={images.captionsToggleIcon}
+            onPressIcon={noop}
+            accessibilityLabel="Captions"
+          />
         </Tile>
         <Tile label="captions on">
           <TrackOptionButton
@@ -190,6 +198,7 @@ export function ButtonsGallerySection() {
             fill={colors.white}
             backgroundColor={colors.blackTwo}
             onPressIcon={noop}
+            accessibilityLabel="Captions"
           />
         </Tile>
         <Tile label="timer with text">
@@ -225,7 +234,7 @@ export function ButtonsGallerySection() {
           <RoundButton icon="forward" inverted small onPress={noop} />
         </Tile>
         <Tile label="default, no icon">
-          <RoundButton small onPress={noop} />
+          <RoundButton small onPress={noop} accessibilityLabel="No icon" />
         </Tile>
         <Tile label="voice intro">
           <RoundButton icon="play" isVoiceTrackIntro onPress={noop} />

@@ -34,6 +34,8 @@ const onDark = new Set<string>([
   'playButtonTransparentLg',
   'pauseButtonTransparent',
 ]);
+// The light text styles are made for dark grounds, such as pictures.
+const lightTextStyles = new Set<string>(['SemiBoldText', 'CopyText']);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -54,6 +56,7 @@ const styles = StyleSheet.create({
   status: { marginTop: 4 },
   glyph: { width: 84, margin: 4, alignItems: 'center' },
   textRow: { marginVertical: 4 },
+  textOnDark: { backgroundColor: colors.greyTwo, paddingHorizontal: 4 },
 });
 
 function fit(width: number, height: number): { width: number; height: number } {
@@ -88,7 +91,7 @@ export function Gallery() {
 
       <BoldTitle style={styles.section}>Text styles</BoldTitle>
       {Object.entries(baseTextComponents).map(([name, Styled]) => (
-        <View key={name} style={styles.textRow}>
+        <View key={name} style={[styles.textRow, lightTextStyles.has(name) && styles.textOnDark]}>
           <Styled>{`${name}: A calm, warm moment for you`}</Styled>
         </View>
       ))}

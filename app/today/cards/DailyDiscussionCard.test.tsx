@@ -5,7 +5,7 @@ import { DailyDiscussionCard } from './DailyDiscussionCard';
 describe('DailyDiscussionCard', () => {
   it('shows a spinner and nothing pressable while loading', () => {
     render(<DailyDiscussionCard isLoading topic="Rest" onPressHandler={() => {}} />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('Rest')).toBeNull();
   });

@@ -1,6 +1,7 @@
 // The day's discussion card: the topic, and how many people discuss it once there are enough
 // to mention; a spinner while the topic loads.
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { buttonLabel } from '../../ui/buttons/buttonLabel';
 import { images } from '../../ui/images/images';
 import { colors } from '../../ui/theme/colors';
 import { pt } from '../../ui/theme/scaling';
@@ -28,7 +29,7 @@ export function DailyDiscussionCard({
   if (isLoading) {
     return (
       <View style={[cardStyles.card, cardStyles.loading]}>
-        <ActivityIndicator size={40} color={colors.lightGrey} />
+        <ActivityIndicator size={40} color={colors.lightGrey} aria-label={buttonLabel('loading')} />
       </View>
     );
   }

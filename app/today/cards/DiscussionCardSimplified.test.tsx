@@ -5,7 +5,7 @@ import { DiscussionCardSimplified, randomCapital } from './DiscussionCardSimplif
 describe('DiscussionCardSimplified', () => {
   it('shows a spinner while loading', () => {
     render(<DiscussionCardSimplified isLoading onPressHandler={() => {}} />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -2,6 +2,7 @@
 // and how many they are; a spinner while loading.
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { buttonLabel } from '../../ui/buttons/buttonLabel';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { pt, responsiveFontSize } from '../../ui/theme/scaling';
@@ -33,7 +34,7 @@ export function DiscussionCardSimplified({
   if (isLoading) {
     return (
       <View style={[styles.card, cardStyles.loading]}>
-        <ActivityIndicator color={colors.lightGrey} />
+        <ActivityIndicator color={colors.lightGrey} aria-label={buttonLabel('loading')} />
       </View>
     );
   }

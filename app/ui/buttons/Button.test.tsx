@@ -20,7 +20,17 @@ describe('Button', () => {
     fireEvent.click(frameOf('Continue'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(style(frameOf('Continue')).backgroundColor).toBe(computedColor(colors.marigold));
-    expect(style(screen.getByText('Continue')).color).toBe(computedColor(colors.white));
+    expect(style(screen.getByText('Continue')).color).toBe(computedColor(colors.blackTwo));
+  });
+
+  it('in the inactive onboarding look takes no press and says so, in the look’s own colours', () => {
+    const onPress = vi.fn();
+    render(<Button text="Save" theme="onboardingPrimaryInactive" onPress={onPress} />);
+    const frame = frameOf('Save');
+    fireEvent.click(frame);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(frame.getAttribute('aria-disabled')).toBe('true');
+    expect(style(frame).backgroundColor).toBe(computedColor(colors.greyCyan));
   });
 
   it('when disabled takes no press, shows the disabled colours and a white label, and keeps its icon', () => {

@@ -1,6 +1,7 @@
 // The themed text button of forms, modals, sign-in screens and chat answers. Its theme gives
 // the colours and corner radius; while disabled or busy it takes no presses and shows the
-// theme's disabled colours, and while busy a spinner stands in for its label and icon.
+// theme's disabled colours, and while busy a spinner stands in for its label and icon. A theme
+// with an inactive look takes no presses either, and says so, in its own colours.
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { platformOS } from '../../core/utils/platformOS';
@@ -77,6 +78,7 @@ export function Button({
 }: ButtonProps) {
   const entry = themeOf(theme);
   const inactive = disabled || isBusy;
+  const unavailable = inactive || entry.inactive === true;
   const frame: ViewStyle = {
     width,
     borderWidth: platformOS.isIOS ? 2 : 3,
@@ -93,9 +95,9 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive, busy: isBusy }}
+      accessibilityState={{ disabled: unavailable, busy: isBusy }}
       aria-busy={isBusy}
-      disabled={inactive}
+      disabled={unavailable}
       onPress={onPress}
       testID={testID}
       style={[styles.frame, frame, wrapperStyle]}

@@ -36,5 +36,5 @@ export function Terms() {
 
 const styles = StyleSheet.create({
   line: { textAlign: 'center', width: responsiveWidth(90), flexWrap: 'wrap' },
-  link: { color: colors.softBlueTwo, textDecorationLine: 'underline' },
+  link: { color: colors.iris, textDecorationLine: 'underline' },
 });

@@ -12,6 +12,8 @@ export type ButtonTheme = {
   /** Corner radius; the button uses 5 where a theme has none. */
   borderRadius?: number;
   opacity?: number;
+  /** The look of a button that takes no press: drawn in its own colours, but not pressable. */
+  inactive?: boolean;
 };
 
 const defaultButton: ButtonTheme = {
@@ -52,12 +54,14 @@ export const buttonThemes = {
   audioBlueInverted: solid(colors.paleGreyFive, colors.iris),
   audioPurple: solid(colors.windowsBlue, colors.duckEggBlueThree),
   audioPurpleInverted: solid(colors.duckEggBlueThree, colors.windowsBlue),
-  audioYellow: solid(colors.yellowOrangeTwo, colors.offWhiteTwo),
-  audioYellowInverted: solid(colors.offWhiteTwo, colors.yellowOrangeTwo),
+  // The yellow and green labels and fills are the deep shades of their colour: the bright
+  // ones give a label under 3:1.
+  audioYellow: solid(colors.deepAmber, colors.offWhiteTwo),
+  audioYellowInverted: solid(colors.offWhiteTwo, colors.deepAmber),
   audioViolet: solid(colors.windowsBlue, colors.duckEggBlueThree),
   audioVioletInverted: solid(colors.duckEggBlueThree, colors.windowsBlue),
-  audioGreen: solid(colors.tealish, colors.paleGreyFour),
-  audioGreenInverted: solid(colors.paleGreyFour, colors.tealish),
+  audioGreen: solid(colors.deepTeal, colors.paleGreyFour),
+  audioGreenInverted: solid(colors.paleGreyFour, colors.deepTeal),
   audioBlack: solid(colors.white, colors.blackTwo, {
     disabledBorder: colors.black,
     disabledBackground: colors.black,
@@ -70,11 +74,15 @@ export const buttonThemes = {
     opacity: 0.5,
   }),
   chatPrimary: solid(colors.white, colors.darkModerateCyan),
-  chatSecondary: solid(colors.white, colors.marigold),
+  // A white label on marigold reads at 2.2:1; a near-black one at 8:1.
+  chatSecondary: solid(colors.blackTwo, colors.marigold),
   onboardingPrimary: solid(colors.white, colors.darkCyan, { borderRadius: pill }),
-  onboardingSecondary: solid(colors.white, colors.marigold, { borderRadius: pill }),
+  onboardingSecondary: solid(colors.blackTwo, colors.marigold, { borderRadius: pill }),
   // Not scaled, unlike the other pill-shaped themes.
-  onboardingPrimaryInactive: solid(colors.white, colors.greyCyan, { borderRadius: 122 }),
+  onboardingPrimaryInactive: solid(colors.white, colors.greyCyan, {
+    borderRadius: 122,
+    inactive: true,
+  }),
 } satisfies Record<string, ButtonTheme>;
 
 export type ButtonThemeName = keyof typeof buttonThemes;

@@ -1,0 +1,9 @@
+// Steps of the signed-out road that several specs take.
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+/** Launches the app and waits through the splash for the welcome screen. */
+export async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'WelcomeScreen' })).toBeVisible({ timeout: 15_000 });
+}
