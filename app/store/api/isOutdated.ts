@@ -1,6 +1,7 @@
 // The version gate: is the installed app below the lowest version the back end still allows
 // for this platform? Any doubt (no answer, no minimum, a text that is not a version) lets the
-// app start: it is then not outdated, and a warning says why.
+// app start: it is then not outdated, and a warning says why. The splash waits for this
+// answer, so it has a short time-out of its own, not the client's.
 import semver from 'semver';
 import type { AxiosInstance } from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -26,6 +27,16 @@ export function isBelowMinimum(installed: unknown, minimum: unknown): boolean {
   return semver.lt(toSemanticVersion(installed), toSemanticVersion(minimum));
 }
 
+/** The longest the version check waits, identity token included (as the connectivity probe). */
+export const VERSION_CHECK_TIMEOUT_MS = 5000;
+
+function within<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No version answer within ${ms} ms`)), ms);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
 type VersionCheckDependencies = {
   client: Pick<AxiosInstance, 'get'>;
   device: Pick<DeviceInfo, 'platform' | 'appVersion'>;
@@ -35,7 +46,11 @@ export async function isOutdated(
   deps: VersionCheckDependencies = { client: restClient, device: deviceInfo },
 ): Promise<boolean> {
   try {
-    const answer = await deps.client.get('/check-version');
+    // The request's own time-out abandons it; the outer one also covers the token wait.
+    const answer = await within(
+      deps.client.get('/check-version', { timeout: VERSION_CHECK_TIMEOUT_MS }),
+      VERSION_CHECK_TIMEOUT_MS,
+    );
     const content = (answer.data as { data?: Record<string, unknown> } | null)?.data;
     const member = deps.device.platform() === 'ios' ? 'min_allowed_ios' : 'min_allowed_android';
     const minimum = content?.[member];
