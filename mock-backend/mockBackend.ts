@@ -10,6 +10,8 @@ import { createFaults } from './faults';
 import type { Faults } from './faults';
 import { identifyUser } from './identifyUser';
 import type { TokenVerifier } from './identifyUser';
+import { badRequest, envelope, jsonRecord, withCors } from './routeKit';
+import type { Access, Route, RouteKit } from './routeKit';
 import { createRemoteConfigDocument, remoteConfigRoutes } from './routes/remoteConfig';
 import type { RemoteConfigDocument } from './routes/remoteConfig';
 import { createStatHatRecorder, statHatRoutes } from './routes/statHat';
@@ -22,19 +24,6 @@ import { discussionRoutes } from './routes/discussion';
 import { onboardingRoutes } from './routes/onboarding';
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
-
-/** The headers the app adds to a signed-in user's requests (they need a CORS preflight). */
-export const APP_REQUEST_HEADERS = [
-  'content-type',
-  'id-token',
-  'os',
-  'version',
-  'timezone',
-  'bundle-id',
-  'exp1_variant_id',
-  'exp2_variant_id',
-  'exp3_variant_id',
-];
 
 export const TOKEN_REFUSED_MESSAGE = 'Unable to identify user from Id-Token headers.';
 
@@ -62,47 +51,8 @@ export type MockBackend = {
   reset(): void;
 };
 
-function corsHeaders(request: Request): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': request.headers.get('origin') ?? '*',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': APP_REQUEST_HEADERS.join(', '),
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  };
-}
-
-function withCors(request: Request, response: Response): Response {
-  if (response.type === 'error') return response;
-  for (const [name, value] of Object.entries(corsHeaders(request))) {
-    response.headers.set(name, value);
-  }
-  return response;
-}
-
-/** The service's envelope: content always under `data`. */
-export function envelope(content: unknown, status = 200): Response {
-  return HttpResponse.json({ data: content }, { status });
-}
-
 function refused(): Response {
   return HttpResponse.json({ error: TOKEN_REFUSED_MESSAGE }, { status: 401 });
-}
-
-export function badRequest(message: string): Response {
-  return HttpResponse.json({ error: message }, { status: 400 });
-}
-
-/** The request's JSON body when it is a record, else null (no body, bad JSON, a list). */
-export async function jsonRecord(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 /** Back-end member names for what the app sends under its own names. */
@@ -118,42 +68,6 @@ function profileFields(body: Record<string, unknown>): ProfileRecord {
   }
   return fields;
 }
-
-export type Access = 'public' | 'signed-in';
-
-export type RouteContext = {
-  request: Request;
-  uid: string | null;
-  /** Path parameters of the route's pattern (e.g. `:id`). */
-  params: Record<string, string | readonly string[] | undefined>;
-};
-
-export type Route = (context: RouteContext) => Response | Promise<Response>;
-
-/**
- * What a feature's route module (`routes/<area>.ts`) is given to build its handlers: the
- * `route` helper (faults, token check, CORS), the shared store, the base addresses, a hook to
- * put its own per-user state back on `reset`, and `shared`, a per-back-end registry through
- * which modules meet (e.g. the type handlers of "/me/activity", see routes/activity.ts).
- * A module exports `(kit: RouteKit) => RequestHandler[]`, spread into the handler list below.
- */
-export type RouteKit = {
-  route: (
-    method: 'get' | 'post' | 'put' | 'delete',
-    path: string,
-    access: Access,
-    answer: Route,
-  ) => RequestHandler;
-  store: BackendStore;
-  apiBase: string;
-  dvWebBase: string;
-  /** The origin the mock back end serves on (media files live under `${origin}/media`). */
-  origin: string;
-  onReset: (reset: () => void) => void;
-  shared: Map<string, unknown>;
-  /** Injected faults, for routes built without `route` (e.g. on the page-metadata service). */
-  faults: Faults;
-};
 
 export function createMockBackend(options: MockBackendOptions = {}): MockBackend {
   const apiBase = (options.apiBase ?? `${DEFAULT_ORIGIN}/api`).replace(/\/+$/, '');

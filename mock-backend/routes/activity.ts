@@ -26,8 +26,8 @@ import type { RequestHandler } from 'msw';
 import { createCatalogue, dayNumber } from '../content/library/catalogue';
 import type { Catalogue, CatalogueTrack } from '../content/library/catalogue';
 import activitySeed from '../content/library/activity.json';
-import { badRequest, envelope } from '../mockBackend';
-import type { RouteKit } from '../mockBackend';
+import { badRequest, envelope } from '../routeKit';
+import type { RouteKit } from '../routeKit';
 
 export type ActivityRead = (context: {
   uid: string;

@@ -9,8 +9,8 @@ import { createChatEngine, INVALID_ID_TOKEN } from '../chatEngine/chatEngine';
 import type { ChatAction, ChatEngine } from '../chatEngine/chatEngine';
 import { chatScript, dailyItemsContent, pageFixtures } from '../chatEngine/chatContent';
 import { catalogueContent } from '../content/library/catalogue';
-import { badRequest, envelope, jsonRecord } from '../mockBackend';
-import type { RouteKit } from '../mockBackend';
+import { badRequest, envelope, jsonRecord } from '../routeKit';
+import type { RouteKit } from '../routeKit';
 import { DAILY_ITEM_LOOKUP, userActivityStore } from './activity';
 import type { DailyItemLookup } from './activity';
 

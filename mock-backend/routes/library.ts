@@ -9,8 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import { createCatalogue } from '../content/library/catalogue';
-import { badRequest, envelope } from '../mockBackend';
-import type { RouteKit } from '../mockBackend';
+import { badRequest, envelope } from '../routeKit';
+import type { RouteKit } from '../routeKit';
 import { trackProgress, userActivityStore } from './activity';
 
 /** The media folder, found when first asked (module addresses are file addresses in Node). */
