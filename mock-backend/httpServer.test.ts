@@ -69,6 +69,27 @@ describe('the mock back end over HTTP', () => {
     expect((await again.json()).data.first_name).toBe('Maya');
   });
 
+  it('lets the page read every answer: pages, unknown paths and forced faults', async () => {
+    await fetch(`${server.origin}/__mock/faults`, {
+      method: 'POST',
+      body: JSON.stringify({
+        route: '/__config/remote-config.json',
+        fault: { kind: 'fail', status: 500, times: 1 },
+      }),
+    });
+    const page = { headers: { Origin: 'http://127.0.0.1:4173' } };
+    for (const [path, status] of [
+      ['/__config/remote-config.json', 500],
+      ['/pages/articles/no-such-page', 404],
+      ['/media/no-such-file.mp3', 404],
+      ['/api/no-such-route', 404],
+    ] as const) {
+      const answer = await fetch(`${server.origin}${path}`, page);
+      expect([path, answer.status]).toEqual([path, status]);
+      expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+    }
+  });
+
   it('takes faults through its control route, and answers unknown paths with 404', async () => {
     await fetch(`${server.origin}/__mock/faults`, {
       method: 'POST',

@@ -39,13 +39,16 @@ function toFetchRequest(incoming: IncomingMessage, origin: string, body: Buffer)
   });
 }
 
-async function send(outgoing: ServerResponse, response: Response): Promise<void> {
+async function send(outgoing: ServerResponse, response: Response, request: Request): Promise<void> {
   if (response.type === 'error') {
     // A dropped connection, as an offline device would see it.
     outgoing.socket?.destroy();
     return;
   }
-  const headers: Record<string, string> = {};
+  // Every answer may be read by the page, whichever route made it.
+  const headers: Record<string, string> = {
+    'access-control-allow-origin': request.headers.get('origin') ?? '*',
+  };
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });
@@ -100,7 +103,7 @@ export async function startMockBackendServer(
           return;
         }
         const response = await getResponse(backend.handlers, request);
-        if (response) await send(outgoing, response);
+        if (response) await send(outgoing, response, request);
         else
           json(outgoing, 404, { error: `No route for ${request.method} ${incoming.url}` }, request);
       } catch (error) {

@@ -30,12 +30,16 @@ function corsHeaders(request: Request): Record<string, string> {
   };
 }
 
-export function withCors(request: Request, response: Response): Response {
+/** The response with these headers set; a dropped connection has none to set. */
+export function withHeaders(response: Response, headers: Record<string, string>): Response {
   if (response.type === 'error') return response;
-  for (const [name, value] of Object.entries(corsHeaders(request))) {
-    response.headers.set(name, value);
-  }
+  for (const [name, value] of Object.entries(headers)) response.headers.set(name, value);
   return response;
+}
+
+/** The back end's CORS headers on an answer, forced answers of faults included. */
+export function withCors(request: Request, response: Response): Response {
+  return withHeaders(response, corsHeaders(request));
 }
 
 /** The service's envelope: content always under `data`. */
