@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { testIdToken } from '../app/platform/identity/testTokens';
 import { installMockBackend } from './installMockBackend';
 import type { Fault } from './faults';
+import { MAX_BODY_BYTES } from './requestGuard';
 import { REMOTE_CONFIG_PATH } from './routes/remoteConfig';
 import { STATHAT_PATH } from './routes/statHat';
 
@@ -39,5 +41,58 @@ describe('CORS', () => {
     await expect(fetch(`${origin}${REMOTE_CONFIG_PATH}`)).rejects.toThrow();
     backend.faults.set('GET /scrape', { kind: 'network' });
     await expect(fetch(`${backend.dvWebBase}/scrape?url=x`)).rejects.toThrow();
+  });
+});
+
+describe('what no route sees', () => {
+  const asMaya = { 'Id-Token': testIdToken('user-maya'), Origin: PAGE };
+
+  it.each([
+    ['a back-end route', `${backend.apiBase}/audio/tracks/%E0%A4%A`],
+    ['a fixed path', `${backend.apiBase}/check-version%ZZ`],
+    ['a page-metadata address', `${backend.dvWebBase}/scrape%`],
+    ['a media file', `${origin}/media/%ZZ.mp3`],
+  ])('a malformed escape in the path is a bad request: %s', async (_case, address) => {
+    const answer = await fetch(address, { headers: asMaya });
+    expect(answer.status).toBe(400);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(PAGE);
+    expect(await answer.json()).toEqual({ error: 'Malformed escape in the path' });
+  });
+
+  it('a well-formed escape still reaches its route', async () => {
+    const answer = await fetch(`${backend.apiBase}/audio/tracks/%34%32`, { headers: asMaya });
+    expect(answer.status).toBe(200);
+  });
+
+  const post = (body: BodyInit, init: RequestInit = {}) =>
+    fetch(`${backend.apiBase}/profile`, {
+      method: 'POST',
+      headers: { ...asMaya, 'Content-Type': 'application/json' },
+      body,
+      ...init,
+    });
+  const record = (bytes: number) => {
+    const frame = '{"phone":""}';
+    return `{"phone":"${'1'.repeat(bytes - frame.length)}"}`;
+  };
+
+  it('refuses a body over 1 MB, and takes one of exactly 1 MB', async () => {
+    const over = await post(record(MAX_BODY_BYTES + 1));
+    expect(over.status).toBe(413);
+    expect(over.headers.get('access-control-allow-origin')).toBe(PAGE);
+    const atLimit = await post(record(MAX_BODY_BYTES));
+    expect(atLimit.status).not.toBe(413);
+  });
+
+  it('counts the bytes of a streamed body that declares no length', async () => {
+    const chunk = new Uint8Array(256 * 1024).fill(0x31);
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let i = 0; i < 5; i += 1) controller.enqueue(chunk);
+        controller.close();
+      },
+    });
+    const answer = await post(stream, { duplex: 'half' } as RequestInit);
+    expect(answer.status).toBe(413);
   });
 });

@@ -9,6 +9,7 @@ import type { BackendSeed, BackendStore, ProfileRecord } from './backendStore';
 import { createFaults } from './faults';
 import type { Faults } from './faults';
 import { identifyUser } from './identifyUser';
+import { requestGuard } from './requestGuard';
 import type { TokenVerifier } from './identifyUser';
 import { badRequest, envelope, jsonRecord, withCors } from './routeKit';
 import type { Access, Route, RouteKit } from './routeKit';
@@ -118,6 +119,7 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
   };
 
   const handlers: RequestHandler[] = [
+    requestGuard([kit.origin, new URL(dvWebBase).origin]),
     preflight(apiBase),
     preflight(dvWebBase),
 
