@@ -4,11 +4,13 @@ import { installMockBackend } from './installMockBackend';
 import type { Fault } from './faults';
 import { MAX_BODY_BYTES } from './requestGuard';
 import { REMOTE_CONFIG_PATH } from './routes/remoteConfig';
+import { createTestCall } from './routes/testCall';
 import { STATHAT_PATH } from './routes/statHat';
 
 const backend = installMockBackend();
 const origin = new URL(backend.apiBase).origin;
 const PAGE = 'http://127.0.0.1:4173';
+const call = createTestCall(backend);
 
 describe('CORS', () => {
   const faults: [string, Fault][] = [
@@ -94,5 +96,38 @@ describe('what no route sees', () => {
     });
     const answer = await post(stream, { duplex: 'half' } as RequestInit);
     expect(answer.status).toBe(413);
+  });
+});
+
+describe('days that do not exist', () => {
+  const favourite = (date: string) => ({
+    method: 'POST',
+    body: { type: 'favorite-dailyvelvo', payload: { action: 'save', date } },
+  });
+  // Each read or write that takes a day, with a day that would roll over into a real one.
+  it.each([
+    ['/me/plan?type=daily&date=2024-13-45', {}],
+    ['/me/activity?type=today-tab-history&date=2023-02-29', {}],
+    ['/me/activity?type=calendar&start=20240226&end=20240230', {}],
+    ['/me/activity?type=listens&start=2024-00-10', {}],
+    ['/me/activity?types=listens&end=2024-04-31', {}],
+    ['/audio/tracks?featured=true&date=2024-13-45', {}],
+    ['/audio/tracks?recommended=true&modal=true&date=2024-06-31', {}],
+    ['/daily-discussion/2024-04-31', {}],
+    ['/daily-discussion/2024-02-30/comment', { method: 'POST', body: { comment: 'Hello' } }],
+    ['/dailyvelvo/20241345', {}],
+    ['/me/activity', favourite('2024-02-30')],
+    ['/me/activity', favourite('0050-01-01')],
+  ])('are a bad request: %s %j', async (path, init) => {
+    expect((await call(path, init)).status).toBe(400);
+  });
+
+  it.each([
+    ['/me/plan?type=daily&date=2024-02-29'],
+    ['/me/activity?type=listens&start=2024-02-01&end=2024-02-29'],
+    ['/audio/tracks?featured=true&date=2024-02-29'],
+    ['/daily-discussion/2024-02-29'],
+  ])('a leap day is a day: %s', async (path) => {
+    expect((await call(path)).status).toBe(200);
   });
 });
