@@ -3,7 +3,7 @@
 // app start: it is then not outdated, and a warning says why. The splash waits for this
 // answer, so it has a short time-out of its own, not the client's.
 import semver from 'semver';
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 import { Logger } from '../../shell/Logger';
@@ -30,10 +30,18 @@ export function isBelowMinimum(installed: unknown, minimum: unknown): boolean {
 /** The longest the version check waits, identity token included (as the connectivity probe). */
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
 
-function within<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No version answer within ${ms} ms`)), ms);
-    work.then(resolve, reject).finally(() => clearTimeout(timer));
+/** The version answer, or a failure once `ms` have passed; the request is then abandoned. */
+function versionAnswer(client: Pick<AxiosInstance, 'get'>, ms: number) {
+  const controller = new AbortController();
+  return new Promise<AxiosResponse<unknown>>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new Error(`No version answer within ${ms} ms`));
+      controller.abort();
+    }, ms);
+    client
+      .get('/check-version', { signal: controller.signal })
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
   });
 }
 
@@ -46,11 +54,7 @@ export async function isOutdated(
   deps: VersionCheckDependencies = { client: restClient, device: deviceInfo },
 ): Promise<boolean> {
   try {
-    // The request's own time-out abandons it; the outer one also covers the token wait.
-    const answer = await within(
-      deps.client.get('/check-version', { timeout: VERSION_CHECK_TIMEOUT_MS }),
-      VERSION_CHECK_TIMEOUT_MS,
-    );
+    const answer = await versionAnswer(deps.client, VERSION_CHECK_TIMEOUT_MS);
     const content = (answer.data as { data?: Record<string, unknown> } | null)?.data;
     const member = deps.device.platform() === 'ios' ? 'min_allowed_ios' : 'min_allowed_android';
     const minimum = content?.[member];
