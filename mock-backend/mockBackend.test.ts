@@ -1,10 +1,12 @@
+import { getResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { testIdToken } from '../app/platform/identity/testTokens';
 import { installMockBackend } from './installMockBackend';
+import { createMockBackend } from './mockBackend';
 import type { Fault } from './faults';
 import { MAX_BODY_BYTES } from './requestGuard';
 import { REMOTE_CONFIG_PATH } from './routes/remoteConfig';
-import { createTestCall } from './routes/testCall';
+import { content, createTestCall } from './routes/testCall';
 import { STATHAT_PATH } from './routes/statHat';
 
 const backend = installMockBackend();
@@ -129,5 +131,107 @@ describe('days that do not exist', () => {
     ['/daily-discussion/2024-02-29'],
   ])('a leap day is a day: %s', async (path) => {
     expect((await call(path)).status).toBe(200);
+  });
+});
+
+describe('POST /profile', () => {
+  const profileOf = async (uid = 'user-maya') =>
+    content<Record<string, unknown>>(await call('/profile', { uid }));
+  const post = (body: unknown, uid = 'user-maya') =>
+    call('/profile', { uid, method: 'POST', body });
+
+  it.each([
+    ['the user id', { firebase_id: 'user-theo' }],
+    ['the creation time', { created_at: '2000-01-01T00:00:00.000Z' }],
+    ['the text-message id', { users_sms_id: 1 }],
+    ['a member the profile does not have', { role: 'admin' }],
+    ['a prototype member', JSON.parse('{"__proto__": {"first_name": "X"}}')],
+    ['a name that is not text', { first_name: 5 }],
+    ['a flag that is not a flag', { notificationsSMS: 'yes' }],
+    ['a birthday that does not exist', { birthdate: '1990-13-45' }],
+    ['a birthday in another form', { birthdate: '12/04/1990' }],
+    ['an unknown platform', { platform: 'web' }],
+    ['intentions that are not a list', { selectedGoals: '3' }],
+    ['onboarding tags that are not texts', { profile: { onboarding: [1] } }],
+    ['an onboarding member it does not have', { profile: { onboarding: [], admin: true } }],
+    ['an address that is not one', { email: 'maya-at-example' }],
+    ['an editable member next to a refused one', { first_name: 'May', firebase_id: 'x' }],
+  ])('refuses %s whole, and stores nothing', async (_case, body) => {
+    const before = await profileOf();
+    const answer = await post(body);
+    expect(answer.status).toBe(400);
+    expect(typeof answer.body.error).toBe('string');
+    expect(await profileOf()).toEqual(before);
+  });
+
+  it('takes what the app writes, under its names or the back end’s', async () => {
+    const bodies = [
+      { email: 'new.person@example.com', firstName: '', platform: 'ios' }, // e-mail sign-up
+      {
+        email: 'new.person@example.com',
+        first_name: 'Noor',
+        last_name: 'Haddad',
+        phone: '+15555550100',
+        photo: 'http://127.0.0.1:4010/media/noor.png',
+        platform: 'android',
+      }, // Facebook and Apple sign-in
+      { birthdate: '1992-02-29', notificationsSMS: true, first_name: 'Noor' }, // account edit
+      { birthday: '', notifications_sms: false },
+      { onesignal_id: 'player-1' },
+      { profile: { onboarding: ['sleep', 'stress'], playlists: [12, '14'] }, onesignal_id: null },
+      { selectedGoals: [3, '5'] },
+    ];
+    for (const body of bodies) expect((await post(body, 'user-noor')).status).toBe(200);
+    expect(await profileOf('user-noor')).toMatchObject({
+      firebase_id: 'user-noor',
+      email: 'new.person@example.com',
+      first_name: 'Noor',
+      birthday: '',
+      notifications_sms: false,
+      profile: { onboarding: ['sleep', 'stress'], playlists: [12, '14'] },
+      selectedGoals: [3, '5'],
+    });
+    const found = await call('/check-email', {
+      uid: null,
+      method: 'POST',
+      body: { email: 'new.person@example.com' },
+    });
+    expect(content(found)).toEqual({ found: true, firebase: true, sms: false });
+  });
+
+  it("refuses another account's address, so /check-email keeps its answers", async () => {
+    const answer = await post({ email: 'Theo@example.com' });
+    expect(answer.status).toBe(400);
+    for (const [email, sms] of [
+      ['theo@example.com', true],
+      ['maya@example.com', false],
+    ] as const) {
+      const check = await call('/check-email', { uid: null, method: 'POST', body: { email } });
+      expect(content(check)).toEqual({ found: true, firebase: true, sms });
+    }
+  });
+
+  it('takes only the address the identity token names, when it names one', async () => {
+    const verified = createMockBackend({
+      apiBase: backend.apiBase,
+      verifyToken: (token) => Promise.resolve(token.startsWith('eyJ') ? 'user-lea' : null),
+    });
+    const part = (record: object) => Buffer.from(JSON.stringify(record)).toString('base64url');
+    const token = `${part({ alg: 'none' })}.${part({ sub: 'user-lea', email: 'lea@example.com' })}.x`;
+    const write = async (email: string) =>
+      (
+        await getResponse(
+          verified.handlers,
+          new Request(`${backend.apiBase}/profile`, {
+            method: 'POST',
+            headers: { 'Id-Token': token, 'Content-Type': 'application/json' },
+            body: JSON.stringify({ email }),
+          }),
+        )
+      )?.status;
+    expect(await write('someone.else@example.com')).toBe(400);
+    expect(await write('Lea@Example.com')).toBe(200);
+    expect(verified.store.findByEmail('lea@example.com')?.uid).toBe('user-lea');
+    expect(verified.store.findByEmail('someone.else@example.com')).toBeUndefined();
   });
 });

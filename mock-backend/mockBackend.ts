@@ -5,10 +5,11 @@
 import { http, HttpResponse } from 'msw';
 import type { HttpResponseResolver, RequestHandler } from 'msw';
 import { createBackendStore, contentSeed } from './backendStore';
-import type { BackendSeed, BackendStore, ProfileRecord } from './backendStore';
+import type { BackendSeed, BackendStore } from './backendStore';
 import { createFaults } from './faults';
 import type { Faults } from './faults';
 import { identifyUser } from './identifyUser';
+import { readProfileFields } from './profileFields';
 import { requestGuard } from './requestGuard';
 import type { TokenVerifier } from './identifyUser';
 import { badRequest, envelope, jsonRecord, withCors } from './routeKit';
@@ -56,20 +57,6 @@ function refused(): Response {
   return HttpResponse.json({ error: TOKEN_REFUSED_MESSAGE }, { status: 401 });
 }
 
-/** Back-end member names for what the app sends under its own names. */
-function profileFields(body: Record<string, unknown>): ProfileRecord {
-  const fields: ProfileRecord = { ...body };
-  if ('birthdate' in fields) {
-    fields.birthday = fields.birthdate;
-    delete fields.birthdate;
-  }
-  if ('notificationsSMS' in fields) {
-    fields.notifications_sms = fields.notificationsSMS;
-    delete fields.notificationsSMS;
-  }
-  return fields;
-}
-
 export function createMockBackend(options: MockBackendOptions = {}): MockBackend {
   const apiBase = (options.apiBase ?? `${DEFAULT_ORIGIN}/api`).replace(/\/+$/, '');
   const dvWebBase = (options.dvWebBase ?? `${DEFAULT_ORIGIN}/dv-web`).replace(/\/+$/, '');
@@ -96,7 +83,8 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
         return withCors(request, refused());
       }
       const uid = who.kind === 'user' ? who.uid : null;
-      return withCors(request, await answer({ request, uid, params }));
+      const email = who.kind === 'user' ? who.email : null;
+      return withCors(request, await answer({ request, uid, email, params }));
     };
     return http[method](`${apiBase}${path}`, resolver);
   }
@@ -139,10 +127,12 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
 
     route('get', '/profile', 'signed-in', ({ uid }) => envelope(store.profileOf(uid as string))),
 
-    route('post', '/profile', 'signed-in', async ({ request, uid }) => {
+    route('post', '/profile', 'signed-in', async ({ request, uid, email }) => {
       const body = await jsonRecord(request);
       if (!body) return badRequest('a JSON record is required');
-      return envelope(store.updateProfile(uid as string, profileFields(body)));
+      const read = readProfileFields(body, { uid: uid as string, email, accounts: store });
+      if ('refused' in read) return badRequest(read.refused);
+      return envelope(store.updateProfile(uid as string, read.fields));
     }),
 
     ...remoteConfigRoutes({ origin: kit.origin, faults, document: remoteConfig }),

@@ -68,6 +68,8 @@ export type Access = 'public' | 'signed-in';
 export type RouteContext = {
   request: Request;
   uid: string | null;
+  /** The signed-in identity's e-mail, when its token names one. */
+  email: string | null;
   /** Path parameters of the route's pattern (e.g. `:id`). */
   params: Record<string, string | readonly string[] | undefined>;
 };
