@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testIdToken } from '../app/platform/identity/testTokens';
 import { startMockBackendServer } from './httpServer';
 import type { MockBackendServer } from './httpServer';
+import type { Fault } from './faults';
 import { MAX_BODY_BYTES } from './requestGuard';
 
 let server: MockBackendServer;
@@ -13,6 +14,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const api = (path: string) => `${server.origin}/api${path}`;
+
+const injectFault = (route: string, fault: Fault) =>
+  fetch(`${server.origin}/__mock/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ route, fault }),
+  });
 
 describe('the mock back end over HTTP', () => {
   it('answers a CORS preflight for the custom headers from the app page', async () => {
@@ -72,13 +79,7 @@ describe('the mock back end over HTTP', () => {
   });
 
   it('lets the page read every answer: pages, unknown paths and forced faults', async () => {
-    await fetch(`${server.origin}/__mock/faults`, {
-      method: 'POST',
-      body: JSON.stringify({
-        route: '/__config/remote-config.json',
-        fault: { kind: 'fail', status: 500, times: 1 },
-      }),
-    });
+    await injectFault('/__config/remote-config.json', { kind: 'fail', status: 500, times: 1 });
     const page = { headers: { Origin: 'http://127.0.0.1:4173' } };
     for (const [path, status] of [
       ['/__config/remote-config.json', 500],
@@ -139,13 +140,7 @@ describe('the mock back end over HTTP', () => {
   });
 
   it('takes faults through its control route, and answers unknown paths with 404', async () => {
-    await fetch(`${server.origin}/__mock/faults`, {
-      method: 'POST',
-      body: JSON.stringify({
-        route: 'POST /check-email',
-        fault: { kind: 'fail', status: 502, times: 1 },
-      }),
-    });
+    await injectFault('POST /check-email', { kind: 'fail', status: 502, times: 1 });
     const check = () =>
       fetch(api('/check-email'), {
         method: 'POST',
