@@ -20,10 +20,10 @@ afterEach(() => {
   delete (document as { visibilityState?: unknown }).visibilityState;
 });
 
-type Step = ['hide' | 'show' | 'blur' | 'focus'];
+type Step = 'hide' | 'show' | 'blur' | 'focus';
 
 /** Plays one browser event, with the page state the browser has when it fires. */
-function play([event]: Step): void {
+function play(event: Step): void {
   if (event === 'hide' || event === 'show') {
     visibility = event === 'hide' ? 'hidden' : 'visible';
     document.dispatchEvent(new Event('visibilitychange'));
@@ -43,7 +43,7 @@ describe('the browser app state', () => {
     ['a shown page with the focus', 'visible', true, 'active'],
     ['a shown page without the focus', 'visible', false, 'inactive'],
     ['a page opened in a background tab', 'hidden', false, 'background'],
-  ] as const)('starts from the page: %s is %s', async (_case, shown, hasFocus, state) => {
+  ] as const)('starts from the page: %s', async (_case, shown, hasFocus, state) => {
     visibility = shown;
     focused = hasFocus;
     expect((await freshSeam()).currentState()).toBe(state);
@@ -53,18 +53,18 @@ describe('the browser app state', () => {
   const roads: [string, Step[], AppStateStatus[]][] = [
     [
       'a tab switch and back',
-      [['hide'], ['blur'], ['show'], ['focus']],
+      ['hide', 'blur', 'show', 'focus'],
       ['background', 'inactive', 'active'],
     ],
     [
       'a tab switch whose blur comes first',
-      [['blur'], ['hide'], ['show'], ['focus']],
+      ['blur', 'hide', 'show', 'focus'],
       ['inactive', 'background', 'inactive', 'active'],
     ],
-    ['a window blur without hiding', [['blur'], ['focus']], ['inactive', 'active']],
+    ['a window blur without hiding', ['blur', 'focus'], ['inactive', 'active']],
     [
-      'a tab shown again with the focus at once',
-      [['hide'], ['blur'], ['focus'], ['show']],
+      'the focus back before the page is shown',
+      ['hide', 'blur', 'focus', 'show'],
       ['background', 'active'],
     ],
   ];
