@@ -10,6 +10,7 @@ import { createMockBackend, DEFAULT_ORIGIN } from './mockBackend';
 import type { MockBackend } from './mockBackend';
 import type { Fault } from './faults';
 import type { TokenVerifier } from './identifyUser';
+import { BODY_TOO_LARGE_MESSAGE, MAX_BODY_BYTES } from './requestGuard';
 
 export type MockBackendServer = {
   /** The origin, e.g. http://127.0.0.1:4010. */
@@ -18,10 +19,21 @@ export type MockBackendServer = {
   close(): Promise<void>;
 };
 
-async function readBody(incoming: IncomingMessage): Promise<Buffer> {
+/**
+ * The request's body, or null when it is over the limit. A declared length over the limit is
+ * refused unread; a body that turns out longer than it declared (or that declared nothing) is
+ * read to its end but not kept, so the client gets to read the refusal.
+ */
+async function readBody(incoming: IncomingMessage): Promise<Buffer | null> {
+  if (Number(incoming.headers['content-length']) > MAX_BODY_BYTES) return null;
   const chunks: Buffer[] = [];
-  for await (const chunk of incoming) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+  let length = 0;
+  for await (const chunk of incoming) {
+    length += (chunk as Buffer).length;
+    if (length <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+    else chunks.length = 0;
+  }
+  return length > MAX_BODY_BYTES ? null : Buffer.concat(chunks);
 }
 
 function toFetchRequest(incoming: IncomingMessage, origin: string, body: Buffer): Request {
@@ -39,13 +51,16 @@ function toFetchRequest(incoming: IncomingMessage, origin: string, body: Buffer)
   });
 }
 
-async function send(outgoing: ServerResponse, response: Response): Promise<void> {
+async function send(outgoing: ServerResponse, response: Response, page?: string): Promise<void> {
   if (response.type === 'error') {
     // A dropped connection, as an offline device would see it.
     outgoing.socket?.destroy();
     return;
   }
-  const headers: Record<string, string> = {};
+  // Every answer may be read by the page, whichever route made it.
+  const headers: Record<string, string> = {
+    'access-control-allow-origin': page ?? '*',
+  };
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });
@@ -53,10 +68,10 @@ async function send(outgoing: ServerResponse, response: Response): Promise<void>
   outgoing.end(Buffer.from(await response.arrayBuffer()));
 }
 
-function json(outgoing: ServerResponse, status: number, body: unknown, request?: Request): void {
+function json(outgoing: ServerResponse, status: number, body: unknown, page?: string): void {
   outgoing.writeHead(status, {
     'content-type': 'application/json',
-    'access-control-allow-origin': request?.headers.get('origin') ?? '*',
+    'access-control-allow-origin': page ?? '*',
   });
   outgoing.end(JSON.stringify(body));
 }
@@ -90,26 +105,31 @@ export async function startMockBackendServer(
 
   const server = createServer((incoming, outgoing) => {
     void (async () => {
-      let request: Request | undefined;
+      const page = incoming.headers.origin;
       try {
-        request = toFetchRequest(incoming, origin, await readBody(incoming));
+        const body = await readBody(incoming);
+        if (body === null) {
+          outgoing.setHeader('connection', 'close');
+          json(outgoing, 413, { error: BODY_TOO_LARGE_MESSAGE }, page);
+          return;
+        }
+        const request = toFetchRequest(incoming, origin, body);
         if (new URL(request.url).pathname.startsWith('/__mock/')) {
           const result = await control(backend, request);
-          if (result === undefined) json(outgoing, 404, { error: 'Not found' }, request);
-          else json(outgoing, 200, result, request);
+          if (result === undefined) json(outgoing, 404, { error: 'Not found' }, page);
+          else json(outgoing, 200, result, page);
           return;
         }
         const response = await getResponse(backend.handlers, request);
-        if (response) await send(outgoing, response);
-        else
-          json(outgoing, 404, { error: `No route for ${request.method} ${incoming.url}` }, request);
+        if (response) await send(outgoing, response, page);
+        else json(outgoing, 404, { error: `No route for ${request.method} ${incoming.url}` }, page);
       } catch (error) {
         if (!outgoing.headersSent) {
           json(
             outgoing,
             500,
             { error: error instanceof Error ? error.message : String(error) },
-            request,
+            page,
           );
         } else {
           outgoing.end();

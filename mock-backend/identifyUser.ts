@@ -7,7 +7,10 @@ import { AUTH_EMULATOR_HOST, DEMO_PROJECT_ID, uidOfTestIdToken } from '../app/ba
 export const ID_TOKEN_HEADER = 'Id-Token';
 
 export type Identification =
-  { kind: 'anonymous' } | { kind: 'user'; uid: string } | { kind: 'refused' };
+  | { kind: 'anonymous' }
+  /** `email`: the identity's e-mail address, when the token names one (the test tokens do not). */
+  | { kind: 'user'; uid: string; email: string | null }
+  | { kind: 'refused' };
 
 /** The user id a token proves, or null for a token that proves nobody. */
 export type TokenVerifier = (token: string) => Promise<string | null>;
@@ -15,7 +18,14 @@ export type TokenVerifier = (token: string) => Promise<string | null>;
 /** Accepts the identity test double's tokens, `test-id-token.<uid>`. */
 export const testTokenVerifier: TokenVerifier = (token) => Promise.resolve(uidOfTestIdToken(token));
 
-type Claims = { aud?: unknown; iss?: unknown; sub?: unknown; exp?: unknown; iat?: unknown };
+type Claims = {
+  aud?: unknown;
+  iss?: unknown;
+  sub?: unknown;
+  exp?: unknown;
+  iat?: unknown;
+  email?: unknown;
+};
 
 function decodePart(part: string): unknown {
   return JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
@@ -86,5 +96,8 @@ export async function identifyUser(
   const token = request.headers.get(ID_TOKEN_HEADER);
   if (token === null) return { kind: 'anonymous' };
   const uid = token === '' ? null : await verify(token);
-  return uid === null ? { kind: 'refused' } : { kind: 'user', uid };
+  if (uid === null) return { kind: 'refused' };
+  // The verifier has accepted the token, so its claims can be believed.
+  const email = readTokenClaims(token)?.email;
+  return { kind: 'user', uid, email: typeof email === 'string' && email !== '' ? email : null };
 }

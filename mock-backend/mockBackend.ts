@@ -5,11 +5,15 @@
 import { http, HttpResponse } from 'msw';
 import type { HttpResponseResolver, RequestHandler } from 'msw';
 import { createBackendStore, contentSeed } from './backendStore';
-import type { BackendSeed, BackendStore, ProfileRecord } from './backendStore';
+import type { BackendSeed, BackendStore } from './backendStore';
 import { createFaults } from './faults';
 import type { Faults } from './faults';
 import { identifyUser } from './identifyUser';
+import { readProfileFields } from './profileFields';
+import { requestGuard } from './requestGuard';
 import type { TokenVerifier } from './identifyUser';
+import { badRequest, envelope, jsonRecord, withCors } from './routeKit';
+import type { Access, Route, RouteKit } from './routeKit';
 import { createRemoteConfigDocument, remoteConfigRoutes } from './routes/remoteConfig';
 import type { RemoteConfigDocument } from './routes/remoteConfig';
 import { createStatHatRecorder, statHatRoutes } from './routes/statHat';
@@ -22,19 +26,6 @@ import { discussionRoutes } from './routes/discussion';
 import { onboardingRoutes } from './routes/onboarding';
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
-
-/** The headers the app adds to a signed-in user's requests (they need a CORS preflight). */
-export const APP_REQUEST_HEADERS = [
-  'content-type',
-  'id-token',
-  'os',
-  'version',
-  'timezone',
-  'bundle-id',
-  'exp1_variant_id',
-  'exp2_variant_id',
-  'exp3_variant_id',
-];
 
 export const TOKEN_REFUSED_MESSAGE = 'Unable to identify user from Id-Token headers.';
 
@@ -62,98 +53,9 @@ export type MockBackend = {
   reset(): void;
 };
 
-function corsHeaders(request: Request): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': request.headers.get('origin') ?? '*',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': APP_REQUEST_HEADERS.join(', '),
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  };
-}
-
-function withCors(request: Request, response: Response): Response {
-  if (response.type === 'error') return response;
-  for (const [name, value] of Object.entries(corsHeaders(request))) {
-    response.headers.set(name, value);
-  }
-  return response;
-}
-
-/** The service's envelope: content always under `data`. */
-export function envelope(content: unknown, status = 200): Response {
-  return HttpResponse.json({ data: content }, { status });
-}
-
 function refused(): Response {
   return HttpResponse.json({ error: TOKEN_REFUSED_MESSAGE }, { status: 401 });
 }
-
-export function badRequest(message: string): Response {
-  return HttpResponse.json({ error: message }, { status: 400 });
-}
-
-/** The request's JSON body when it is a record, else null (no body, bad JSON, a list). */
-export async function jsonRecord(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Back-end member names for what the app sends under its own names. */
-function profileFields(body: Record<string, unknown>): ProfileRecord {
-  const fields: ProfileRecord = { ...body };
-  if ('birthdate' in fields) {
-    fields.birthday = fields.birthdate;
-    delete fields.birthdate;
-  }
-  if ('notificationsSMS' in fields) {
-    fields.notifications_sms = fields.notificationsSMS;
-    delete fields.notificationsSMS;
-  }
-  return fields;
-}
-
-export type Access = 'public' | 'signed-in';
-
-export type RouteContext = {
-  request: Request;
-  uid: string | null;
-  /** Path parameters of the route's pattern (e.g. `:id`). */
-  params: Record<string, string | readonly string[] | undefined>;
-};
-
-export type Route = (context: RouteContext) => Response | Promise<Response>;
-
-/**
- * What a feature's route module (`routes/<area>.ts`) is given to build its handlers: the
- * `route` helper (faults, token check, CORS), the shared store, the base addresses, a hook to
- * put its own per-user state back on `reset`, and `shared`, a per-back-end registry through
- * which modules meet (e.g. the type handlers of "/me/activity", see routes/activity.ts).
- * A module exports `(kit: RouteKit) => RequestHandler[]`, spread into the handler list below.
- */
-export type RouteKit = {
-  route: (
-    method: 'get' | 'post' | 'put' | 'delete',
-    path: string,
-    access: Access,
-    answer: Route,
-  ) => RequestHandler;
-  store: BackendStore;
-  apiBase: string;
-  dvWebBase: string;
-  /** The origin the mock back end serves on (media files live under `${origin}/media`). */
-  origin: string;
-  onReset: (reset: () => void) => void;
-  shared: Map<string, unknown>;
-  /** Injected faults, for routes built without `route` (e.g. on the page-metadata service). */
-  faults: Faults;
-};
 
 export function createMockBackend(options: MockBackendOptions = {}): MockBackend {
   const apiBase = (options.apiBase ?? `${DEFAULT_ORIGIN}/api`).replace(/\/+$/, '');
@@ -181,7 +83,8 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
         return withCors(request, refused());
       }
       const uid = who.kind === 'user' ? who.uid : null;
-      return withCors(request, await answer({ request, uid, params }));
+      const email = who.kind === 'user' ? who.email : null;
+      return withCors(request, await answer({ request, uid, email, params }));
     };
     return http[method](`${apiBase}${path}`, resolver);
   }
@@ -204,6 +107,7 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
   };
 
   const handlers: RequestHandler[] = [
+    requestGuard([kit.origin, new URL(dvWebBase).origin]),
     preflight(apiBase),
     preflight(dvWebBase),
 
@@ -223,10 +127,12 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
 
     route('get', '/profile', 'signed-in', ({ uid }) => envelope(store.profileOf(uid as string))),
 
-    route('post', '/profile', 'signed-in', async ({ request, uid }) => {
+    route('post', '/profile', 'signed-in', async ({ request, uid, email }) => {
       const body = await jsonRecord(request);
       if (!body) return badRequest('a JSON record is required');
-      return envelope(store.updateProfile(uid as string, profileFields(body)));
+      const read = readProfileFields(body, { uid: uid as string, email, accounts: store });
+      if ('refused' in read) return badRequest(read.refused);
+      return envelope(store.updateProfile(uid as string, read.fields));
     }),
 
     ...remoteConfigRoutes({ origin: kit.origin, faults, document: remoteConfig }),

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../mock-backend/installMockBackend';
 import { createFakeAnalytics } from '../platform/analytics/fake';
+import { createFakeAppState } from '../platform/appState/fake';
+import type { AppStateStatus } from '../platform/appState';
 import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { createFakeIdentity } from '../platform/identity/fake';
 import { createFakeKeyValueStore } from '../platform/keyValue/fake';
@@ -30,7 +32,9 @@ function typeOf(action: unknown): unknown {
   return record.type ?? record.types;
 }
 
-function setup(options: { storage?: FakeKeyValueStore; timeout?: number } = {}) {
+function setup(
+  options: { storage?: FakeKeyValueStore; timeout?: number; appState?: AppStateStatus } = {},
+) {
   const seen: Seen[] = [];
   const stage = (name: string) => (action: unknown) => {
     const type = typeOf(action);
@@ -53,6 +57,7 @@ function setup(options: { storage?: FakeKeyValueStore; timeout?: number } = {}) 
     storage,
     client,
     remoteConfigStage: { remoteConfig, analytics },
+    appState: createFakeAppState(options.appState ?? 'active'),
     analyticsStages: {
       appsflyer: stage('appsflyer'),
       mixpanel: stage('mixpanel'),
@@ -167,6 +172,16 @@ describe('dispatch', () => {
     await store.dispatch({ type: APP_STATE_CHANGE, payload: 'active' });
     expect(stages('leanplum')).toEqual([APP_STATE_CHANGE]);
   });
+});
+
+describe('the app slice', () => {
+  it.each(['background', 'inactive', 'active'] as const)(
+    'starts from the app state the platform reports: %s',
+    (platformState) => {
+      const { store } = setup({ appState: platformState });
+      expect(store.getState().app).toEqual({ isRehydrated: false, appState: platformState });
+    },
+  );
 });
 
 describe('the remote-configuration stage', () => {

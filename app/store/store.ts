@@ -7,6 +7,8 @@ import type { AxiosInstance } from 'axios';
 import { combineReducers } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { MigrationManifest, PersistedState, Persistor, Storage } from 'redux-persist';
+import { appState as browserAppState } from '../platform/appState';
+import type { AppStateSource } from '../platform/appState';
 import { keyValue } from '../platform/keyValue';
 import type { KeyValueStore } from '../platform/keyValue';
 import type { FunctionAction as ChainFunctionAction } from './actionShapes';
@@ -27,6 +29,7 @@ import type { RemoteConfigStageDependencies } from './middlewares/remoteConfigMi
 import { createRequestMiddleware } from './middlewares/requestMiddleware';
 import { onboardingReducer, sliceMap, todayReducer } from './reducers';
 import type { RootState } from './rootState';
+import { createAppReducer } from './reducers/appReducer';
 import type { MantraContent } from './reducers/todayReducer';
 import { STORED_TODAY_MEMBERS } from './reducers/todayReducer';
 
@@ -114,10 +117,11 @@ export function mergeStoredSlices<State extends SliceRecord>(
   return merged as State;
 }
 
-export function createRootReducer(storage: KeyValueStore) {
+export function createRootReducer(storage: KeyValueStore, appState = 'active') {
   const engine: Storage = storage;
   const slices = {
     ...sliceMap,
+    app: createAppReducer(appState),
     today: persistReducer(
       {
         key: TODAY_PART_KEY,
@@ -152,6 +156,8 @@ export type StoreDependencies = {
   remoteConfigStage?: RemoteConfigStageDependencies;
   /** The work of the three analytics stages (each runs inside its guard). */
   analyticsStages?: { appsflyer?: StageWork; mixpanel?: StageWork; leanplum?: StageWork };
+  /** Where `app.appState` starts from; the browser's page state when absent. */
+  appState?: Pick<AppStateSource, 'currentState'>;
 };
 
 function makeReduxStore(deps: StoreDependencies) {
@@ -160,7 +166,7 @@ function makeReduxStore(deps: StoreDependencies) {
     : browserRemoteConfigStage;
   const analyticsWork = deps.analyticsStages ?? {};
   return configureStore({
-    reducer: createRootReducer(deps.storage),
+    reducer: createRootReducer(deps.storage, (deps.appState ?? browserAppState).currentState()),
     middleware: () =>
       new Tuple(
         functionMiddleware,

@@ -109,12 +109,9 @@ function text(value: unknown): string {
 
 /** "YYYYMMDD" or "YYYY-MM-DD" as "YYYY-MM-DD", or null for anything that is not a real day. */
 export function requestDay(day: string): string | null {
-  const match = /^(\d{4})-?(\d{2})-?(\d{2})$/.exec(day);
-  if (!match) return null;
-  const [year, month, date] = match.slice(1).map(Number);
-  const check = new Date(Date.UTC(year, month - 1, date));
-  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== date) return null;
-  return `${match[1]}-${match[2]}-${match[3]}`;
+  if (dayNumber(day) === null) return null;
+  const digits = day.replace(/-/g, '');
+  return `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`;
 }
 
 function dayIndex(day: string, count: number): number {

@@ -26,8 +26,8 @@ import type { RequestHandler } from 'msw';
 import { createCatalogue, dayNumber } from '../content/library/catalogue';
 import type { Catalogue, CatalogueTrack } from '../content/library/catalogue';
 import activitySeed from '../content/library/activity.json';
-import { badRequest, envelope } from '../mockBackend';
-import type { RouteKit } from '../mockBackend';
+import { badRequest, envelope } from '../routeKit';
+import type { RouteKit } from '../routeKit';
 
 export type ActivityRead = (context: {
   uid: string;
@@ -291,6 +291,10 @@ export function activityRoutes(kit: RouteKit): RequestHandler[] {
     const results = users.of(uid).results;
     const start = dayNumber(query.get('start'));
     const end = dayNumber(query.get('end'));
+    // A bound that is given must be a day; an absent one leaves the range open.
+    if ((start === null && query.has('start')) || (end === null && query.has('end'))) {
+      return undefined;
+    }
     const inRange = results.filter((result) => {
       const day = dayNumber(result.date);
       return day !== null && (start === null || day >= start) && (end === null || day <= end);
@@ -347,6 +351,7 @@ export function activityRoutes(kit: RouteKit): RequestHandler[] {
         const own = ownReads[type];
         if (!own) return badRequest(`unknown activity type ${type}`);
         answer[type] = own(uid, query);
+        if (answer[type] === undefined) return badRequest(`bad query for ${type}`);
       }
       return envelope(answer);
     }

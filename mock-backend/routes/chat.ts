@@ -9,8 +9,8 @@ import { createChatEngine, INVALID_ID_TOKEN } from '../chatEngine/chatEngine';
 import type { ChatAction, ChatEngine } from '../chatEngine/chatEngine';
 import { chatScript, dailyItemsContent, pageFixtures } from '../chatEngine/chatContent';
 import { catalogueContent } from '../content/library/catalogue';
-import { badRequest, envelope, jsonRecord } from '../mockBackend';
-import type { RouteKit } from '../mockBackend';
+import { badRequest, envelope, jsonRecord, withHeaders } from '../routeKit';
+import type { RouteKit } from '../routeKit';
 import { DAILY_ITEM_LOOKUP, userActivityStore } from './activity';
 import type { DailyItemLookup } from './activity';
 
@@ -99,10 +99,7 @@ export function chatRoutes(kit: RouteKit): RequestHandler[] {
     http.get(`${kit.dvWebBase}${scrapePath}`, async ({ request }) => {
       const forced = await kit.faults.apply('get', scrapePath);
       const headers = pageCors(request);
-      if (forced) {
-        for (const [name, value] of Object.entries(headers)) forced.headers.set(name, value);
-        return forced;
-      }
+      if (forced) return withHeaders(forced, headers);
       const address = new URL(request.url).searchParams.get('url');
       if (!address)
         return HttpResponse.json({ error: 'url is required' }, { status: 400, headers });

@@ -8,8 +8,8 @@ import type { RequestHandler } from 'msw';
 import communityJson from '../content/discussion/community.json';
 import topicsJson from '../content/discussion/topics.json';
 import { dayNumber } from '../content/library/catalogue';
-import { badRequest, envelope, jsonRecord } from '../mockBackend';
-import type { RouteKit } from '../mockBackend';
+import { badRequest, envelope, jsonRecord } from '../routeKit';
+import type { RouteKit } from '../routeKit';
 
 type Topic = { title: string; topic: string };
 type Member = { id: number; name: string };

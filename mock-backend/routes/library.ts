@@ -8,9 +8,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import { createCatalogue } from '../content/library/catalogue';
-import { badRequest, envelope } from '../mockBackend';
-import type { RouteKit } from '../mockBackend';
+import { createCatalogue, dayNumber } from '../content/library/catalogue';
+import { badRequest, envelope } from '../routeKit';
+import type { RouteKit } from '../routeKit';
 import { trackProgress, userActivityStore } from './activity';
 
 /** The media folder, found when first asked (module addresses are file addresses in Node). */
@@ -147,6 +147,8 @@ export function libraryRoutes(kit: RouteKit): RequestHandler[] {
     route('get', '/audio/tracks', 'signed-in', ({ request }) => {
       const query = new URL(request.url).searchParams;
       const modal = query.get('modal') === 'true';
+      const day = query.get('date');
+      if (day !== null && dayNumber(day) === null) return badRequest('date must be YYYY-MM-DD');
       if (query.get('recommended') === 'true') {
         const featured = catalogue.featuredTracks(query.get('date'));
         return envelope(modalPick(featured[featured.length - 1], 'Recommended for you'));

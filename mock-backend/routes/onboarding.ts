@@ -4,8 +4,8 @@
 // the people who chose it.
 import type { RequestHandler } from 'msw';
 import intentionsJson from '../content/onboarding/intentions.json';
-import { badRequest, envelope } from '../mockBackend';
-import type { RouteKit } from '../mockBackend';
+import { badRequest, envelope } from '../routeKit';
+import type { RouteKit } from '../routeKit';
 
 type Intention = { id: number; name: string; selected_intention_count: string };
 

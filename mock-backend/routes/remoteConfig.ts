@@ -5,6 +5,7 @@
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import type { Faults } from '../faults';
+import { withHeaders } from '../routeKit';
 
 export const REMOTE_CONFIG_PATH = '/__config/remote-config.json';
 
@@ -45,7 +46,8 @@ export function remoteConfigRoutes(options: {
 
   const read = async ({ request }: { request: Request }) => {
     const forced = await options.faults.apply('get', REMOTE_CONFIG_PATH);
-    if (forced) return forced;
+    // A fault's answer must reach the page as that answer, not as a CORS refusal.
+    if (forced) return withHeaders(forced, cors(request));
     return HttpResponse.json(options.document.values(), { headers: cors(request) });
   };
 

@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import type { Faults } from '../faults';
+import { withHeaders } from '../routeKit';
 
 export const STATHAT_PATH = '/stathat/ez';
 
@@ -40,7 +41,7 @@ export function statHatRoutes(options: {
     ),
     http.post(address, async ({ request }) => {
       const forced = await options.faults.apply('post', STATHAT_PATH);
-      if (forced) return forced;
+      if (forced) return withHeaders(forced, headers(request));
       let body: unknown;
       try {
         body = await request.json();

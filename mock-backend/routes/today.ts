@@ -13,8 +13,8 @@ import { BROKEN_CONFIG_TRACK_ID, createCatalogue, dayNumber } from '../content/l
 import type { CatalogueTrack } from '../content/library/catalogue';
 import dailyItemsJson from '../content/today/dailyItems.json';
 import planJson from '../content/today/plan.json';
-import { badRequest, envelope } from '../mockBackend';
-import type { RouteKit } from '../mockBackend';
+import { badRequest, envelope } from '../routeKit';
+import type { RouteKit } from '../routeKit';
 import { registerActivityRead, trackProgress, userActivityStore } from './activity';
 import type { CheckInRecord, TrackResultRecord } from './activity';
 

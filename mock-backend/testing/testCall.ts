@@ -1,13 +1,12 @@
 // For the route tests: one request to the mock back end as a given user (or with a given
 // token, or none), answering the status and the parsed body.
 import { testIdToken } from '../../app/base/localServices';
-import type { MockBackend } from '../mockBackend';
 
 export type TestCall = { uid?: string | null; token?: string; method?: string; body?: unknown };
 
 export type TestAnswer = { status: number; body: { data?: unknown; error?: unknown } };
 
-export function createTestCall(backend: Pick<MockBackend, 'apiBase'>) {
+export function createTestCall(backend: { apiBase: string }) {
   return async (
     path: string,
     { uid = 'user-maya', token, method = 'GET', body }: TestCall = {},

@@ -14,6 +14,12 @@ export type AttributionStartOptions = {
 /** One report of the install's conversion data; the members of `data` are the vendor's. */
 export type InstallConversion = { status?: string; type?: string; data: AttributionValues };
 
+/**
+ * One report of a link that opened the app: `data.link` is the address, and the members of its
+ * query come along (an attribution link carries the app's own link in `af_dp`).
+ */
+export type AppOpenAttribution = { status?: string; type?: string; data: AttributionValues };
+
 export type Attribution = {
   /** The app's own id for the person, sent with every later event. */
   setCustomerUserId(userId: string): void;
@@ -23,4 +29,9 @@ export type Attribution = {
   initSdk(options: AttributionStartOptions): Promise<void>;
   /** Subscribes to the install's conversion data; answers the cancel function. */
   onInstallConversionData(listener: (conversion: InstallConversion) => void): () => void;
+  /**
+   * Subscribes to the links that open the app, the one it was launched with among them (the
+   * service holds that one until a callback is registered); answers the cancel function.
+   */
+  onAppOpenAttribution(listener: (attribution: AppOpenAttribution) => void): () => void;
 };

@@ -1,7 +1,8 @@
 // Browser implementation: web pages open in a new tab; mail, telephone and text-message
 // addresses go to the browser's handler for them; the app's own scheme comes back to the app
 // as an incoming link. Other schemes (app settings, other apps' own schemes) have no handler
-// in a browser, so the check says no. The page is opened with a link by `?link=<address>`, and
+// in a browser, so the check says no. The page is opened with a link by `?link=<address>`
+// (`getInitialURL` answers it; the attribution seam hands it to its app-open callback), and
 // `window.velvoOpenLink(address)` delivers one while it runs (development and tests).
 import type { Links } from './types';
 
@@ -28,6 +29,12 @@ function schemeOf(url: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** The link the page was opened with (`?link=`), or null. */
+export function pageLaunchLink(): string | null {
+  if (typeof window === 'undefined') return null;
+  return new URLSearchParams(window.location.search).get('link') || null;
 }
 
 export function canOpenInBrowser(url: string): boolean {
@@ -65,8 +72,7 @@ export const links: Links = {
     }
   },
   async getInitialURL() {
-    if (typeof window === 'undefined') return null;
-    return new URLSearchParams(window.location.search).get('link');
+    return pageLaunchLink();
   },
   addEventListener(listener) {
     incoming.add(listener);

@@ -16,6 +16,25 @@ describe('AppStateService', () => {
     ],
     ['inactive to active runs nothing', 'active', ['inactive', 'active'], []],
     [
+      'a browser tab switched away and back: active, background, inactive, active',
+      'active',
+      ['background', 'inactive', 'active'],
+      ['background', 'active'],
+    ],
+    [
+      'a phone unlocked: active, inactive, background, inactive, active',
+      'active',
+      ['inactive', 'background', 'inactive', 'active'],
+      ['background', 'active'],
+    ],
+    [
+      'shown without focus and hidden again: one move into the background',
+      'active',
+      ['background', 'inactive', 'background', 'inactive', 'active'],
+      ['background', 'active'],
+    ],
+    ['started in the background, then shown', 'background', ['inactive', 'active'], ['active']],
+    [
       'Android: active, background, active',
       'active',
       ['background', 'active'],

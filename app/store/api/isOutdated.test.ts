@@ -5,16 +5,16 @@ import type { PlatformName } from '../../platform/deviceInfo';
 import { createFakeIdentity } from '../../platform/identity/fake';
 import { Logger } from '../../core/Logger';
 import { buildConfig } from '../../base/buildConfig';
-import { isBelowMinimum, isOutdated } from './isOutdated';
+import { isBelowMinimum, isOutdated, VERSION_CHECK_TIMEOUT_MS } from './isOutdated';
 import { createRestClient } from './restClient';
 
 const backend = installMockBackend();
 
-function check(platform: PlatformName, installed: string) {
+function check(platform: PlatformName, installed: string, timeout = 200) {
   const device = createFakeDeviceInfo({ platform, appVersion: installed });
   const client = createRestClient({
     baseURL: buildConfig.API_HOST,
-    timeout: 200,
+    timeout,
     identity: createFakeIdentity(),
     device,
     getVersion: () => installed,
@@ -62,6 +62,24 @@ describe('isOutdated', () => {
     expect(warning).toHaveBeenCalledWith(
       expect.objectContaining({ description: 'Error getting info if version is outdated: ' }),
     );
+  });
+
+  it('gives up on a hanging service after its own 5 s, not the client time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+      backend.faults.hang('GET /check-version');
+      let answer: boolean | undefined;
+      void check('ios', '1.0.0', buildConfig.REQUEST_TIMEOUT_MS).then((value) => {
+        answer = value;
+      });
+      await vi.advanceTimersByTimeAsync(VERSION_CHECK_TIMEOUT_MS - 1);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('compares numerically, not as text', () => {

@@ -1,8 +1,9 @@
 // The version gate: is the installed app below the lowest version the back end still allows
 // for this platform? Any doubt (no answer, no minimum, a text that is not a version) lets the
-// app start: it is then not outdated, and a warning says why.
+// app start: it is then not outdated, and a warning says why. The splash waits for this
+// answer, so it has a short time-out of its own, not the client's.
 import semver from 'semver';
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 import { Logger } from '../../core/Logger';
@@ -26,6 +27,24 @@ export function isBelowMinimum(installed: unknown, minimum: unknown): boolean {
   return semver.lt(toSemanticVersion(installed), toSemanticVersion(minimum));
 }
 
+/** The longest the version check waits, identity token included (as the connectivity probe). */
+export const VERSION_CHECK_TIMEOUT_MS = 5000;
+
+/** The version answer, or a failure once `ms` have passed; the request is then abandoned. */
+function versionAnswer(client: Pick<AxiosInstance, 'get'>, ms: number) {
+  const controller = new AbortController();
+  return new Promise<AxiosResponse<unknown>>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new Error(`No version answer within ${ms} ms`));
+      controller.abort();
+    }, ms);
+    client
+      .get('/check-version', { signal: controller.signal })
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
 type VersionCheckDependencies = {
   client: Pick<AxiosInstance, 'get'>;
   device: Pick<DeviceInfo, 'platform' | 'appVersion'>;
@@ -35,7 +54,7 @@ export async function isOutdated(
   deps: VersionCheckDependencies = { client: restClient, device: deviceInfo },
 ): Promise<boolean> {
   try {
-    const answer = await deps.client.get('/check-version');
+    const answer = await versionAnswer(deps.client, VERSION_CHECK_TIMEOUT_MS);
     const content = (answer.data as { data?: Record<string, unknown> } | null)?.data;
     const member = deps.device.platform() === 'ios' ? 'min_allowed_ios' : 'min_allowed_android';
     const minimum = content?.[member];

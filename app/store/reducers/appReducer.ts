@@ -6,16 +6,20 @@ import type { StoreAction } from './types';
 
 export type AppSlice = { isRehydrated: boolean; appState: string };
 
-/** A page that is loading the app is in the foreground. */
-export const initialAppState: AppSlice = { isRehydrated: false, appState: 'active' };
-
-export function appReducer(state: AppSlice = initialAppState, action: StoreAction): AppSlice {
-  switch (action.type) {
-    case REHYDRATE:
-      return state.isRehydrated ? state : { ...state, isRehydrated: true };
-    case APP_STATE_CHANGE:
-      return { ...state, appState: String(action.payload) };
-    default:
-      return state;
-  }
+/** The slice's reducer, starting from the app state the platform reports when the store is made. */
+export function createAppReducer(appState: string) {
+  const initial: AppSlice = { isRehydrated: false, appState };
+  return function appReducer(state: AppSlice = initial, action: StoreAction): AppSlice {
+    switch (action.type) {
+      case REHYDRATE:
+        return state.isRehydrated ? state : { ...state, isRehydrated: true };
+      case APP_STATE_CHANGE:
+        return { ...state, appState: String(action.payload) };
+      default:
+        return state;
+    }
+  };
 }
+
+/** The slice of a store made without a platform state to start from: in the foreground. */
+export const appReducer = createAppReducer('active');

@@ -63,12 +63,21 @@ const copy = <T>(value: T): T => structuredClone(value);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Whole days since 1970 of a "YYYY-MM-DD" or "YYYYMMDD" day, or null for anything else. */
+/**
+ * Whole days since 1970 of a "YYYY-MM-DD" or "YYYYMMDD" day, or null for anything else: a
+ * day that does not exist ("2024-13-45", "2023-02-29") is no day, not the one it rolls over to.
+ */
 export function dayNumber(day: string | null): number | null {
   const match = /^(\d{4})-?(\d{2})-?(\d{2})$/.exec(day ?? '');
   if (!match) return null;
-  const time = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(time) ? null : Math.floor(time / DAY_MS);
+  const [year, month, date] = match.slice(1).map(Number);
+  const time = new Date(Date.UTC(year, month - 1, date));
+  const same =
+    time.getUTCFullYear() === year &&
+    time.getUTCMonth() === month - 1 &&
+    time.getUTCDate() === date;
+  if (!same) return null;
+  return Math.floor(time.getTime() / DAY_MS);
 }
 
 export function createCatalogue(content: CatalogueContent = catalogueContent) {
