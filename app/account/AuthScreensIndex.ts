@@ -1,9 +1,19 @@
-// The sign-in and onboarding screens.
-export { ChooseSignupScreen } from './auth/ChooseSignupScreen';
-export { FirstNameScreen } from './auth/FirstNameScreen';
-export { LoginScreen } from './auth/LoginScreen';
-export { OnboardingBlobBackground } from './auth/OnboardingBlobBackground';
-export { ResetPasswordScreen } from './auth/ResetPasswordScreen';
-export { SignupScreen } from './auth/SignupScreen';
-export { WelcomeScreen } from './auth/WelcomeScreen';
-export { OnboardingScreen } from './placeholders';
+// The sign-in and onboarding screens, each fetched on first use.
+import { screenLoader } from '../shell/registry/screenLoader';
+
+export const ChooseSignupScreen = screenLoader(
+  'ChooseSignupScreen',
+  () => import('./auth/ChooseSignupScreen'),
+);
+export const FirstNameScreen = screenLoader(
+  'FirstNameScreen',
+  () => import('./auth/FirstNameScreen'),
+);
+export const LoginScreen = screenLoader('LoginScreen', () => import('./auth/LoginScreen'));
+export const ResetPasswordScreen = screenLoader(
+  'ResetPasswordScreen',
+  () => import('./auth/ResetPasswordScreen'),
+);
+export const SignupScreen = screenLoader('SignupScreen', () => import('./auth/SignupScreen'));
+export const WelcomeScreen = screenLoader('WelcomeScreen', () => import('./auth/WelcomeScreen'));
+export const OnboardingScreen = screenLoader('OnboardingScreen', () => import('./placeholders'));

@@ -1,11 +1,26 @@
-// The library, track and player screens.
-export {
-  CollectionScreen,
-  GuidedPlayerScreen,
-  LibraryScreen,
-  OrderedCollectionScreen,
-  SpeakerScreen,
-  TrackSummaryScreen,
-  ViewAllCollectionsScreen,
-  VoiceTrackIntroScreen,
-} from './placeholders';
+// The library, track and player screens, each fetched on first use.
+import { screenLoader } from '../shell/registry/screenLoader';
+
+export const CollectionScreen = screenLoader('CollectionScreen', () => import('./placeholders'));
+export const GuidedPlayerScreen = screenLoader(
+  'GuidedPlayerScreen',
+  () => import('./placeholders'),
+);
+export const LibraryScreen = screenLoader('LibraryScreen', () => import('./placeholders'));
+export const OrderedCollectionScreen = screenLoader(
+  'OrderedCollectionScreen',
+  () => import('./placeholders'),
+);
+export const SpeakerScreen = screenLoader('SpeakerScreen', () => import('./placeholders'));
+export const TrackSummaryScreen = screenLoader(
+  'TrackSummaryScreen',
+  () => import('./placeholders'),
+);
+export const ViewAllCollectionsScreen = screenLoader(
+  'ViewAllCollectionsScreen',
+  () => import('./placeholders'),
+);
+export const VoiceTrackIntroScreen = screenLoader(
+  'VoiceTrackIntroScreen',
+  () => import('./placeholders'),
+);

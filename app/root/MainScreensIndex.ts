@@ -1,6 +1,29 @@
-// The main screens, gathered for the screen registry.
-export { BuildingPlanScreen, SettingsScreen } from '../account/placeholders';
-export { ChatScreen, CheckInScreen, FavoriteDVScreen } from '../chat/placeholders';
-export { DiscussionScreen, TodayScreen } from '../today/placeholders';
-export { WebViewScreen } from '../shell/webView/WebViewScreen';
+// The main screens, gathered for the screen registry; each but the splash is fetched on first use.
+import { screenLoader } from '../shell/registry/screenLoader';
+
+export const BuildingPlanScreen = screenLoader(
+  'BuildingPlanScreen',
+  () => import('../account/placeholders'),
+);
+export const SettingsScreen = screenLoader(
+  'SettingsScreen',
+  () => import('../account/placeholders'),
+);
+export const ChatScreen = screenLoader('ChatScreen', () => import('../chat/placeholders'));
+export const CheckInScreen = screenLoader('CheckInScreen', () => import('../chat/placeholders'));
+export const FavoriteDVScreen = screenLoader(
+  'FavoriteDVScreen',
+  () => import('../chat/placeholders'),
+);
+export const DiscussionScreen = screenLoader(
+  'DiscussionScreen',
+  () => import('../today/placeholders'),
+);
+export const TodayScreen = screenLoader('TodayScreen', () => import('../today/placeholders'));
+export const WebViewScreen = screenLoader(
+  'WebViewScreen',
+  () => import('../shell/webView/WebViewScreen'),
+);
+
+// The first screen of every launch: drawn at once.
 export { SplashScreen } from '../shell/splash/SplashScreen';

@@ -1,9 +1,34 @@
-// The modals and overlays, gathered for the screen registry.
-export { FavoriteDVModal, InviteModal } from '../chat/placeholders';
-export { SleepTimerModal } from '../library/placeholders';
-export { CommentPostModal, IntentionSettingModal, WeekInReviewModal } from '../today/placeholders';
-export { CelebrationModal } from '../shell/overlays/CelebrationModal';
-export { LightBoxWrapper } from '../shell/overlays/LightBoxWrapper';
-export { Modal } from '../shell/overlays/Modal';
-export { PromoModal } from '../shell/overlays/PromoModal';
-export { AndroidRatingModal } from '../shell/storeReview/AndroidRatingModal';
+// The modals and overlays, gathered for the screen registry, each fetched on first use.
+import { screenLoader } from '../shell/registry/screenLoader';
+
+export const FavoriteDVModal = screenLoader(
+  'FavoriteDVModal',
+  () => import('../chat/placeholders'),
+);
+export const InviteModal = screenLoader('InviteModal', () => import('../chat/placeholders'));
+export const SleepTimerModal = screenLoader(
+  'SleepTimerModal',
+  () => import('../library/placeholders'),
+);
+export const CommentPostModal = screenLoader(
+  'CommentPostModal',
+  () => import('../today/placeholders'),
+);
+export const IntentionSettingModal = screenLoader(
+  'IntentionSettingModal',
+  () => import('../today/placeholders'),
+);
+export const WeekInReviewModal = screenLoader(
+  'WeekInReviewModal',
+  () => import('../today/placeholders'),
+);
+export const CelebrationModal = screenLoader(
+  'CelebrationModal',
+  () => import('../shell/overlays/CelebrationModal'),
+);
+export const Modal = screenLoader('Modal', () => import('../shell/overlays/Modal'));
+export const PromoModal = screenLoader('PromoModal', () => import('../shell/overlays/PromoModal'));
+export const AndroidRatingModal = screenLoader(
+  'AndroidRatingModal',
+  () => import('../shell/storeReview/AndroidRatingModal'),
+);

@@ -57,12 +57,16 @@ const EXPECTED: [string, string][] = [
 ];
 
 describe('screen registry', () => {
-  it('registers the 35 components in order, each under its id with its wrapping', () => {
-    expect(SCREEN_REGISTRY.map((r) => [r.id, r.component.displayName ?? r.component.name])).toEqual(
-      EXPECTED,
-    );
-    for (const { id, wrapping } of SCREEN_REGISTRY) {
+  it('registers the 35 components in order, each under its id with its wrapping', async () => {
+    expect(SCREEN_REGISTRY.map((r) => [r.id, r.name])).toEqual(EXPECTED);
+    for (const registration of SCREEN_REGISTRY) {
+      const { id, wrapping } = registration;
       expect(wrapping).toBe(OVERLAYS.includes(id) ? 'overlay' : 'full');
+      // Every screen but the first of a launch comes with its own code, on first use.
+      expect('component' in registration).toBe(id === ids.SPLASH_SCREEN);
+      const component =
+        'component' in registration ? registration.component : await registration.load();
+      expect(component.displayName ?? component.name).toBe(registration.name);
     }
   });
 

@@ -18,7 +18,9 @@ import { SCREEN_NAMES } from '../../store/constants';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { Button } from '../../ui/buttons/Button';
 import { images } from '../../ui/images/images';
+import { prefetchPictures } from '../../ui/images/prefetchPictures';
 import { SvgImage } from '../../ui/images/SvgImage';
+import { preloadFonts } from '../../ui/theme/registerFonts';
 import {
   BodyText,
   BoldTitle,
@@ -49,6 +51,17 @@ function openDestination(services: SignInServices, componentId: string, isNewUse
   } else {
     services.navigation.startAppBottomTabNavigator();
   }
+}
+
+/** What the screen's first draw needs, fetched while the splash plays. */
+export function prefetchAssets(): void {
+  prefetchPictures([
+    images.velvoCircleLogo,
+    images.welcomeScreenImage,
+    images.fbIcon,
+    images.appleIcon,
+  ]);
+  preloadFonts();
 }
 
 export function WelcomeScreen({ componentId }: ScreenProps) {

@@ -43,16 +43,26 @@ function uniqueId(): string {
 const platform = readPlatform();
 const size = frameSize();
 
+/** `read` on the first call only: the browser's time zone and languages cost a lookup each. */
+function once<T>(read: () => T): () => T {
+  let value: { read: T } | null = null;
+  return () => (value ??= { read: read() }).read;
+}
+
+const timeZone = once(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+const languages = once(() =>
+  typeof navigator !== 'undefined' && navigator.languages?.length
+    ? [...navigator.languages]
+    : ['en-US'],
+);
+
 export const deviceInfo: DeviceInfo = {
   platform: () => platform,
   windowSize: () => size,
   hasNotch: () => platform === 'ios' && size.height >= 812,
   appVersion: () => import.meta.env.VELVO_APP_VERSION ?? __APP_VERSION__,
   bundleId: () => import.meta.env.VELVO_BUNDLE_ID ?? 'com.velvo.app',
-  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
-  preferredLanguages: () =>
-    typeof navigator !== 'undefined' && navigator.languages?.length
-      ? [...navigator.languages]
-      : ['en-US'],
+  timeZone,
+  preferredLanguages: () => [...languages()],
   uniqueId,
 };

@@ -248,3 +248,68 @@ describe('navigation layer rules', () => {
     expect(nav.model.locate('todayScreen')).toBeNull();
   });
 });
+
+describe('components loaded on first use', () => {
+  /** A lazy registration whose load the test settles by hand. */
+  function lazy() {
+    const Screen = () => null;
+    const pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    let loads = 0;
+    return {
+      Screen,
+      loads: () => loads,
+      entry: {
+        load: () => {
+          loads += 1;
+          return new Promise<typeof Screen>((resolve, reject) =>
+            pending.push({ resolve: () => resolve(Screen), reject }),
+          );
+        },
+      },
+      settleNext: () => pending.shift()?.resolve(),
+      failNext: () => pending.shift()?.reject(new Error('chunk failed')),
+    };
+  }
+
+  it('shows a screen only once its code is there: nothing in between, appear after', async () => {
+    const nav = setup();
+    const sheet = lazy();
+    nav.Navigation.registerComponent('Lazy', sheet.entry);
+    await nav.Navigation.setRoot({ root: stack('s', component('A', 'a')) });
+    await nav.settle();
+    nav.log.length = 0;
+    const pushed = nav.Navigation.push('a', component('Lazy', 'l'));
+    // A command issued meanwhile waits its turn.
+    const after = nav.Navigation.push('l', component('B', 'b'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(nav.visibleNames()).toEqual(['A']);
+    expect(nav.model.componentOf('Lazy')).toBeUndefined();
+    expect(nav.log).toEqual([]);
+    sheet.settleNext();
+    await expect(pushed).resolves.toBe('l');
+    await expect(after).resolves.toBe('b');
+    await nav.settle();
+    expect(nav.model.componentOf('Lazy')).toBe(sheet.Screen);
+    expect(nav.log).toEqual(['-a', '-l', '+b']);
+  });
+
+  it('fails the command when the code cannot be fetched, and loads again on the next one', async () => {
+    const nav = setup();
+    const sheet = lazy();
+    nav.Navigation.registerComponent('Lazy', sheet.entry);
+    await nav.Navigation.setRoot({ root: stack('s', component('A', 'a')) });
+    const first = nav.Navigation.showModal(component('Lazy'));
+    await Promise.resolve();
+    sheet.failNext();
+    await expect(first).rejects.toThrow('chunk failed');
+    expect(nav.model.getState().modals).toEqual([]);
+    const second = nav.Navigation.showModal(component('Lazy', 'm'));
+    await Promise.resolve();
+    sheet.settleNext();
+    await expect(second).resolves.toBe('m');
+    expect(sheet.loads()).toBe(2);
+    // Loaded once, shown many times: no further load.
+    await nav.Navigation.showModal(component('Lazy'));
+    expect(sheet.loads()).toBe(2);
+  });
+});

@@ -7,6 +7,7 @@ import type {
   ComponentFactory,
   ComponentListener,
   Layout,
+  LazyComponent,
   NavigationLayer,
   NavigationEvents,
   Options,
@@ -112,7 +113,7 @@ type Located = Path & { layer: 'root' | 'modal' | 'overlay'; layerIndex: number 
 
 export function createNavigationModel(options: NavigationModelOptions = {}) {
   const defer: Scheduler = options.defer ?? ((task) => setTimeout(task, 0));
-  const registry = new Map<string, ComponentFactory>();
+  const registry = new Map<string, ComponentFactory | LazyComponent>();
   const components = new Map<string, ComponentType<ScreenProps>>();
   let state: NavigationState = { root: null, modals: [], overlays: [], defaultOptions: {} };
   let nextId = 1;
@@ -228,8 +229,40 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
     }
   }
 
+  /** The registered names in `layout` whose code has not been loaded yet. */
+  function unloadedIn(layout: Layout, found: Set<string> = new Set()): Set<string> {
+    if ('component' in layout) {
+      const entry = registry.get(layout.component.name);
+      if (entry && typeof entry !== 'function' && !components.has(layout.component.name)) {
+        found.add(layout.component.name);
+      }
+      return found;
+    }
+    const children = 'stack' in layout ? layout.stack.children : layout.bottomTabs.children;
+    children.forEach((child) => unloadedIn(child, found));
+    return found;
+  }
+
+  /**
+   * Runs `then` once every lazy component of `layouts` has loaded: at once when none is
+   * missing (the command stays synchronous), else after the loads.
+   */
+  function withLoaded<T>(layouts: Layout[], then: () => T): T | Promise<T> {
+    const missing = new Set<string>();
+    layouts.forEach((layout) => unloadedIn(layout, missing));
+    if (missing.size === 0) return then();
+    return Promise.all(
+      [...missing].map(async (name) => {
+        const entry = registry.get(name) as LazyComponent;
+        const loaded = await entry.load();
+        // A registration replaced while loading keeps the newer one.
+        if (registry.get(name) === entry) components.set(name, loaded);
+      }),
+    ).then(then);
+  }
+
   /** Runs commands one after another, each after the previous has completed. */
-  function enqueue<T>(work: () => T): Promise<T> {
+  function enqueue<T>(work: () => T | Promise<T>): Promise<T> {
     const run = queue.then(work);
     queue = run.catch(() => undefined);
     return run;
@@ -315,18 +348,22 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
       stateListeners.forEach((l) => l(state));
     },
     setRoot: ({ root }) =>
-      enqueue(() => {
-        const node = build(root);
-        commit({ ...state, root: node, modals: [], overlays: [] });
-        return node.id;
-      }),
+      enqueue(() =>
+        withLoaded([root], () => {
+          const node = build(root);
+          commit({ ...state, root: node, modals: [], overlays: [] });
+          return node.id;
+        }),
+      ),
     push: (componentId, layout) =>
-      enqueue(() => {
-        const { stack } = stackHolding('push', componentId);
-        const node = build(layout);
-        updateStack(stack.id, (old) => [...old, node]);
-        return node.id;
-      }),
+      enqueue(() =>
+        withLoaded([layout], () => {
+          const { stack } = stackHolding('push', componentId);
+          const node = build(layout);
+          updateStack(stack.id, (old) => [...old, node]);
+          return node.id;
+        }),
+      ),
     pop: (componentId, popOptions) =>
       enqueue(() => {
         const { stack } = stackHolding('pop', componentId);
@@ -347,13 +384,15 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
         return stack.children[0].id;
       }),
     setStackRoot: (componentId, children) =>
-      enqueue(() => {
-        const { stack } = stackHolding('setStackRoot', componentId);
-        if (children.length === 0) throw new NavigationRefusal('setStackRoot', 'no children');
-        const nodes = children.map(build);
-        updateStack(stack.id, () => nodes);
-        return nodes[nodes.length - 1].id;
-      }),
+      enqueue(() =>
+        withLoaded(children, () => {
+          const { stack } = stackHolding('setStackRoot', componentId);
+          if (children.length === 0) throw new NavigationRefusal('setStackRoot', 'no children');
+          const nodes = children.map(build);
+          updateStack(stack.id, () => nodes);
+          return nodes[nodes.length - 1].id;
+        }),
+      ),
     mergeOptions(componentId, extra) {
       void enqueue(() => {
         if (!locate(componentId)) return;
@@ -365,19 +404,23 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
       });
     },
     showModal: (layout) =>
-      enqueue(() => {
-        const node = build(layout);
-        commit({ ...state, modals: [...state.modals, node] });
-        return node.id;
-      }),
+      enqueue(() =>
+        withLoaded([layout], () => {
+          const node = build(layout);
+          commit({ ...state, modals: [...state.modals, node] });
+          return node.id;
+        }),
+      ),
     dismissModal: (componentId) =>
       enqueue(() => dismissLayer('dismissModal', 'modal', componentId)),
     showOverlay: (layout) =>
-      enqueue(() => {
-        const node = build(layout);
-        commit({ ...state, overlays: [...state.overlays, node] });
-        return node.id;
-      }),
+      enqueue(() =>
+        withLoaded([layout], () => {
+          const node = build(layout);
+          commit({ ...state, overlays: [...state.overlays, node] });
+          return node.id;
+        }),
+      ),
     dismissOverlay: (componentId) =>
       enqueue(() => dismissLayer('dismissOverlay', 'overlay', componentId)),
     events: () => events,
@@ -390,12 +433,17 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
       stateListeners.add(listener);
       return () => void stateListeners.delete(listener);
     },
-    /** The component drawn for a registered name; its factory runs once per registration. */
+    /**
+     * The component drawn for a registered name; its factory runs once per registration. A lazy
+     * one not loaded yet draws nothing (commands load it before they show it).
+     */
     componentOf(name: string): ComponentType<ScreenProps> | undefined {
       const known = components.get(name);
       if (known) return known;
-      const made = registry.get(name)?.();
-      if (made) components.set(name, made);
+      const entry = registry.get(name);
+      if (typeof entry !== 'function') return undefined;
+      const made = entry();
+      components.set(name, made);
       return made;
     },
     isRegistered: (name: string) => registry.has(name),

@@ -24,6 +24,13 @@ export type ScreenProps = { componentId: string } & PassProps;
 
 export type ComponentFactory = () => ComponentType<ScreenProps>;
 
+/**
+ * A component whose code is fetched on first use. A command that shows it completes once it
+ * has loaded, so a shown screen is drawn at once and its appear event comes after its first
+ * draw; a load that fails fails the command (a later command tries again).
+ */
+export type LazyComponent = { load: () => Promise<ComponentType<ScreenProps>> };
+
 export type ComponentEvent = { componentId: string; componentName: string };
 
 export type ComponentListener = {
@@ -43,7 +50,7 @@ export type NavigationEvents = {
 
 /** Commands resolve with the id acted on, or reject with a `NavigationRefusal`. */
 export type NavigationLayer = {
-  registerComponent(name: string, factory: ComponentFactory): void;
+  registerComponent(name: string, factory: ComponentFactory | LazyComponent): void;
   setDefaultOptions(options: Options): void;
   setRoot(request: { root: Layout }): Promise<string>;
   push(componentId: string, layout: Layout): Promise<string>;

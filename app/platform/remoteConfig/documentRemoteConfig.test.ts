@@ -54,6 +54,21 @@ describe('createDocumentRemoteConfig', () => {
     expect(remote.getValue('A').asString()).toBe('remote a');
   });
 
+  it('keeps one request in flight: callers meanwhile share it, a later call asks again', async () => {
+    const fetch = answering({ A: 'first' }, { A: 'second' });
+    const remote = config(fetch);
+    const launch = [
+      remote.fetchAndActivate(),
+      remote.fetchAndActivate(),
+      remote.fetchAndActivate(),
+    ];
+    await expect(Promise.all(launch)).resolves.toEqual([true, true, true]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await remote.fetchAndActivate();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(remote.getValue('A').asString()).toBe('second');
+  });
+
   it('an error status is a failure', async () => {
     const fetch = vi.fn(async () => new Response('{}', { status: 404 }));
     await expect(config(fetch).fetchAndActivate()).rejects.toThrow('404');

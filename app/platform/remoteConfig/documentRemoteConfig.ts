@@ -47,6 +47,7 @@ export function createDocumentRemoteConfig(options: DocumentRemoteConfigOptions)
   let active: ActivatedValues = {};
   let activatedHere = false;
   let initialising: Promise<void> | null = null;
+  let fetching: Promise<boolean> | null = null;
 
   async function loadStored(): Promise<void> {
     try {
@@ -85,14 +86,24 @@ export function createDocumentRemoteConfig(options: DocumentRemoteConfigOptions)
       defaults = { ...next };
       return Promise.resolve();
     },
-    async fetchAndActivate() {
-      if (!options.documentUrl) return false;
-      // A failed fetch keeps whatever was active before it.
-      active = await fetchDocument();
-      activatedHere = true;
-      // Keeping a copy is a convenience for the next launch; its failure changes nothing now.
-      await options.storage?.setItem(ACTIVATED_VALUES_KEY, JSON.stringify(active)).catch(() => {});
-      return Object.keys(active).length > 0;
+    fetchAndActivate() {
+      if (!options.documentUrl) return Promise.resolve(false);
+      // One request at a time: a caller while one is under way shares its outcome.
+      fetching ??= (async () => {
+        try {
+          // A failed fetch keeps whatever was active before it.
+          active = await fetchDocument();
+          activatedHere = true;
+          // Keeping a copy is a convenience for the next launch; its failure changes nothing.
+          await options.storage
+            ?.setItem(ACTIVATED_VALUES_KEY, JSON.stringify(active))
+            .catch(() => {});
+          return Object.keys(active).length > 0;
+        } finally {
+          fetching = null;
+        }
+      })();
+      return fetching;
     },
     getValue: (key) => remoteValue(key in active ? active[key] : defaults[key]),
     activeValues: () => ({ ...active }),

@@ -5,6 +5,7 @@ import { consoleEntry as browserConsole } from '../../platform/console';
 import type { ConsoleEntry } from '../../platform/console';
 import { push as browserPush } from '../../platform/push';
 import type { Push } from '../../platform/push';
+import { preloadIdentity } from '../../platform/identity';
 import type { NavigationLayer } from '../../platform/navigation';
 import { Navigation as browserNavigation } from '../../platform/navigation';
 import { logout } from '../../store/actions/authActions';
@@ -18,7 +19,8 @@ import {
   startSplash,
   startSplashNavigator as browserSplashNavigator,
 } from '../../shell/navigation/rootNavigators';
-import { registerScreens } from '../registerScreens';
+import { preloadScreens, registerScreens } from '../registerScreens';
+import * as ids from '../../core/screenIds';
 import { AppStateService } from '../../shell/services/AppStateService';
 import { connectivityService } from '../../shell/services/connectivityService';
 import { filterConsole } from './consoleFilter';
@@ -35,7 +37,28 @@ export type StartDependencies = {
   startAppState: () => void;
   sentryUrl: string;
   oneSignalAppId: string;
+  /** Fetches the code of the screens a launch goes on to, once the first frame is drawn. */
+  preloadScreens: () => void;
 };
+
+/** The screens either road of a launch reaches first, and the player and the chat. */
+export const SCREENS_AHEAD_OF_USE: readonly string[] = [
+  ids.WELCOME_SCREEN,
+  ids.AUTH_LOGIN_SCREEN,
+  ids.AUTH_SIGNUP_SCREEN,
+  ids.AUTH_CHOOSE_SIGNUP_SCREEN,
+  ids.AUTH_FIRSTNAME_SCREEN,
+  ids.AUTH_RESET_PASSWORD_SCREEN,
+  ids.AUTH_ONBOARDING_SCREEN,
+  ids.TODAY_SCREEN,
+  ids.LIBRARY_SCREEN,
+  ids.DISCUSSION_SCREEN,
+  ids.SETTINGS_SCREEN,
+  ids.VOICE_TRACK_INTRO_SCREEN,
+  ids.GUIDED_PLAYER_SCREEN,
+  ids.TRACK_SUMMARY_SCREEN,
+  ids.CHAT_SCREEN,
+];
 
 const defaults: StartDependencies = {
   console: browserConsole,
@@ -56,6 +79,10 @@ const defaults: StartDependencies = {
   },
   sentryUrl: buildConfig.IOS_SENTRY_URL,
   oneSignalAppId: buildConfig.ONE_SIGNAL_APP_ID,
+  preloadScreens: () => {
+    preloadScreens(SCREENS_AHEAD_OF_USE);
+    preloadIdentity();
+  },
 };
 
 export function startApp(overrides: Partial<StartDependencies> = {}): void {
@@ -70,5 +97,7 @@ export function startApp(overrides: Partial<StartDependencies> = {}): void {
   deps.push.init(deps.oneSignalAppId, { kOSSettingsKeyAutoPrompt: false });
   registerScreens(deps.navigation);
   deps.startSplashNavigator();
+  // While the splash plays, the next screens' code comes in; the first frame goes first.
+  deps.navigation.events().registerAppLaunchedListener(() => setTimeout(deps.preloadScreens, 0));
   deps.console.ignoreAllWarnings();
 }

@@ -5,7 +5,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { images } from '../../ui/images/images';
-import { SvgImage } from '../../ui/images/SvgImage';
+// The wave drawn as a picture file: the splash is the first screen, and drawing markup would
+// bring the SVG renderer into its code.
+import waveLoadingUrl from '../../assets/wave-loading.svg';
 import { colors, pt } from '../../ui/theme';
 import { WhiteCircles } from './WhiteCircles';
 
@@ -95,7 +97,11 @@ export function Splash({
         <Image source={images.velvoLogo} style={styles.logo} accessibilityLabel="Velvo" />
       )}
       <Animated.View style={[styles.waveBlock, { width: waveWidth, transform: waveTransform }]}>
-        <SvgImage svgXmlData={images.waveLoading} width={waveWidth} height={waveHeight} />
+        <Image
+          source={{ uri: waveLoadingUrl }}
+          style={{ width: waveWidth, height: waveHeight }}
+          accessibilityElementsHidden
+        />
         <View style={[styles.fill, { width: waveWidth, height: H }]} />
       </Animated.View>
       {hideCircleAnimation ? null : (

@@ -35,7 +35,7 @@ export function isSignedIn(auth: AuthView | undefined): boolean {
 }
 
 export type SplashDecisionDependencies = {
-  isOutdated: () => Promise<boolean>;
+  isOutdated: (signedIn: boolean) => Promise<boolean>;
   changeNavigationTab: (tabIndex: number) => unknown;
   startAppBottomTabNavigator: (
     tabIndex: number,
@@ -76,7 +76,7 @@ export async function decideLaunch(
   animate: () => Promise<void>,
   deps: SplashDecisionDependencies,
 ): Promise<'outdated' | 'app' | 'signIn'> {
-  if (await deps.isOutdated()) {
+  if (await deps.isOutdated(signedIn)) {
     deps.hold.noAppRoad();
     return 'outdated';
   }
@@ -189,7 +189,7 @@ export function SplashScreen(props: ScreenProps) {
   const isRehydrated = useAppSelector((state) => state.app.isRehydrated);
   const signedIn = useAppSelector((state) => isSignedIn(state.auth as AuthView));
   const [decisionDeps] = useState<SplashDecisionDependencies>(() => ({
-    isOutdated: () => defaultIsOutdated(),
+    isOutdated: (signedIn) => defaultIsOutdated({ signedIn }),
     changeNavigationTab: (tabIndex) => dispatch(changeNavigationTab(tabIndex)),
     startAppBottomTabNavigator,
     startAuthNavigator,

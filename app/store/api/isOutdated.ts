@@ -2,7 +2,9 @@
 // for this platform? Any doubt (no answer, no minimum, a text that is not a version) lets the
 // app start: it is then not outdated, and a warning says why. The splash waits for this
 // answer, so it has a short time-out of its own, not the client's.
-import semver from 'semver';
+// Only the two functions used, not the whole package with its ranges.
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo';
@@ -18,20 +20,20 @@ export function toSemanticVersion(value: unknown): string {
   if (!match) throw new Error(`Not a version: ${JSON.stringify(value)}`);
   const [, major, minor = '0', patch = '0', preRelease = ''] = match;
   const full = `${Number(major)}.${Number(minor)}.${Number(patch)}${preRelease}`;
-  if (!semver.valid(full)) throw new Error(`Not a version: ${JSON.stringify(value)}`);
+  if (!valid(full)) throw new Error(`Not a version: ${JSON.stringify(value)}`);
   return full;
 }
 
 /** True when `installed` is lower than `minimum` by semantic-version precedence. */
 export function isBelowMinimum(installed: unknown, minimum: unknown): boolean {
-  return semver.lt(toSemanticVersion(installed), toSemanticVersion(minimum));
+  return lt(toSemanticVersion(installed), toSemanticVersion(minimum));
 }
 
 /** The longest the version check waits, identity token included (as the connectivity probe). */
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
 
 /** The version answer, or a failure once `ms` have passed; the request is then abandoned. */
-function versionAnswer(client: Pick<AxiosInstance, 'get'>, ms: number) {
+function versionAnswer(client: Pick<AxiosInstance, 'get'>, ms: number, signedIn: boolean) {
   const controller = new AbortController();
   return new Promise<AxiosResponse<unknown>>((resolve, reject) => {
     const timer = setTimeout(() => {
@@ -39,7 +41,7 @@ function versionAnswer(client: Pick<AxiosInstance, 'get'>, ms: number) {
       controller.abort();
     }, ms);
     client
-      .get('/check-version', { signal: controller.signal })
+      .get('/check-version', { signal: controller.signal, withoutIdentity: !signedIn })
       .then(resolve, reject)
       .finally(() => clearTimeout(timer));
   });
@@ -48,13 +50,22 @@ function versionAnswer(client: Pick<AxiosInstance, 'get'>, ms: number) {
 type VersionCheckDependencies = {
   client: Pick<AxiosInstance, 'get'>;
   device: Pick<DeviceInfo, 'platform' | 'appVersion'>;
+  /**
+   * Whether the store holds a session: without one the check asks nobody for a token, so the
+   * splash does not wait for the identity service to start.
+   */
+  signedIn: boolean;
 };
 
-export async function isOutdated(
-  deps: VersionCheckDependencies = { client: restClient, device: deviceInfo },
-): Promise<boolean> {
+export async function isOutdated(given: Partial<VersionCheckDependencies> = {}): Promise<boolean> {
+  const deps: VersionCheckDependencies = {
+    client: restClient,
+    device: deviceInfo,
+    signedIn: true,
+    ...given,
+  };
   try {
-    const answer = await versionAnswer(deps.client, VERSION_CHECK_TIMEOUT_MS);
+    const answer = await versionAnswer(deps.client, VERSION_CHECK_TIMEOUT_MS, deps.signedIn);
     const content = (answer.data as { data?: Record<string, unknown> } | null)?.data;
     const member = deps.device.platform() === 'ios' ? 'min_allowed_ios' : 'min_allowed_android';
     const minimum = content?.[member];

@@ -105,6 +105,15 @@ describe('restClient headers', () => {
     );
   });
 
+  it('asks nobody for a token for a request sent without identity', async () => {
+    const { client, identity } = setup();
+    identity.signIn('user-maya');
+    // Were the token read, this failure would fail the request.
+    identity.failNext(new Error('token service down'));
+    await client.get('/check-version', { withoutIdentity: true });
+    expect(headersOf(backend.requests[0])).toEqual({});
+  });
+
   it('does not send the request when the token cannot be read', async () => {
     const { client, identity } = setup();
     identity.failNext(new Error('token service down'));

@@ -90,10 +90,20 @@ export type RestClientDependencies = ClientOptions & {
   getVariants: () => ExperimentVariants | null;
 };
 
+declare module 'axios' {
+  // Only an interface can add a member to the library's own request settings.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface AxiosRequestConfig {
+    /** Sent as nobody, without asking the identity for a token (the version check at launch). */
+    withoutIdentity?: boolean;
+  }
+}
+
 /** The back end's client; with a signed-in user every request carries the eight headers. */
 export function createRestClient(deps: RestClientDependencies): AxiosInstance {
   const client = createJsonClient(deps);
   client.interceptors.request.use(async (config) => {
+    if (config.withoutIdentity) return config;
     // A failing token read fails the request: it is not sent.
     const token = await within(
       deps.identity.getIdToken({ forceRefresh: false }),

@@ -2,12 +2,9 @@
 // each icon's own colours; most callers repaint them through `fill`.
 
 /** Four wave bands rising under the splash logo; drawn at a size the caller computes. */
-export const waveLoading = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2113 250">
-<path fill="#EEC77E" fill-opacity="0.3" d="M0 40 C260 0 470 0 720 30 C990 62 1180 70 1440 36 C1700 2 1900 6 2113 36 V250 H0 Z"/>
-<path fill="#EEC77E" fill-opacity="0.3" d="M0 63 C240 32 500 30 760 56 C1010 82 1230 92 1480 60 C1730 28 1930 32 2113 58 V250 H0 Z"/>
-<path fill="#EEC77E" fill-opacity="0.3" d="M0 86 C280 60 520 52 780 80 C1040 108 1260 112 1500 84 C1740 56 1950 58 2113 82 V250 H0 Z"/>
-<path fill="#EEC77E" d="M0 109 C300 84 540 78 800 104 C1060 130 1280 134 1520 108 C1760 82 1960 84 2113 106 V250 H0 Z"/>
-</svg>`;
+import waveLoading from '../../assets/wave-loading.svg?raw';
+
+export { waveLoading };
 
 const waveBand = (y: number, shift: number) =>
   `<path fill="#73dabc" fill-opacity="0.25" d="M0 ${y} C${375 + shift} ${y - 26} ${750 + shift} ${y - 26} ${1125 + shift} ${y} S${1875 + shift} ${y + 26} ${2250 + shift} ${y} S${3000 + shift} ${y - 26} ${3375 + shift} ${y} S${4125 + shift} ${y + 26} 4500 ${y} V300 H0 Z"/>`;

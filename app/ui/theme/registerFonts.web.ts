@@ -69,3 +69,15 @@ export function registerFonts(): void {
   style.textContent = fontFaceCss();
   document.head.appendChild(style);
 }
+
+/**
+ * Fetches the Latin files of every face ahead of the first text that uses them (while the
+ * splash plays), so that the first screen after it draws in its own typefaces at once.
+ */
+export function preloadFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  registerFonts();
+  for (const { family } of fontFaces) {
+    document.fonts.load(`16px '${family}'`).catch(() => undefined);
+  }
+}

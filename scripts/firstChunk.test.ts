@@ -1,0 +1,70 @@
+// The production build's first chunk: what the browser loads before the splash. It stays
+// light, and holds no screen past the splash: every other screen, and the vendor SDKs that
+// start on first use, come as chunks of their own.
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import type { Rolldown } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '..');
+const FIRST_CHUNK_GZIP_LIMIT = 250 * 1024;
+
+let chunks: Rolldown.OutputChunk[] = [];
+
+beforeAll(async () => {
+  // The test runner's own mode would pick the libraries' development builds.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  const result = await build({
+    root,
+    logLevel: 'silent',
+    mode: 'production',
+    build: { write: false, sourcemap: false },
+  }).finally(() => {
+    process.env.NODE_ENV = runnerEnv;
+  });
+  const outputs = Array.isArray(result) ? result : [result];
+  chunks = outputs.flatMap((o) =>
+    'output' in o ? o.output.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk') : [],
+  );
+}, 120_000);
+
+const relative = (id: string) => path.relative(root, id.split('?')[0]);
+const firstChunk = () => {
+  const entries = chunks.filter((c) => c.isEntry);
+  expect(entries).toHaveLength(1);
+  return entries[0];
+};
+
+describe('the first chunk of the production build', () => {
+  it('is under 250 kB gzip', () => {
+    const size = gzipSync(firstChunk().code).length;
+    expect(size).toBeLessThan(FIRST_CHUNK_GZIP_LIMIT);
+  });
+
+  it('holds no feature screen and no vendor SDK that starts on first use', () => {
+    const modules = firstChunk().moduleIds.map(relative);
+    // A feature's indexes (the loaders the registry reads) are all of it that is there.
+    const features = modules.filter((m) => /^app\/(today|library|chat|account)\//.test(m));
+    expect(features.filter((m) => !/^app\/\w+\/(\w*Index|index)\.ts$/.test(m))).toEqual([]);
+    expect(modules.filter((m) => /node_modules\/(@sentry|@firebase|firebase)\//.test(m))).toEqual(
+      [],
+    );
+    // The splash, the first screen of every launch, is there.
+    expect(modules).toContain('app/shell/splash/SplashScreen.tsx');
+  });
+
+  it('leaves each feature screen to a chunk that is fetched when it is needed', () => {
+    const lazy = chunks.filter((c) => !c.isEntry).flatMap((c) => c.moduleIds.map(relative));
+    for (const screen of [
+      'app/account/auth/WelcomeScreen.tsx',
+      'app/account/auth/LoginScreen.tsx',
+      'app/today/placeholders.ts',
+      'app/library/placeholders.ts',
+      'app/chat/placeholders.ts',
+    ]) {
+      expect(lazy).toContain(screen);
+    }
+  });
+});
