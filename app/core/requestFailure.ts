@@ -37,20 +37,25 @@ function isFailureAction(value: unknown): value is { type: string; error: unknow
   return isRecord(value) && typeof value.type === 'string' && 'error' in value;
 }
 
+/** The failure itself: the one a failure action carries, else `failure` as it is. */
+export function failureInside(failure: unknown): unknown {
+  return isFailureAction(failure) ? failureInside(failure.error) : failure;
+}
+
 /**
  * The kind of a failure: an HTTP client error, the failure action of a request action, the
  * back end's own text for a refused token, or a failure already reduced to its kind.
  */
 export function requestFailureKind(failure: unknown): RequestFailureKind {
-  if (REFUSED_TOKEN_TEXTS.has(failure)) return 'refused-token';
-  if (isRequestFailure(failure)) return failure.kind;
-  if (isFailureAction(failure)) return requestFailureKind(failure.error);
-  if (!isAxiosError(failure)) return 'bad-data';
-  if (failure.code === 'ETIMEDOUT' || failure.code === 'ECONNABORTED') return 'timeout';
-  const status = failure.response?.status;
+  const inside = failureInside(failure);
+  if (REFUSED_TOKEN_TEXTS.has(inside)) return 'refused-token';
+  if (isRequestFailure(inside)) return inside.kind;
+  if (!isAxiosError(inside)) return 'bad-data';
+  if (inside.code === 'ETIMEDOUT' || inside.code === 'ECONNABORTED') return 'timeout';
+  const status = inside.response?.status;
   if (status === 401 || status === 403) return 'refused-token';
   if (status !== undefined)
-    return failure.code === 'ERR_BAD_RESPONSE' && status < 300 ? 'bad-data' : 'server';
+    return inside.code === 'ERR_BAD_RESPONSE' && status < 300 ? 'bad-data' : 'server';
   return 'offline';
 }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { installMockBackend } from '../../mock-backend/installMockBackend';
+import { Logger } from '../core/Logger';
 import { createFakeAnalytics } from '../platform/analytics/fake';
 import { createFakeKeyValueStore } from '../platform/keyValue/fake';
 import type { FakeKeyValueStore } from '../platform/keyValue/fake';
@@ -9,6 +11,25 @@ import { initialAuthState } from './reducers/authReducer';
 import { initialTodayState } from './reducers/todayReducer';
 import { createAppStore, MIGRATED_MANTRA_CONTENT } from './store';
 import { storedPart } from './testing/storedPart';
+import { createSignedInTestStore } from './testing/signedInTestStore';
+import {
+  fetchDailyVelvo,
+  handleAction,
+  loadLastUserAction,
+  loadUserChatHistory,
+} from './actions/chatActions';
+import { fetchDiscussionData } from './actions/discussionActions';
+import {
+  fetchAllTypes,
+  fetchAudioType,
+  fetchCollectionAndUserActivity,
+  retrieveLibrarySearchResults,
+} from './actions/libraryActions';
+import { fetchIntentions } from './actions/onboardingActions';
+import { fetchDailyPlanData, fetchDateActivity } from './actions/todayActions';
+import { fetchSpeakerInfo } from './actions/audioActions';
+
+const backend = installMockBackend();
 
 const ROOT = 'persist:velvo';
 const TODAY = 'persist:today';
@@ -208,4 +229,81 @@ describe('logout', () => {
     await settle();
     expect([...storage.entries.keys()]).toEqual([]);
   });
+});
+
+describe('what failed requests leave behind', () => {
+  const FAULTS = [
+    ['an error status', 'server', (route: string) => backend.faults.fail(route, 500)],
+    [
+      'a refused token',
+      'refused-token',
+      (route: string) =>
+        backend.faults.fail(route, 401, {
+          error: 'Unable to identify user from Id-Token headers.',
+        }),
+    ],
+    ['no answer', 'offline', (route: string) => backend.faults.set(route, { kind: 'network' })],
+  ] as const;
+
+  // The loads whose failures reach a slice, stored or not, with the route each fails on.
+  const LOADS: [string, () => unknown][] = [
+    ['GET /me/chat', loadUserChatHistory],
+    ['GET /me/chat', loadLastUserAction],
+    ['GET /dailyvelvo/:day', () => fetchDailyVelvo('2024-03-05')],
+    [
+      'POST /chat-handler',
+      () =>
+        handleAction({
+          type: 'start-checkin',
+          payload: {},
+          message: { type: 'text', source: 'user', payload: { body: 'Hi' } },
+        }),
+    ],
+    ['GET /intentions', () => fetchIntentions([21, 22])],
+    ['GET /me/activity', () => fetchDateActivity('20240305', true)],
+    ['GET /me/plan', () => fetchDailyPlanData('20240305')],
+    ['GET /daily-discussion/:date', () => fetchDiscussionData('20240305')],
+    ['GET /audio/types', fetchAllTypes],
+    ['GET /audio/types/:id', () => fetchAudioType(6)],
+    ['GET /search', () => retrieveLibrarySearchResults('calm')],
+    ['GET /audio/collections/:id', () => fetchCollectionAndUserActivity(201)],
+    ['GET /audio/speakers/:id', () => fetchSpeakerInfo(3)],
+  ];
+
+  // What an HTTP client's error carries of its request: headers with the identity token, and
+  // the request settings.
+  const LEAKS = [
+    /id-token/i,
+    /test-id-token\./,
+    /\\?"(headers|config)\\?"\s*:/,
+    /xsrfCookieName|maxContentLength/,
+  ];
+
+  it.each(FAULTS)(
+    'after %s of every load: neither the stored parts nor any slice hold a header, token or request settings',
+    async (_case, kind, inject) => {
+      vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+      const { store, persistor, storage } = createSignedInTestStore();
+      await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+      for (const [route] of LOADS) inject(route);
+      for (const [, load] of LOADS) {
+        await (store.dispatch(load() as never) as Promise<unknown>).catch(() => undefined);
+      }
+      await persistor.flush();
+
+      const texts = [...storage.entries.entries(), ['the state', JSON.stringify(store.getState())]];
+      for (const [where, text] of texts) {
+        for (const leak of LEAKS) expect(text.match(leak)?.[0], where).toBeUndefined();
+      }
+
+      // The failures were recorded, as their kind and message.
+      const root = JSON.parse(storage.entries.get(ROOT) ?? '{}') as Record<string, string>;
+      const failure = { kind, message: expect.any(String) };
+      expect(JSON.parse(root.chat)).toMatchObject({ error: failure });
+      const state = store.getState();
+      for (const slice of [state.today, state.library, state.collection, state.discussion]) {
+        expect(slice.error).toEqual(failure);
+      }
+    },
+  );
 });

@@ -514,7 +514,10 @@ describe('history and the last pending action', () => {
     backend.faults.fail('GET /me/chat', 500);
     await expect(store.dispatch(creator())).rejects.toMatchObject({ type: failure });
     expect(types()).toEqual([request, failure]);
-    expect(chat()).toMatchObject({ isReceiving: false, error: expect.anything() });
+    expect(chat()).toMatchObject({
+      isReceiving: false,
+      error: { kind: 'server', message: 'Request failed with status code 500' },
+    });
   });
 });
 

@@ -21,6 +21,8 @@ import {
 import { buildConfig } from '../../base/buildConfig';
 import type { BackendRecord, StoreAction } from './types';
 import { isRecord } from '../../base/records';
+import { failureOf } from './failureOf';
+import type { RequestFailure } from './failureOf';
 
 /** One message as received; the members the app reads are named, the rest are kept. */
 export type ChatMessage = BackendRecord & {
@@ -62,7 +64,8 @@ export type ChatSlice = {
   messages: ChatMessage[];
   isReceiving: boolean;
   messagesWereOrganized: boolean;
-  error?: unknown;
+  /** The last failure of a history or last-action load. */
+  error?: RequestFailure;
   checkInQuestions: string[];
   checkInAnswers: string[];
 };
@@ -242,7 +245,7 @@ export function chatReducer(state: ChatSlice = initialChatState, action: StoreAc
     }
     case CHAT_USER_CHAT_HISTORY_FAIL:
     case CHAT_LAST_USER_ACTION_FAIL:
-      return { ...state, isReceiving: false, error: (action as { error?: unknown }).error };
+      return { ...state, isReceiving: false, error: failureOf(action.error) };
     case CHAT_WEBVIEW_FETCH_DATA_SUCCESS:
       return mergePreview(state, action);
     case CHAT_TOGGLE_TEXT_MESSAGE_ACTION_BUTTONS:

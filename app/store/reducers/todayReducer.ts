@@ -37,6 +37,8 @@ import { once } from '../onFirstUse';
 import type { BackendRecord, StoreAction } from './types';
 import { isRecord } from '../../base/records';
 import { contentOf, requestedOf } from './requestContent';
+import { failureOf } from './failureOf';
+import type { RequestFailure } from './failureOf';
 
 export type MantraContent = {
   date: string;
@@ -72,7 +74,7 @@ export type TodaySlice = {
   errorFetchingDateActivity: boolean;
   isFetchingDailyPlanData: boolean;
   errorFetchingDailyPlanData: boolean;
-  error: unknown;
+  error: RequestFailure | null;
   isPostingDailyDiscussionComment: boolean;
   errorPostingDailyDiscussionComment: boolean;
   isFetchingFeaturedModalData: boolean;
@@ -226,7 +228,7 @@ export function todayReducer(
         ...state,
         isFetchingDailyPlanData: false,
         errorFetchingDailyPlanData: true,
-        error: action.error ?? null,
+        error: failureOf(action.error),
       };
     case TODAY_CALENDAR_SUCCESS: {
       const calendar = contentOf(action);
