@@ -23,6 +23,8 @@ import type { BackendRecord, StoreAction } from './types';
 import { isRecord } from '../../base/records';
 import { failureOf } from './failureOf';
 import type { RequestFailure } from './failureOf';
+import { BOOLEAN, LIST, NOT_RESTORED, RECORD } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 /** One message as received; the members the app reads are named, the rest are kept. */
 export type ChatMessage = BackendRecord & {
@@ -77,6 +79,17 @@ export const initialChatState: ChatSlice = {
   messagesWereOrganized: false,
   checkInQuestions: [],
   checkInAnswers: [],
+};
+
+/** What comes back from the device: not the receiving flag, nor the last failure. */
+export const STORED_CHAT_MEMBERS: StoredMembers<ChatSlice> = {
+  action: RECORD,
+  messages: LIST,
+  messagesWereOrganized: BOOLEAN,
+  checkInQuestions: LIST,
+  checkInAnswers: LIST,
+  isReceiving: NOT_RESTORED,
+  error: NOT_RESTORED,
 };
 
 /** Shown for a page whose own picture is missing or not on a secure address. */
