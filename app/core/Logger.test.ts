@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeCrashReporter } from '../platform/crashReporting/fake';
 import { createLogger } from './Logger';
+import { REDACTED, scrubText } from './scrub';
 
 function setup() {
   const reporter = createFakeCrashReporter();
@@ -74,6 +75,75 @@ describe('Logger', () => {
     expect(text).not.toMatch(/headers/i);
     expect(text).toContain('/profile');
     expect(text).toContain('401');
+  });
+
+  describe('tokens and passwords inside texts', () => {
+    const jwt =
+      'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJ1c2VyX2lkIjoibWF5YSIsImVtYWlsIjoibWF5YUBleGFtcGxlLmNvbSJ9.';
+    const signed = `${jwt.slice(0, -1)}.c2lnbmF0dXJlLXBhcnQ_-x`;
+    const secrets = [
+      ['an emulator JWT', `token ${jwt} refused`, jwt],
+      ['a signed JWT', `token ${signed} refused`, signed],
+      ['a bearer header', 'sent Authorization: Bearer abc.DEF-123_x~+/= to /profile', 'abc.DEF'],
+      ['the test double token', 'no user for test-id-token.user-maya here', 'user-maya'],
+      [
+        'a password in JSON text',
+        'body {"email":"m@example.com","password":"Secret-123"}',
+        'Secret-123',
+      ],
+      ['a token in a query', 'GET /me/chat?idToken=opaque-value&latest=true', 'opaque-value'],
+      ['an Id-Token header line', "headers {'Id-Token': 'opaque.value'}", 'opaque.value'],
+    ] as const;
+
+    it.each(secrets)('drops %s from a message text, keeping the rest', (_case, text, secret) => {
+      const { reporter, logger } = setup();
+      logger.error({ error: text, description: `Error with ${text}` });
+      const [report] = reporter.reports;
+      if (report.kind !== 'message') throw new Error('expected a message report');
+      expect(report.text).not.toContain(secret);
+      expect(report.text).toContain(REDACTED);
+      const parsed = JSON.parse(report.text) as Record<string, string>;
+      expect(parsed.description.startsWith('Error with ')).toBe(true);
+    });
+
+    it.each(secrets)('drops %s from an exception message and stack', (_case, text, secret) => {
+      const { reporter, logger } = setup();
+      const failure = new Error(text);
+      logger.warning({ error: failure, description: 'Error loading: ' });
+      const [report] = reporter.reports;
+      if (report.kind !== 'exception') throw new Error('expected an exception report');
+      expect(report.error.message).not.toContain(secret);
+      expect(report.error.stack).not.toContain(secret);
+      expect(report.error.stack).toContain('Logger.test');
+    });
+
+    it('drops them from string values at any depth, and from a record reported as an exception', () => {
+      const { reporter, logger } = setup();
+      const record = {
+        description: 'Error fetching profile',
+        err: {
+          config: { data: `{"idToken":"${jwt}"}`, url: '/profile' },
+          notes: [`Bearer ${jwt}`],
+        },
+      };
+      const text = logger.prepareErrorInfo(record);
+      expect(text).not.toContain(jwt.slice(0, 20));
+      expect(text).toContain('/profile');
+      logger.error({ error: { reason: `token test-id-token.user-theo` } });
+      const [report] = reporter.reports;
+      if (report.kind !== 'exception') throw new Error('expected an exception report');
+      expect(report.error.message).not.toContain('user-theo');
+    });
+
+    it('leaves texts without secrets as they are', () => {
+      const plain = [
+        'Unable to identify user from Id-Token headers.',
+        'Please reset your password.',
+        'Request failed with status code 500',
+        'eyJ alone is no token',
+      ];
+      for (const text of plain) expect(scrubText(text)).toBe(text);
+    });
   });
 
   it('survives a record with a cycle', () => {

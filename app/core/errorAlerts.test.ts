@@ -1,15 +1,31 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alertQueue } from '../platform/alerts';
 import { Logger } from './Logger';
-import { handleError, showGenericErrorAlert, UNKNOWN_ID_TOKEN_ERROR } from './errorAlerts';
+import { AxiosError } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { handleError, showGenericErrorAlert } from './errorAlerts';
+import { UNKNOWN_ID_TOKEN_ERROR } from './requestFailure';
 
 afterEach(() => alertQueue.clear());
 
 describe('handleError', () => {
-  it('shows the session-expired alert for a refused identity and calls the expiry only on OK', () => {
+  const failedWith = (status: number) =>
+    new AxiosError(
+      `Request failed with status code ${status}`,
+      AxiosError.ERR_BAD_REQUEST,
+      {} as InternalAxiosRequestConfig,
+      {},
+      { status, data: { error: UNKNOWN_ID_TOKEN_ERROR } } as AxiosResponse,
+    );
+
+  it.each([
+    ['the back end’s refusal text', UNKNOWN_ID_TOKEN_ERROR],
+    ['a request refused with 401', failedWith(401)],
+    ['a request refused with 403', failedWith(403)],
+  ])('shows the session-expired alert for %s and calls the expiry only on OK', (_case, refusal) => {
     const onExpired = vi.fn();
     const logged = vi.spyOn(Logger, 'error');
-    handleError(UNKNOWN_ID_TOKEN_ERROR, onExpired);
+    handleError(refusal, onExpired);
     const [alert] = alertQueue.current();
     expect(alert).toMatchObject({
       title: 'Session Expired',
@@ -25,6 +41,11 @@ describe('handleError', () => {
   it.each([
     ['an exception with a message', new Error('Network Error'), 'Network Error'],
     ['a text', 'Server exploded', 'Server exploded'],
+    [
+      'a request that failed on the service',
+      failedWith(500),
+      'Request failed with status code 500',
+    ],
   ])('logs %s once and shows nothing', (_case, error, description) => {
     const logged = vi.spyOn(Logger, 'error');
     handleError(error);

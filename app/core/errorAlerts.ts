@@ -3,9 +3,7 @@
 import { Alert } from '../platform/alerts';
 import { t } from './texts/Translator';
 import { Logger } from './Logger';
-
-/** The back end's answer to an identity token it cannot place. */
-export const UNKNOWN_ID_TOKEN_ERROR = 'Unable to identify user from Id-Token headers.';
+import { requestFailureKind } from './requestFailure';
 
 function messageOf(error: unknown): string | undefined {
   if (error instanceof Error) return error.message || undefined;
@@ -16,11 +14,20 @@ function messageOf(error: unknown): string | undefined {
   return undefined;
 }
 
+/** "Session Expired"; its one button, "OK", runs `onExpired` (the sign-out) when given. */
+export function showSessionExpiredAlert(onExpired?: () => void): void {
+  Alert.alert(t('errors.sessionExpired.alertTitle'), t('errors.sessionExpired.alertMessage'), [
+    { text: t('buttons.ok'), onPress: () => onExpired?.() },
+  ]);
+}
+
+/**
+ * The session-expired alert when the back end refused the identity token (its answer's text,
+ * or a failed request it refused); any other failure is logged.
+ */
 export function handleError(error: unknown, onExpired?: () => void): void {
-  if (error === UNKNOWN_ID_TOKEN_ERROR) {
-    Alert.alert(t('errors.sessionExpired.alertTitle'), t('errors.sessionExpired.alertMessage'), [
-      { text: t('buttons.ok'), onPress: () => onExpired?.() },
-    ]);
+  if (requestFailureKind(error) === 'refused-token') {
+    showSessionExpiredAlert(onExpired);
     return;
   }
   const description = messageOf(error);

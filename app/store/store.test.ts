@@ -17,7 +17,7 @@ import {
 import { EMAILS_CHECK_EMAIL_SUCCESS, FETCH_PROFILE_DATA_REQUEST } from './actionTypes';
 import { FETCH_PROFILE_DATA_FAIL, FETCH_PROFILE_DATA_SUCCESS } from './actionTypes';
 import type { RequestAction, RequestFailureAction } from './actionShapes';
-import { requestFailureKind } from './api/requestFailure';
+import { requestFailureKind } from '../core/requestFailure';
 import { createRestClient } from './api/restClient';
 import { buildConfig } from '../base/buildConfig';
 import { createAppStore } from './store';

@@ -1,7 +1,8 @@
 // The one store of the app, created when this module is first loaded: the 21 slices, the
 // seven-stage middleware chain, and the three parts of state kept on the device (`velvo` with
 // most stored slices, `today` with eight Today members at version 0, `onboarding` with the
-// onboarding start day), restored independently at launch.
+// onboarding start day), restored independently at launch. Only listed members are written
+// and taken back, each in its listed shape (see storedParts.ts).
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { AxiosInstance } from 'axios';
 import { combineReducers } from 'redux';
@@ -32,6 +33,18 @@ import type { RootState } from './rootState';
 import { createAppReducer } from './reducers/appReducer';
 import type { MantraContent } from './reducers/todayReducer';
 import { STORED_TODAY_MEMBERS } from './reducers/todayReducer';
+import { STORED_AUTH_MEMBERS } from './reducers/authReducer';
+import { STORED_CHAT_MEMBERS } from './reducers/chatReducer';
+import { STORED_CHECKIN_MEMBERS } from './reducers/checkinReducer';
+import { STORED_DOWNLOADED_TRACKS_MEMBERS } from './reducers/downloadedTracksReducer';
+import { ONBOARDING_PART_MEMBERS, STORED_ONBOARDING_MEMBERS } from './reducers/onboardingReducer';
+import { STORED_PROFILE_MEMBERS } from './reducers/profileReducer';
+import { STORED_REMOTE_CONFIG_MEMBERS } from './reducers/remoteConfigReducer';
+import { STORED_TRACKS_INFO_MEMBERS } from './reducers/tracksInfoReducer';
+import { STORED_USER_SETTINGS_MEMBERS } from './reducers/userSettingsReducer';
+import { isRecord } from '../base/records';
+import { checkOwnPart, checkSlicesPart, readStoredPart, writeListedMembers } from './storedParts';
+import type { SliceMembers } from './storedParts';
 
 export type { RootState };
 
@@ -43,18 +56,23 @@ export const ROOT_PART_KEY = 'velvo';
 export const TODAY_PART_KEY = 'today';
 export const ONBOARDING_PART_KEY = 'onboarding';
 
-/** The slices kept whole in the root part. */
-export const ROOT_PART_SLICES = [
-  'chat',
-  'auth',
-  'checkin',
-  'profile',
-  'tracksInfo',
-  'userSettings',
-  'remoteConfig',
-  'downloadedTracks',
-  'onboarding',
-];
+/**
+ * The slices kept in the root part, each with the members that come back from it (and are
+ * written to it): never a loading or running flag.
+ */
+export const ROOT_PART_MEMBERS: SliceMembers = {
+  chat: STORED_CHAT_MEMBERS,
+  auth: STORED_AUTH_MEMBERS,
+  checkin: STORED_CHECKIN_MEMBERS,
+  profile: STORED_PROFILE_MEMBERS,
+  tracksInfo: STORED_TRACKS_INFO_MEMBERS,
+  userSettings: STORED_USER_SETTINGS_MEMBERS,
+  remoteConfig: STORED_REMOTE_CONFIG_MEMBERS,
+  downloadedTracks: STORED_DOWNLOADED_TRACKS_MEMBERS,
+  onboarding: STORED_ONBOARDING_MEMBERS,
+};
+
+export const ROOT_PART_SLICES = Object.keys(ROOT_PART_MEMBERS);
 
 /** What migration 0 puts in place of a stored mantra of a build before versions. */
 export const MIGRATED_MANTRA_CONTENT: MantraContent = {
@@ -89,14 +107,11 @@ export function migrateStoredPart(migrations: MigrationManifest) {
 
 type SliceRecord = Record<string, unknown>;
 
-function hasOwnPart(value: unknown): value is { _persist: unknown } {
-  return typeof value === 'object' && value !== null && '_persist' in value;
-}
-
 /**
- * Root part: each stored slice replaces the current one whole, unless the slice's reducer
- * answered the restore itself (its result stays). A slice with a stored part of its own keeps
- * that part's bookkeeping, so its own restore and writes go on working.
+ * Root part, already checked (listed slices, each a record of listed members): each stored
+ * member replaces the current one, unless the slice's reducer answered the restore itself (its
+ * result stays). Members not stored keep their values, so a slice's own stored part keeps its
+ * bookkeeping and its own restore and writes go on working.
  */
 export function mergeStoredSlices<State extends SliceRecord>(
   inbound: State,
@@ -109,10 +124,7 @@ export function mergeStoredSlices<State extends SliceRecord>(
     if (original[key] !== reduced[key]) continue;
     const current = reduced[key];
     const stored = inbound[key];
-    merged[key] =
-      hasOwnPart(current) && typeof stored === 'object' && stored !== null
-        ? { ...stored, _persist: current._persist }
-        : stored;
+    if (isRecord(current) && isRecord(stored)) merged[key] = { ...current, ...stored };
   }
   return merged as State;
 }
@@ -127,13 +139,24 @@ export function createRootReducer(storage: KeyValueStore, appState = 'active') {
         key: TODAY_PART_KEY,
         storage: engine,
         version: 0,
-        whitelist: [...STORED_TODAY_MEMBERS],
-        migrate: migrateStoredPart(todayMigrations),
+        whitelist: Object.keys(STORED_TODAY_MEMBERS),
+        getStoredState: readStoredPart,
+        migrate: (state, version) =>
+          migrateStoredPart(todayMigrations)(state, version).then(
+            checkOwnPart(TODAY_PART_KEY, STORED_TODAY_MEMBERS),
+          ),
       },
       todayReducer,
     ),
     onboarding: persistReducer(
-      { key: ONBOARDING_PART_KEY, storage: engine, whitelist: ['onboardingStartDate'] },
+      {
+        key: ONBOARDING_PART_KEY,
+        storage: engine,
+        whitelist: Object.keys(ONBOARDING_PART_MEMBERS),
+        getStoredState: readStoredPart,
+        migrate: (state) =>
+          Promise.resolve(checkOwnPart(ONBOARDING_PART_KEY, ONBOARDING_PART_MEMBERS)(state)),
+      },
       onboardingReducer,
     ),
   };
@@ -143,6 +166,9 @@ export function createRootReducer(storage: KeyValueStore, appState = 'active') {
       key: ROOT_PART_KEY,
       storage: engine,
       whitelist: ROOT_PART_SLICES,
+      transforms: [writeListedMembers(ROOT_PART_MEMBERS)],
+      getStoredState: readStoredPart,
+      migrate: (state) => Promise.resolve(checkSlicesPart(ROOT_PART_KEY, ROOT_PART_MEMBERS)(state)),
       stateReconciler: mergeStoredSlices,
     },
     combined,

@@ -56,20 +56,30 @@ describe('ResetPasswordScreen', () => {
     expect(kit.alertTexts()).toEqual([]);
   });
 
-  it('a check that fails shows the network alert and leaves the address unjudged', async () => {
-    backend.faults.set('POST /check-email', { kind: 'network' });
-    const { user } = open('maya@example.com');
-    await user.click(mainButton('Reset Password'));
-    await waitFor(() =>
-      expect(kit.alertTexts()).toEqual([
-        ['Network Error', 'Please check your network connection and try again.'],
-      ]),
-    );
-    expect(screen.queryByText(NOT_FOUND)).toBeNull();
-    expect(screen.queryByRole('link', { name: 'Sign Up here.' })).toBeNull();
-    expect(kit.calls).toEqual(['checkEmail']);
-    expect(screen.getByText('Forgot Password')).toBeTruthy();
-  });
+  it.each([
+    [
+      'with no answer',
+      () => backend.faults.set('POST /check-email', { kind: 'network' }),
+      ['Network Error', 'Please check your network connection and try again.'],
+    ],
+    [
+      'on the service',
+      () => backend.faults.fail('POST /check-email', 500),
+      ['Error', 'There was an error. Please try again.'],
+    ],
+  ])(
+    'a check that fails %s shows its alert and leaves the address unjudged',
+    async (_case, inject, alert) => {
+      inject();
+      const { user } = open('maya@example.com');
+      await user.click(mainButton('Reset Password'));
+      await waitFor(() => expect(kit.alertTexts()).toEqual([alert]));
+      expect(screen.queryByText(NOT_FOUND)).toBeNull();
+      expect(screen.queryByRole('link', { name: 'Sign Up here.' })).toBeNull();
+      expect(kit.calls).toEqual(['checkEmail']);
+      expect(screen.getByText('Forgot Password')).toBeTruthy();
+    },
+  );
 
   it('an unknown address: the reset’s own alert, the not-found row, and the road to sign up', async () => {
     const { user, field } = open('nobody@example.com');

@@ -24,7 +24,7 @@ import {
 } from '../../ui/theme';
 import { t } from '../../core/texts/Translator';
 import { normalizeEmail } from './normalizeEmail';
-import { failureMessage, showErrorAlert, showNetworkAlert } from './signInFailures';
+import { failureMessage, showErrorAlert, showRequestFailureAlert } from './signInFailures';
 import { useLater } from './useLater';
 import { useOneAtATime } from './useOneAtATime';
 import { useSignInServices } from './SignInServices';
@@ -69,10 +69,10 @@ export function ResetPasswordScreen({ componentId, initialValues }: ResetPasswor
     try {
       await dispatch(services.actions.checkEmail(email));
       judged(email, false);
-    } catch {
+    } catch (failure) {
       // The address could not be checked: that says nothing about it.
       judged(email, true);
-      showNetworkAlert(services.alert);
+      showRequestFailureAlert(services.alert, failure);
       return;
     }
     try {

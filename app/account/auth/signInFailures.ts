@@ -1,7 +1,9 @@
 // How the sign-in screens report failures: the "Error" alert with the failure's own message
 // (or the general text), the invalid-credentials alert for a refused log-in, and the network
-// alert. Which failures count as a refused log-in is decided here.
+// alert for a request that got no answer. Which failures count as a refused log-in is decided
+// here.
 import type { Alerts } from '../../platform/alerts';
+import { isConnectionFailure } from '../../core/requestFailure';
 import { t } from '../../core/texts/Translator';
 
 /** The identity service's codes for a log-in it refused because of what was typed. */
@@ -59,4 +61,14 @@ export function showNetworkAlert(alert: Alerts['alert']): void {
     t('internetConnection.warningModal.title'),
     t('internetConnection.warningModal.description'),
   );
+}
+
+/**
+ * For a failed back-end request: the network alert when no answer came (offline, or not in
+ * time), else the "Error" alert with the general text (the service's own texts are not meant
+ * for a person).
+ */
+export function showRequestFailureAlert(alert: Alerts['alert'], failure: unknown): void {
+  if (isConnectionFailure(failure)) showNetworkAlert(alert);
+  else showErrorAlert(alert);
 }

@@ -311,6 +311,60 @@ describe('handleAction', () => {
   });
 });
 
+describe('a request the back end refuses', () => {
+  type Store = Awaited<ReturnType<typeof setup>>['store'];
+  const REFUSAL = { error: 'Unable to identify user from Id-Token headers.' };
+  const roads = [
+    [
+      'handleAction',
+      'POST /chat-handler',
+      (store: Store) => store.dispatch(handleAction(answer('start-checkin', {}))),
+    ],
+    [
+      'fetchDailyVelvo',
+      'GET /dailyvelvo/:day',
+      (store: Store) => store.dispatch(fetchDailyVelvo('2024-03-05')),
+    ],
+    [
+      'fetchAudioTrackSummary',
+      'POST /chat-handler',
+      (store: Store) => store.dispatch(fetchAudioTrackSummary(11)),
+    ],
+  ] as const;
+  const cases = roads.flatMap(([name, route, creator]) =>
+    (
+      [
+        [401, true],
+        [403, true],
+        [500, false],
+      ] as const
+    ).map(([status, expired]) => [name, status, expired, route, creator] as const),
+  );
+
+  it.each(cases)(
+    '%s answered %s: the session-expired alert only for a refused token, whose OK signs out',
+    async (_name, status, expired, route, creator) => {
+      const { store, types, chat } = await setup();
+      backend.faults.fail(route, status, status === 500 ? undefined : REFUSAL);
+      await expect(creator(store)).rejects.toBeTruthy();
+      expect(types()).toContain(CHAT_FETCH_FAIL);
+      expect(chat().isReceiving).toBe(false);
+      const alerts = alertQueue.current();
+      if (!expired) {
+        expect(alerts).toEqual([]);
+        return;
+      }
+      expect(alerts.map((alert) => alert.title)).toEqual(['Session Expired']);
+      alertQueue.press(
+        alerts[0].id,
+        alerts[0].buttons.findIndex((button) => button.text === 'OK'),
+      );
+      await Promise.resolve();
+      expect(types().at(-1)).toBe(AUTH_LOGOUT_SUCCESS);
+    },
+  );
+});
+
 describe('fetchAudioTrackSummary', () => {
   it('asks for the summary without showing a question, then shows the summary', async () => {
     const { store, timers, types, chat } = await setup();
@@ -460,7 +514,10 @@ describe('history and the last pending action', () => {
     backend.faults.fail('GET /me/chat', 500);
     await expect(store.dispatch(creator())).rejects.toMatchObject({ type: failure });
     expect(types()).toEqual([request, failure]);
-    expect(chat()).toMatchObject({ isReceiving: false, error: expect.anything() });
+    expect(chat()).toMatchObject({
+      isReceiving: false,
+      error: { kind: 'server', message: 'Request failed with status code 500' },
+    });
   });
 });
 

@@ -6,6 +6,8 @@ import { Alert } from '../../platform/alerts';
 import { push } from '../../platform/push';
 import { formatDate } from '../../core/dates';
 import { Logger } from '../../core/Logger';
+import { showSessionExpiredAlert } from '../../core/errorAlerts';
+import { requestFailureKind } from '../../core/requestFailure';
 import { ASKeys } from '../services/RatingsStore';
 import { appHooks } from '../services/appHooks';
 import { t } from '../../core/texts/Translator';
@@ -45,9 +47,6 @@ import { saveCheckInResponse } from './checkInActions';
 import { isRecord } from '../../base/records';
 
 export { saveCheckInResponse };
-
-/** The chat handler's word for an identity token it did not accept. */
-export const INVALID_ID_TOKEN = 'Invalid Id-Token';
 
 /** One finished check-in, as the back end lists it and as it is added here. */
 export type CheckIn = {
@@ -160,6 +159,7 @@ export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolea
     } catch (error) {
       Logger.error({ error, description: 'Error fetch Daily Velvo: ' });
       dispatch({ type: CHAT_FETCH_FAIL, error });
+      alertWhenSessionExpired(dispatch, error);
       throw error;
     }
     startQueue(dispatch, messagesOf(reply));
@@ -170,10 +170,14 @@ export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolea
   };
 }
 
-function showSessionExpiredAlert(dispatch: Dispatch): void {
-  Alert.alert(t('errors.sessionExpired.alertTitle'), t('errors.sessionExpired.alertMessage'), [
-    { text: t('buttons.ok'), onPress: () => dispatch(services.logout()) },
-  ]);
+/**
+ * When the back end refused the identity token (a failed request, or the chat handler's reply
+ * saying so), the session-expired alert, whose "OK" signs out; true when it was shown.
+ */
+function alertWhenSessionExpired(dispatch: Dispatch, failure: unknown): boolean {
+  if (requestFailureKind(failure) !== 'refused-token') return false;
+  showSessionExpiredAlert(() => dispatch(services.logout()));
+  return true;
 }
 
 function checkInOf(payload: BackendRecord): CheckIn {
@@ -212,6 +216,7 @@ export function handleAction(action: ChatAction) {
     } catch (error) {
       Logger.error({ error, description: 'Error handle action: ' });
       dispatch({ type: CHAT_FETCH_FAIL, error, removeMessageId: message?.id });
+      alertWhenSessionExpired(dispatch, error);
       throw error;
     }
     const messages = messagesOf(reply);
@@ -220,10 +225,7 @@ export function handleAction(action: ChatAction) {
       dispatch({ type: CHAT_REPLACE_ACTION, payload: { action: reply.response } });
     } else {
       dispatch({ type: CHAT_FETCH_STOP });
-      if (reply.error === INVALID_ID_TOKEN) {
-        showSessionExpiredAlert(dispatch);
-        return;
-      }
+      if (alertWhenSessionExpired(dispatch, reply.error)) return;
     }
     if (message?.type === CHAT.CHECKIN_TEXT_MESSAGE_TYPE) {
       dispatch(saveCheckInResponse(String(message.payload?.body ?? '')));
@@ -253,6 +255,7 @@ export function fetchAudioTrackSummary(audioId: string | number) {
     } catch (error) {
       Logger.error({ error, description: 'Error fetch audio interactive track summary: ' });
       dispatch({ type: CHAT_FETCH_FAIL, error });
+      alertWhenSessionExpired(dispatch, error);
       throw error;
     }
     startQueue(dispatch, messagesOf(reply));

@@ -80,7 +80,7 @@ describe('fetchDiscussionData', () => {
     expect(store.getState().discussion).toMatchObject({
       comments,
       isFetchingDiscussionData: false,
-      error: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
+      error: { kind: 'server', message: 'Request failed with status code 500' },
     });
     await store.dispatch(fetchDiscussionData(today()));
     expect(store.getState().discussion.error).toBeNull();
@@ -212,7 +212,7 @@ describe('deleteComment', () => {
     expect(store.getState().discussion).toMatchObject({
       myComments: [mine],
       isDeletingComment: false,
-      error: expect.anything(),
+      error: { kind: 'offline', message: 'Network Error' },
     });
     expect(logged).toHaveBeenCalled();
   });

@@ -224,7 +224,10 @@ describe('the library request families', () => {
       const state = store.getState().library;
       expect(state[c.loading]).toBe(false);
       expect(state[c.errorFlag]).toBe(true);
-      expect(state.error).toMatchObject({ response: { status: 500 } });
+      expect(state.error).toEqual({
+        kind: 'server',
+        message: 'Request failed with status code 500',
+      });
       expect(c.stored(state)).toEqual(before);
     },
   );
@@ -452,9 +455,14 @@ describe('the collection being viewed', () => {
     expect(after(types.COLLECTION_AND_USER_ACTIVITY_FAIL)).toHaveLength(1);
     // The slice's `error` is the last failure: the combined message, or a later request's own.
     expect(store.getState().collection.successFetchingAll).toBe(false);
-    expect(after(types.COLLECTION_AND_USER_ACTIVITY_FAIL)[0].error).toBe(
-      'Request failed with status code 500',
-    );
+    expect(after(types.COLLECTION_AND_USER_ACTIVITY_FAIL)[0].error).toEqual({
+      kind: 'server',
+      message: 'Request failed with status code 500',
+    });
+    expect(store.getState().collection.error).toEqual({
+      kind: 'server',
+      message: 'Request failed with status code 500',
+    });
     expect(logged).toHaveBeenCalledWith(
       expect.objectContaining({ description: 'Error fetch collection and user activity: ' }),
     );

@@ -8,6 +8,7 @@ import type { RequestAction } from '../actionShapes';
 import * as types from '../actionTypes';
 import type { AudioTypeRecord } from '../reducers/libraryReducer';
 import type { FunctionAction } from '../store';
+import { failureOf } from '../reducers/failureOf';
 
 /** A GET request action of one family, with the members that say what was asked. */
 function getRequest(
@@ -177,11 +178,6 @@ export function fetchUserCollectionActivity(collectionId: number | string): Requ
   );
 }
 
-function messageOf(failure: unknown): unknown {
-  const error = (failure as { error?: unknown } | null)?.error ?? failure;
-  return error instanceof Error ? error.message : error;
-}
-
 /**
  * The collection and the user's progress in it, together. The combined outcome is reported
  * once, after it is known: success when both loaded, failure as soon as one failed (the other
@@ -199,7 +195,7 @@ export function fetchCollectionAndUserActivity(
       await dispatch({ type: types.COLLECTION_AND_USER_ACTIVITY_SUCCESS });
     } catch (error) {
       Logger.error({ error, description: 'Error fetch collection and user activity: ' });
-      await dispatch({ type: types.COLLECTION_AND_USER_ACTIVITY_FAIL, error: messageOf(error) });
+      await dispatch({ type: types.COLLECTION_AND_USER_ACTIVITY_FAIL, error: failureOf(error) });
     }
   };
 }

@@ -211,7 +211,10 @@ const requestCases: RequestCase[] = [
     afterFailure: (today) => {
       expect(today.isFetchingDailyPlanData).toBe(false);
       expect(today.errorFetchingDailyPlanData).toBe(true);
-      expect(today.error).toMatchObject({ response: { status: 500 } });
+      expect(today.error).toEqual({
+        kind: 'server',
+        message: 'Request failed with status code 500',
+      });
       expect(today.dailyPlan.personalizeRecommendedList).toEqual([]);
     },
   },

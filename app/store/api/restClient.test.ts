@@ -10,7 +10,7 @@ import {
   FIREBASE_EXPERIMENT2_VARIANT,
   FIREBASE_EXPERIMENT3_VARIANT,
 } from '../remoteConfig/defaultValues';
-import { requestFailureKind } from './requestFailure';
+import { requestFailureKind } from '../../core/requestFailure';
 import {
   createRestClient,
   fetchExperimentVariants,
@@ -141,6 +141,12 @@ describe('restClient answers', () => {
 
   it.each([
     ['an error status', () => backend.faults.fail('/check-version', 503), 'server'],
+    ['a refusal', () => backend.faults.fail('/check-version', 403), 'refused-token'],
+    [
+      'a malformed body',
+      () => backend.faults.set('/check-version', { kind: 'malformed' }),
+      'bad-data',
+    ],
     [
       'a dropped connection',
       () => backend.faults.set('/check-version', { kind: 'network' }),

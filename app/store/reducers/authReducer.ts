@@ -33,6 +33,8 @@ import {
 } from '../actionTypes';
 import type { BackendRecord, StoreAction } from './types';
 import { isRecord } from '../../base/records';
+import { BOOLEAN, NOT_RESTORED, RECORD, TEXT } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type AuthSlice = {
   isAuthenticating: boolean;
@@ -55,6 +57,17 @@ export const initialAuthState: AuthSlice = {
   isAuthenticated: false,
   isReturningFromLogin: false,
   authData: { username: null, fbAccessToken: null, isNewUser: false },
+};
+
+/** What comes back from the device: who is signed in, never a sign-in still running. */
+export const STORED_AUTH_MEMBERS: StoredMembers<AuthSlice> = {
+  isAuthenticated: BOOLEAN,
+  isReturningFromLogin: BOOLEAN,
+  firstName: TEXT,
+  authData: RECORD,
+  isAuthenticating: NOT_RESTORED,
+  isResettingPassword: NOT_RESTORED,
+  isProcessingSuccessfulLogin: NOT_RESTORED,
 };
 
 const SIGN_IN_REQUESTS = new Set<string>([

@@ -21,6 +21,10 @@ import {
 import { buildConfig } from '../../base/buildConfig';
 import type { BackendRecord, StoreAction } from './types';
 import { isRecord } from '../../base/records';
+import { failureOf } from './failureOf';
+import type { RequestFailure } from './failureOf';
+import { BOOLEAN, LIST, NOT_RESTORED, RECORD } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 /** One message as received; the members the app reads are named, the rest are kept. */
 export type ChatMessage = BackendRecord & {
@@ -62,7 +66,8 @@ export type ChatSlice = {
   messages: ChatMessage[];
   isReceiving: boolean;
   messagesWereOrganized: boolean;
-  error?: unknown;
+  /** The last failure of a history or last-action load. */
+  error?: RequestFailure;
   checkInQuestions: string[];
   checkInAnswers: string[];
 };
@@ -74,6 +79,17 @@ export const initialChatState: ChatSlice = {
   messagesWereOrganized: false,
   checkInQuestions: [],
   checkInAnswers: [],
+};
+
+/** What comes back from the device: not the receiving flag, nor the last failure. */
+export const STORED_CHAT_MEMBERS: StoredMembers<ChatSlice> = {
+  action: RECORD,
+  messages: LIST,
+  messagesWereOrganized: BOOLEAN,
+  checkInQuestions: LIST,
+  checkInAnswers: LIST,
+  isReceiving: NOT_RESTORED,
+  error: NOT_RESTORED,
 };
 
 /** Shown for a page whose own picture is missing or not on a secure address. */
@@ -242,7 +258,7 @@ export function chatReducer(state: ChatSlice = initialChatState, action: StoreAc
     }
     case CHAT_USER_CHAT_HISTORY_FAIL:
     case CHAT_LAST_USER_ACTION_FAIL:
-      return { ...state, isReceiving: false, error: (action as { error?: unknown }).error };
+      return { ...state, isReceiving: false, error: failureOf(action.error) };
     case CHAT_WEBVIEW_FETCH_DATA_SUCCESS:
       return mergePreview(state, action);
     case CHAT_TOGGLE_TEXT_MESSAGE_ACTION_BUTTONS:

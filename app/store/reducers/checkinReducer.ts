@@ -11,6 +11,8 @@ import {
   REMOTE_CONFIG_SET_CHECKIN_MENU_IDS,
 } from '../actionTypes';
 import type { StoreAction } from './types';
+import { LIST, RECORD, TEXT } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type CheckInMenuItem = {
   type: string;
@@ -103,6 +105,16 @@ export const initialCheckInState: CheckInSlice = {
   checkInDomain: '',
   checkInMenu: structuredClone([...DEFAULT_CHECKIN_MENU]),
   checkInDoneButton: { ...DEFAULT_CHECKIN_DONE_BUTTON },
+};
+
+export const STORED_CHECKIN_MEMBERS: StoredMembers<CheckInSlice> = {
+  checkInQuestions: LIST,
+  checkInAnswers: LIST,
+  checkInType: TEXT,
+  checkInMood: TEXT,
+  checkInDomain: TEXT,
+  checkInMenu: LIST,
+  checkInDoneButton: RECORD,
 };
 
 /** The remote ids of the check-in chat entries (empty text for a key without a value). */

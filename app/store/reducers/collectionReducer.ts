@@ -2,6 +2,8 @@
 import * as types from '../actionTypes';
 import { contentOf } from './requestContent';
 import type { BackendRecord, StoreAction } from './types';
+import { failureOf } from './failureOf';
+import type { RequestFailure } from './failureOf';
 
 export type CollectionSlice = {
   selectedCollection: BackendRecord;
@@ -12,7 +14,7 @@ export type CollectionSlice = {
   errorFetchingCollectionTracks: boolean;
   errorFetchingUserCollectionActivity: boolean;
   successFetchingAll: boolean;
-  error: unknown;
+  error: RequestFailure | null;
 };
 
 export const initialCollectionState: CollectionSlice = {
@@ -25,13 +27,6 @@ export const initialCollectionState: CollectionSlice = {
   successFetchingAll: false,
   error: null,
 };
-
-function messageOf(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
 
 export function collectionReducer(
   state: CollectionSlice = initialCollectionState,
@@ -55,7 +50,7 @@ export function collectionReducer(
         ...state,
         isFetchingCollectionTracks: false,
         errorFetchingCollectionTracks: true,
-        error: action.error ?? null,
+        error: failureOf(action.error),
       };
     case types.USER_COLLECTION_ACTIVITY_REQUEST:
       return { ...state, isFetchingUserCollectionActivity: true };
@@ -74,12 +69,12 @@ export function collectionReducer(
         ...state,
         isFetchingUserCollectionActivity: false,
         errorFetchingUserCollectionActivity: true,
-        error: action.error ?? null,
+        error: failureOf(action.error),
       };
     case types.COLLECTION_AND_USER_ACTIVITY_SUCCESS:
       return { ...state, successFetchingAll: true };
     case types.COLLECTION_AND_USER_ACTIVITY_FAIL:
-      return { ...state, successFetchingAll: false, error: messageOf(action.error) };
+      return { ...state, successFetchingAll: false, error: failureOf(action.error) };
     default:
       return state;
   }

@@ -10,6 +10,8 @@ import {
 } from '../actionTypes';
 import type { BackendRecord, StoreAction } from './types';
 import { isRecord } from '../../base/records';
+import { failureOf } from './failureOf';
+import type { RequestFailure } from './failureOf';
 
 export type DiscussionSlice = {
   title: string;
@@ -18,7 +20,7 @@ export type DiscussionSlice = {
   comments: BackendRecord[];
   isFetchingDiscussionData: boolean;
   isDeletingComment: boolean;
-  error: unknown;
+  error: RequestFailure | null;
 };
 
 export const initialDiscussionState: DiscussionSlice = {
@@ -69,7 +71,7 @@ export function discussionReducer(
       return fromDiscussion(payload?.data?.data);
     }
     case DISCUSSION_DATA_FAIL:
-      return { ...state, error: action.error ?? null, isFetchingDiscussionData: false };
+      return { ...state, error: failureOf(action.error), isFetchingDiscussionData: false };
     case DELETE_COMMENT_REQUEST:
       return { ...state, isDeletingComment: true };
     case DELETE_COMMENT_SUCCESS: {
@@ -84,7 +86,7 @@ export function discussionReducer(
       };
     }
     case DELETE_COMMENT_FAIL:
-      return { ...state, error: action.error ?? null, isDeletingComment: false };
+      return { ...state, error: failureOf(action.error), isDeletingComment: false };
     case DAILY_DISCUSSION_UPDATE_MY_COMMENTS_LOCAL: {
       const saved = (action.payload as { savedComment?: unknown } | undefined)?.savedComment;
       if (!isRecord(saved)) return state;

@@ -2,12 +2,18 @@
 // sign-out: downloads belong to the device).
 import * as types from '../actionTypes';
 import type { BackendRecord, StoreAction } from './types';
+import { LIST } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type DownloadedTrack = { id: number; track_data: BackendRecord };
 
 export type DownloadedTracksSlice = { tracks: DownloadedTrack[] };
 
 export const initialDownloadedTracksState: DownloadedTracksSlice = { tracks: [] };
+
+export const STORED_DOWNLOADED_TRACKS_MEMBERS: StoredMembers<DownloadedTracksSlice> = {
+  tracks: LIST,
+};
 
 const isEntry = (value: unknown): value is DownloadedTrack =>
   typeof value === 'object' &&

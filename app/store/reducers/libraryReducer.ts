@@ -4,6 +4,8 @@ import * as types from '../actionTypes';
 import { LIBRARY_ALL_TRACKS_TAB } from '../constants';
 import { contentOf, requestedOf } from './requestContent';
 import type { BackendRecord, StoreAction } from './types';
+import { failureOf } from './failureOf';
+import type { RequestFailure } from './failureOf';
 
 export type AudioTypeRecord = {
   id: number;
@@ -52,7 +54,7 @@ export type LibrarySlice = {
   errorFetchingTracksActivity: boolean;
   errorFetchingTrackActivity: boolean;
   errorFetchingSearchResults: boolean;
-  error: unknown;
+  error: RequestFailure | null;
   lastCompletedInteractiveTrackId: number | null;
 };
 
@@ -262,7 +264,7 @@ export function libraryReducer(
       return { ...storeSuccess(state, action), [loading]: false, [error]: false };
     }
     if (action.type === failure) {
-      return { ...state, [loading]: false, [error]: true, error: action.error ?? null };
+      return { ...state, [loading]: false, [error]: true, error: failureOf(action.error) };
     }
   }
   switch (action.type) {

@@ -20,6 +20,8 @@ import { ONBOARDING_SOCIAL_PROOF_DATA } from '../constants';
 import type { IntentionRecord } from '../constants';
 import { once } from '../onFirstUse';
 import type { BackendRecord, StoreAction } from './types';
+import { LIST, NOT_RESTORED, TEXT, TEXT_OR_NULL } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type OnboardingSlice = {
   isRehydrated: boolean;
@@ -45,8 +47,29 @@ export const initialOnboardingState: () => OnboardingSlice = once(() => ({
   onboardingStartDate: null,
 }));
 
-/** The key of the root stored part, which holds the slice whole. */
+/** The key of the root stored part. */
 const ROOT_PART_KEY = 'velvo';
+
+/**
+ * From the root part the slice takes back only the first name and the chosen intentions; the
+ * start day comes back from its own part, and the rest starts afresh at every launch.
+ */
+export const STORED_ONBOARDING_MEMBERS: StoredMembers<OnboardingSlice> = {
+  firstName: TEXT,
+  selectedIntentions: LIST,
+  isRehydrated: NOT_RESTORED,
+  intentionOptions: NOT_RESTORED,
+  gratitudeCheckIn: NOT_RESTORED,
+  surveyResponses: NOT_RESTORED,
+  tags: NOT_RESTORED,
+  selectedPlaylists: NOT_RESTORED,
+  onboardingStartDate: NOT_RESTORED,
+};
+
+/** What the slice's own stored part holds. */
+export const ONBOARDING_PART_MEMBERS: StoredMembers<OnboardingSlice> = {
+  onboardingStartDate: TEXT_OR_NULL,
+};
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -54,10 +77,6 @@ function isIntention(value: unknown): value is IntentionRecord {
   return typeof value === 'object' && value !== null && 'id' in value && 'name' in value;
 }
 
-/**
- * From the root part the slice takes back only the first name and the chosen intentions; the
- * start day comes back from its own part, and the rest starts afresh at every launch.
- */
 function restored(state: OnboardingSlice, stored: unknown): OnboardingSlice {
   const slice = (stored as { onboarding?: Partial<Record<keyof OnboardingSlice, unknown>> })
     ?.onboarding;

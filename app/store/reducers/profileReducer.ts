@@ -15,6 +15,8 @@ import {
 import { once } from '../onFirstUse';
 import type { BackendRecord, StoreAction } from './types';
 import { isRecord } from '../../base/records';
+import { RECORD, TEXT } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type ProfileSlice = {
   data: BackendRecord & { firstName?: string; company?: string; email?: string };
@@ -32,6 +34,13 @@ export const initialProfileState: () => ProfileSlice = once(() => {
     calendarView: { calendarTime: started.format(), monthDisplayed: started.format('MMMM YYYY') },
   };
 });
+
+export const STORED_PROFILE_MEMBERS: StoredMembers<ProfileSlice> = {
+  data: RECORD,
+  loggedOutUserEmail: TEXT,
+  oneSignal: RECORD,
+  calendarView: RECORD,
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 

@@ -79,9 +79,14 @@ describe('remoteConfigReducer', () => {
     });
   });
 
-  it('ignores the restore of the other stored parts', () => {
-    expect(remoteConfigReducer(initial, { type: REHYDRATE, key: 'today', payload: {} })).toBe(
-      initial,
-    );
-  });
+  it.each(['today', 'onboarding'])(
+    'ignores the restore of the %s part, whatever it holds',
+    (key) => {
+      expect(remoteConfigReducer(initial, { type: REHYDRATE, key, payload: {} })).toBe(initial);
+      const carrying = { remoteConfig: { minimumTrackListens: 5, todayTabConfig: {} } };
+      expect(remoteConfigReducer(initial, { type: REHYDRATE, key, payload: carrying })).toBe(
+        initial,
+      );
+    },
+  );
 });

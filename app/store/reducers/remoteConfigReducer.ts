@@ -27,6 +27,8 @@ import {
 import type { PlaylistConfig, SurveyQuestion } from '../remoteConfig/defaultValues';
 import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
+import { LIST, RECORD, TEXT_OR_NUMBER, takeStoredMembers } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type PromoModalConfig = {
   messageId: string | number | boolean;
@@ -78,6 +80,9 @@ export const initialRemoteConfigState: () => RemoteConfigSlice = once(() => ({
   firebaseExperiment3Variant: 0,
 }));
 
+/** The key of the root stored part. */
+const ROOT_PART_KEY = 'velvo';
+
 type Member = Record<string, unknown>;
 
 /** The payload as a record of settings; anything else is refused (the dispatch fails). */
@@ -93,40 +98,22 @@ function isShowableMessageId(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
 
-const RECORD_FIELDS = [
-  'promoModalConfig',
-  'onboardingConfig',
-  'onboardingPlaylistConfig',
-  'todayTabConfig',
-  'chatScreenConfig',
-] as const;
-
-const SCALAR_FIELDS = [
-  'minimumTrackListens',
-  'firebaseExperiment1Variant',
-  'firebaseExperiment2Variant',
-  'firebaseExperiment3Variant',
-] as const;
-
 /**
- * The stored slice merged over the current one. Only members of the kind the screens expect
- * are taken back, so a slice stored by another build cannot put a wrong kind in front of them.
+ * What comes back from the device: only members of the kind the screens expect, so a slice
+ * stored by another build cannot put a wrong kind in front of them.
  */
-function restore(state: RemoteConfigSlice, stored: unknown): RemoteConfigSlice {
-  if (!isRecord(stored)) return state;
-  const next: Member = { ...state };
-  for (const field of RECORD_FIELDS) {
-    if (isRecord(stored[field])) next[field] = stored[field];
-  }
-  for (const field of SCALAR_FIELDS) {
-    const value = stored[field];
-    if (typeof value === 'string' || typeof value === 'number') next[field] = value;
-  }
-  if (Array.isArray(stored.onboardingSurveyConfig)) {
-    next.onboardingSurveyConfig = stored.onboardingSurveyConfig;
-  }
-  return next as RemoteConfigSlice;
-}
+export const STORED_REMOTE_CONFIG_MEMBERS: StoredMembers<RemoteConfigSlice> = {
+  minimumTrackListens: TEXT_OR_NUMBER,
+  promoModalConfig: RECORD,
+  onboardingConfig: RECORD,
+  onboardingSurveyConfig: LIST,
+  onboardingPlaylistConfig: RECORD,
+  todayTabConfig: RECORD,
+  chatScreenConfig: RECORD,
+  firebaseExperiment1Variant: TEXT_OR_NUMBER,
+  firebaseExperiment2Variant: TEXT_OR_NUMBER,
+  firebaseExperiment3Variant: TEXT_OR_NUMBER,
+};
 
 export function remoteConfigReducer(
   state: RemoteConfigSlice = initialRemoteConfigState(),
@@ -176,9 +163,11 @@ export function remoteConfigReducer(
       };
     }
     case REHYDRATE: {
-      // Only the root part holds this slice.
-      const stored = isRecord(action.payload) ? action.payload.remoteConfig : undefined;
-      return stored === undefined ? state : restore(state, stored);
+      // Only the root part holds this slice; the stored record is merged over the current one.
+      if (action.key !== ROOT_PART_KEY || !isRecord(action.payload)) return state;
+      const stored = action.payload.remoteConfig;
+      if (!isRecord(stored)) return state;
+      return { ...state, ...takeStoredMembers(STORED_REMOTE_CONFIG_MEMBERS, stored).taken };
     }
     default:
       return state;

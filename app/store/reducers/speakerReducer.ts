@@ -2,11 +2,12 @@
 import * as types from '../actionTypes';
 import { contentOf } from './requestContent';
 import type { BackendRecord, StoreAction } from './types';
+import type { RequestFailure } from './failureOf';
 
 export type SpeakerSlice = {
   speakerInfo: BackendRecord;
   isFetchingSpeakerInfo: boolean;
-  error: unknown;
+  error: RequestFailure | null;
 };
 
 export const initialSpeakerState: SpeakerSlice = {

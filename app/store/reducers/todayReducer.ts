@@ -37,6 +37,10 @@ import { once } from '../onFirstUse';
 import type { BackendRecord, StoreAction } from './types';
 import { isRecord } from '../../base/records';
 import { contentOf, requestedOf } from './requestContent';
+import { failureOf } from './failureOf';
+import type { RequestFailure } from './failureOf';
+import { BOOLEAN, RECORD, TEXT_OR_NULL } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type MantraContent = {
   date: string;
@@ -72,7 +76,7 @@ export type TodaySlice = {
   errorFetchingDateActivity: boolean;
   isFetchingDailyPlanData: boolean;
   errorFetchingDailyPlanData: boolean;
-  error: unknown;
+  error: RequestFailure | null;
   isPostingDailyDiscussionComment: boolean;
   errorPostingDailyDiscussionComment: boolean;
   isFetchingFeaturedModalData: boolean;
@@ -80,17 +84,17 @@ export type TodaySlice = {
   didTodayScreenDisappear: boolean;
 };
 
-/** The members of `today` kept on the device. */
-export const STORED_TODAY_MEMBERS = [
-  'dateLastSeenDailyPlan',
-  'triggerDvCompletionAnimation',
-  'didAnimateDvCompletion',
-  'mostRecentDvCompletedDate',
-  'latestEveningTrackCompletedDate',
-  'latestMLRecTrackCompletedDate',
-  'mantraContent',
-  'bgAudioEnabled',
-] as const;
+/** The members of `today` kept on the device, in a part of their own. */
+export const STORED_TODAY_MEMBERS: StoredMembers<TodaySlice> = {
+  dateLastSeenDailyPlan: TEXT_OR_NULL,
+  triggerDvCompletionAnimation: BOOLEAN,
+  didAnimateDvCompletion: BOOLEAN,
+  mostRecentDvCompletedDate: TEXT_OR_NULL,
+  latestEveningTrackCompletedDate: TEXT_OR_NULL,
+  latestMLRecTrackCompletedDate: TEXT_OR_NULL,
+  mantraContent: RECORD,
+  bgAudioEnabled: BOOLEAN,
+};
 
 export const initialTodayState: () => TodaySlice = once(() => {
   const startDay = dayjs().format(DAY_KEY_FORMAT);
@@ -226,7 +230,7 @@ export function todayReducer(
         ...state,
         isFetchingDailyPlanData: false,
         errorFetchingDailyPlanData: true,
-        error: action.error ?? null,
+        error: failureOf(action.error),
       };
     case TODAY_CALENDAR_SUCCESS: {
       const calendar = contentOf(action);

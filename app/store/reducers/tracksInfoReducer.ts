@@ -1,10 +1,14 @@
 // The `tracksInfo` slice: how often each track's intro was opened on this device.
 import { AUDIO_TRACK_SET_VIEWED } from '../actionTypes';
 import type { StoreAction } from './types';
+import { RECORD } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type TracksInfoSlice = { tracks: Record<string, { viewed: number }> };
 
 export const initialTracksInfoState: TracksInfoSlice = { tracks: {} };
+
+export const STORED_TRACKS_INFO_MEMBERS: StoredMembers<TracksInfoSlice> = { tracks: RECORD };
 
 export function tracksInfoReducer(
   state: TracksInfoSlice = initialTracksInfoState,

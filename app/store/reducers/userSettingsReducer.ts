@@ -10,6 +10,8 @@ import {
 } from '../actionTypes';
 import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
+import { BOOLEAN, TEXT, TEXT_OR_NULL } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type UserSettingsSlice = {
   feelingWhat: string | null;
@@ -25,6 +27,14 @@ export const initialUserSettingsState: UserSettingsSlice = {
   lastSeenDailyVelvo: '',
   lastSeenArticleDate: '',
   hasPromptedHealthKitAuth: false,
+};
+
+export const STORED_USER_SETTINGS_MEMBERS: StoredMembers<UserSettingsSlice> = {
+  feelingWhat: TEXT_OR_NULL,
+  feelingWhere: TEXT_OR_NULL,
+  lastSeenDailyVelvo: TEXT,
+  lastSeenArticleDate: TEXT,
+  hasPromptedHealthKitAuth: BOOLEAN,
 };
 
 /** The local day ("YYYY-MM-DD") of the first daily-item message of a chat history answer. */

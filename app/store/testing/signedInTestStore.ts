@@ -2,7 +2,8 @@
 // signed-in test user (the identity's token read answers that user's test token), so that
 // function actions, which call the clients directly, and request actions reach the mock back
 // end alike. `null` for no signed-in user. `actions` holds every action that reached the
-// reducers, in order (rehydration left out); `types()` and `seen` their types.
+// reducers, in order (rehydration left out); `types()` and `seen` their types. `storage` is the
+// device store its `persistor` writes to.
 import { vi } from 'vitest';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { identity } from '../../platform/identity';
@@ -16,8 +17,9 @@ export function createSignedInTestStore(uid: string | null = 'user-maya') {
   vi.spyOn(identity, 'getIdToken').mockResolvedValue(uid === null ? null : testIdToken(uid));
   const seen: string[] = [];
   const actions: Record<string, unknown>[] = [];
-  const { store } = createAppStore({
-    storage: createFakeKeyValueStore(),
+  const storage = createFakeKeyValueStore();
+  const { store, persistor } = createAppStore({
+    storage,
     client: restClient,
     remoteConfigStage: { remoteConfig: createFakeRemoteConfig(), analytics: createFakeAnalytics() },
     analyticsStages: {
@@ -30,5 +32,5 @@ export function createSignedInTestStore(uid: string | null = 'user-maya') {
     },
   });
   const after = (type: string) => actions.filter((action) => action.type === type);
-  return { store, seen, actions, after, types: () => [...seen] };
+  return { store, persistor, storage, seen, actions, after, types: () => [...seen] };
 }
