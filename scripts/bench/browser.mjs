@@ -3,21 +3,12 @@
 // the first contentful paint, when the text arrived in the DOM and how much JavaScript had
 // loaded by then (as sent, gzip), all in the page's own clock, from navigation start.
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS } from '../chromium.mjs';
 
 // `watchForText` and `readFigures` run in the page.
 /* global window, document, MutationObserver */
 
 export const VIEWPORT = { width: 375, height: 812 };
-
-// As the end-to-end run starts Chromium: nothing of its own in the background.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export function launchChromium(executablePath) {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });

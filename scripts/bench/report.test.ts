@@ -6,22 +6,16 @@ import { row } from './report.mjs';
 
 describe('row', () => {
   it('meets a ratio target at the target and misses it above', () => {
-    const at = row({
-      measure: 'paint',
-      unit: 'ms',
-      value: 150,
-      baseline: { value: 100, label: 'floor page' },
-      maxRatio: 1.5,
-    });
-    expect(at).toMatchObject({ ratio: '1.50x', target: '≤ 1.5x', met: 'yes' });
-    const above = row({
-      measure: 'paint',
-      unit: 'ms',
-      value: 151,
-      baseline: { value: 100, label: 'floor page' },
-      maxRatio: 1.5,
-    });
-    expect(above.met).toBe('no');
+    const paint = (value: number) =>
+      row({
+        measure: 'paint',
+        unit: 'ms',
+        value,
+        baseline: { value: 100, label: 'floor page' },
+        maxRatio: 1.5,
+      });
+    expect(paint(150)).toMatchObject({ ratio: '1.50x', target: '≤ 1.5x', met: 'yes' });
+    expect(paint(151).met).toBe('no');
   });
 
   it('judges a ratio measured in rounds by that ratio, not by the medians', () => {
