@@ -10,7 +10,16 @@ const testFloors = floorRules({ forTests: true });
 const testFiles = ['**/*.test.{ts,tsx}', '**/*.bench.ts', '**/*.testcases.ts', '**/testing/**'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-bench',
+      'node_modules',
+      'coverage',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

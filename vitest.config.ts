@@ -46,6 +46,8 @@ export default defineConfig((env) =>
             name: 'emulator',
             include: [`{app,mock-backend}/${EMULATOR_TESTS}`],
             globalSetup: ['./scripts/authEmulatorSetup.mjs'],
+            // Benchmarks run in the unit project; here they would start the emulator.
+            benchmark: { include: [] },
             testTimeout: 20_000,
             hookTimeout: 60_000,
           },

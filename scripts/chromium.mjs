@@ -2,6 +2,16 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
+/** How the end-to-end run and the benchmark start it: nothing of its own in the background. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const names = ['chromium', 'chromium-browser', 'google-chrome'];

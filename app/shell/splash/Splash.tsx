@@ -9,6 +9,7 @@ import { images } from '../../ui/images/images';
 // bring the SVG renderer into its code.
 import waveLoadingUrl from '../../assets/wave-loading.svg';
 import { colors, pt } from '../../ui/theme';
+import { CIRCLES_DURATION, WAVE_DURATION } from './splashTiming';
 import { WhiteCircles } from './WhiteCircles';
 
 export type SplashService = {
@@ -27,7 +28,6 @@ export type SplashProps = {
 
 /** The wave picture's width to height. */
 export const WAVE_ASPECT_RATIO = 8.4553314121;
-export const CIRCLES_DURATION = 2000;
 
 /** Sizes of the animation for a window, computed once at start. */
 export function splashGeometry(width: number, height: number, circleSize: number) {
@@ -53,7 +53,7 @@ function runTo(value: Animated.Value, duration: number, easing: (t: number) => n
 
 export function Splash({
   initSplashService,
-  waveDuration = 1750,
+  waveDuration = WAVE_DURATION,
   hideLogo = false,
   hideCircleAnimation = false,
 }: SplashProps) {

@@ -21,6 +21,7 @@ import { openUrl } from '../../core/utils/openUrl';
 import { platformOS } from '../../core/utils/platformOS';
 import { Splash } from './Splash';
 import type { SplashService } from './Splash';
+import { SPLASH_ANIMATION_MS } from './splashTiming';
 
 type AuthView = {
   isAuthenticated?: boolean;
@@ -49,7 +50,7 @@ export type SplashDecisionDependencies = {
 };
 
 /** The animation's own length (wave and circles) and a margin. */
-export const ANIMATION_LIMIT_MS = 1750 + 2000 + 1500;
+export const ANIMATION_LIMIT_MS = SPLASH_ANIMATION_MS + 1500;
 
 function atMost(work: Promise<void>, ms: number): Promise<void> {
   return new Promise((resolve) => {

@@ -1,0 +1,9 @@
+// What the start-up benchmark (scripts/bench.mjs) waits for in each page and takes off the
+// app's time: the welcome screen's text, the floor page's text, the splash animation's length.
+import { en } from '../app/core/texts/en';
+import { FLOOR_TEXT } from './floor/floorText';
+
+export { SPLASH_ANIMATION_MS } from '../app/shell/splash/splashTiming';
+export { FLOOR_TEXT };
+
+export const WELCOME_TEXT = en.welcomeScreen.description;

@@ -1,0 +1,174 @@
+// `npm run bench`: what a person feels, each figure beside its baseline measured in the same
+// run, printed as one table. It builds the app and the floor page into dist-bench/, serves
+// them with the mock back end on free ports of 127.0.0.1 (beside any dev server), runs cold
+// starts in headless Chromium alternating the two pages, runs the in-process benchmarks, and
+// stops every server it started. `--runs <n>` sets the cold starts per page (default 7).
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { runnerImport } from 'vite';
+import { launchMockBackend } from '../mock-backend/launch.mjs';
+import { coldStart, launchChromium, VIEWPORT } from './bench/browser.mjs';
+import { buildApp, buildFloor, root, serveBuild } from './bench/builds.mjs';
+import { bundleSizes } from './bench/bundle.mjs';
+import { runVitestBenchmarks } from './bench/inProcess.mjs';
+import { median, medianRatio, renderTable, row } from './bench/report.mjs';
+import { findChromium } from './chromium.mjs';
+
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number above 0');
+
+const outRoot = path.join(root, 'dist-bench');
+const appDir = path.join(outRoot, 'app');
+const floorDir = path.join(outRoot, 'floor');
+const FRAME_MS = 1000 / 60;
+
+const say = (text) => console.info(`bench: ${text}`);
+const started = performance.now();
+
+const executablePath = findChromium();
+if (!executablePath) {
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+const { module: marks } = await runnerImport(path.join(root, 'bench/startUpMarks.ts'));
+
+const closers = [];
+const stopAll = () =>
+  Promise.allSettled(
+    closers
+      .splice(0)
+      .reverse()
+      .map((close) => close()),
+  );
+process.once('SIGINT', () => void stopAll().then(() => process.exit(130)));
+process.once('SIGTERM', () => void stopAll().then(() => process.exit(143)));
+
+try {
+  // Signed-out roads only: tokens are never checked against the identity emulator.
+  const backend = await launchMockBackend({ port: 0, identity: 'test-tokens' });
+  closers.push(() => backend.close());
+
+  say('building the app and the floor page');
+  mkdirSync(outRoot, { recursive: true });
+  await buildApp(appDir, backend.origin);
+  await buildFloor(floorDir);
+
+  say('running the in-process benchmarks');
+  const vitest = new AbortController();
+  closers.push(() => vitest.abort());
+  const inProcess = await runVitestBenchmarks(root, path.join(outRoot, 'vitest-bench.json'), {
+    signal: vitest.signal,
+  });
+
+  const app = await serveBuild(appDir);
+  closers.push(app.close);
+  const floor = await serveBuild(floorDir);
+  closers.push(floor.close);
+  const browser = await launchChromium(executablePath);
+  closers.push(() => browser.close());
+
+  say(`${RUNS} cold starts of each page, in turn`);
+  const pages = {
+    app: { url: `${app.origin}/`, text: marks.WELCOME_TEXT, runs: [] },
+    floor: { url: `${floor.origin}/`, text: marks.FLOOR_TEXT, runs: [] },
+  };
+  // A first start of each, not counted, warms the servers and the disk cache.
+  for (let run = 0; run <= RUNS; run++) {
+    const order = run % 2 === 0 ? [pages.app, pages.floor] : [pages.floor, pages.app];
+    for (const page of order) {
+      const figures = await coldStart(browser, page.url, page.text);
+      if (run > 0) page.runs.push(figures);
+    }
+  }
+  await stopAll();
+
+  const mid = (page, pick) => median(page.runs.map(pick));
+  // Run i of the app was taken beside run i of the floor page.
+  const pairedRatio = (pick) => medianRatio(pages.app.runs.map(pick), pages.floor.runs.map(pick));
+  const appBundle = bundleSizes(appDir);
+  const floorBundle = bundleSizes(floorDir);
+  const floorPage = (value) => ({ value, label: 'floor page' });
+  const rows = [
+    row({
+      measure: 'first contentful paint',
+      unit: 'ms',
+      value: mid(pages.app, (run) => run.firstContentfulPaint),
+      baseline: floorPage(mid(pages.floor, (run) => run.firstContentfulPaint)),
+      ratio: pairedRatio((run) => run.firstContentfulPaint),
+      maxRatio: 1.5,
+    }),
+    row({
+      measure: `welcome screen drawn, less the ${marks.SPLASH_ANIMATION_MS / 1000} s splash`,
+      unit: 'ms',
+      value: mid(pages.app, (run) => run.drawnAt - marks.SPLASH_ANIMATION_MS),
+      baseline: floorPage(mid(pages.floor, (run) => run.drawnAt)),
+      ratio: medianRatio(
+        pages.app.runs.map((run) => run.drawnAt - marks.SPLASH_ANIMATION_MS),
+        pages.floor.runs.map((run) => run.drawnAt),
+      ),
+    }),
+    row({
+      measure: 'initial JavaScript (gzip)',
+      unit: 'bytes',
+      value: appBundle.initialBytes,
+      baseline: floorPage(floorBundle.initialBytes),
+      below: 250_000,
+    }),
+    row({
+      measure: 'JavaScript loaded before the welcome screen',
+      unit: 'bytes',
+      value: mid(pages.app, (run) => run.scriptBytes),
+      baseline: floorPage(mid(pages.floor, (run) => run.scriptBytes)),
+    }),
+    ...appBundle.lazy
+      .slice(0, 3)
+      .map((chunk) =>
+        row({ measure: `lazy chunk ${chunk.name} (gzip)`, unit: 'bytes', value: chunk.bytes }),
+      ),
+    row({
+      measure: 'one action through the middleware chain',
+      unit: 'µs',
+      value: inProcess.value('through the middleware chain') * 1000,
+      baseline: {
+        value: inProcess.value('bare store, no middleware') * 1000,
+        label: 'bare store',
+      },
+      ratio: inProcess.pairedRatio('through the middleware chain', 'bare store, no middleware'),
+      maxRatio: 3,
+    }),
+    row({
+      measure: 'restoring 5,000 chat messages',
+      unit: 'ms',
+      value: inProcess.value('createAppStore until the persistor is bootstrapped'),
+      baseline: { value: inProcess.value('JSON.parse of the stored part'), label: 'JSON.parse' },
+      ratio: inProcess.pairedRatio(
+        'createAppStore until the persistor is bootstrapped',
+        'JSON.parse of the stored part',
+      ),
+      maxRatio: 2,
+    }),
+    row({
+      measure: 'navigation: 10 pushes, 10 pops on a tab',
+      unit: 'ms',
+      value: inProcess.value('push and pop on a tab stack ten screens deep'),
+      baseline: { value: FRAME_MS, label: 'one frame' },
+      maxRatio: 1,
+    }),
+  ];
+
+  console.info('');
+  console.info(renderTable(rows));
+  console.info('');
+  const spread = (page, pick) => {
+    const values = page.runs.map(pick);
+    return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+  };
+  const paint = (run) => run.firstContentfulPaint;
+  say(`first paints: app ${spread(pages.app, paint)}, floor page ${spread(pages.floor, paint)}`);
+  say(
+    `medians of ${RUNS} cold starts per page at ${VIEWPORT.width} × ${VIEWPORT.height}; ` +
+      `${((performance.now() - started) / 1000).toFixed(0)} s in all`,
+  );
+} finally {
+  await stopAll();
+}
