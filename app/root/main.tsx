@@ -2,6 +2,7 @@
 // of pictures, icons and text styles instead (development and visual checks).
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { launchScreen } from '../platform/launchScreen';
 import { mountNavigationHost } from '../platform/navigation';
 import { startApp } from './startup/startApp';
 
@@ -9,6 +10,7 @@ const element = document.getElementById('root');
 
 if (new URLSearchParams(window.location.search).has('gallery')) {
   void import('./gallery/Gallery').then(({ Gallery }) => {
+    launchScreen.hide();
     if (element) createRoot(element).render(createElement(Gallery));
   });
 } else {

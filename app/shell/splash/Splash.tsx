@@ -4,6 +4,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { launchScreen as browserLaunchScreen } from '../../platform/launchScreen';
+import type { LaunchScreen } from '../../platform/launchScreen';
 import { images } from '../../ui/images/images';
 // The wave drawn as a picture file: the splash is the first screen, and drawing markup would
 // bring the SVG renderer into its code.
@@ -24,6 +26,8 @@ export type SplashProps = {
   waveDuration?: number;
   hideLogo?: boolean;
   hideCircleAnimation?: boolean;
+  /** Taken away once the animation's first frame is drawn (it shows the same picture). */
+  launchScreen?: LaunchScreen;
 };
 
 /** The wave picture's width to height. */
@@ -56,11 +60,13 @@ export function Splash({
   waveDuration = WAVE_DURATION,
   hideLogo = false,
   hideCircleAnimation = false,
+  launchScreen = browserLaunchScreen,
 }: SplashProps) {
   const [wave] = useState(() => new Animated.Value(0));
   const [circles] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    launchScreen.hide();
     initSplashService({
       animate: async () => {
         await runTo(wave, waveDuration, Easing.inOut(Easing.ease));

@@ -5,6 +5,8 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { links } from '../../platform/links';
 import { buildConfig } from '../../base/buildConfig';
 import { createLaunchHold } from '../push/pushRouting';
+import { createFakeLaunchScreen } from '../../platform/launchScreen/fake';
+import { Splash } from './Splash';
 import { decideLaunch, isSignedIn, SplashScreenView } from './SplashScreen';
 import type { SplashDecisionDependencies } from './SplashScreen';
 
@@ -156,4 +158,14 @@ describe('SplashScreenView', () => {
       expect(screen.queryByTestId('splash-animation')).toBeNull();
     },
   );
+});
+
+describe('the splash animation and the launch screen', () => {
+  it('takes the launch screen away once its own first frame is drawn', () => {
+    const launch = createFakeLaunchScreen();
+    const view = render(<Splash initSplashService={() => undefined} launchScreen={launch} />);
+    expect(launch.hides).toBe(1);
+    view.rerender(<Splash initSplashService={() => undefined} launchScreen={launch} />);
+    expect(launch.hides).toBe(1);
+  });
 });
