@@ -1,0 +1,21 @@
+// What the library offers the other areas: the track records and their helpers, the live
+// listeners and the library's shared cards. Other areas import the library only from here.
+export {
+  determineTrackTypeLabel,
+  getNumTracksListened,
+  getTrackIdFromProps,
+  isFavoriteTrack,
+  isNewTrack,
+  lastTrackProgress,
+  makeTrackConfigProp,
+  sortCollection,
+  sortCollectionByDaysAscending,
+} from '../store/trackHelpers';
+export type {
+  FavoriteTrackEntry,
+  TrackCardConfig,
+  TrackProgress,
+  TrackViewProgress,
+} from '../store/trackHelpers';
+export { parseTrackConfig, parseTrackTranscript } from '../store/trackRecords';
+export type { Track, TrackConfig, TrackTranscript, TranscriptLine } from '../store/trackRecords';
