@@ -8,9 +8,14 @@ import type { PlayerManagerModule, PlayingState, PlayRequest } from './types';
 export type FakePlayerCall =
   | { method: 'play'; track: PlayRequest }
   | { method: 'pause'; all?: boolean }
-  | { method: 'resume' | 'stop' | 'pauseBackgroundAudio' | 'resumeBackgroundAudio' }
-  | { method: 'addSeconds' | 'seekToTime'; seconds: number }
-  | { method: 'setVolume' | 'setBackgroundAudioVolume'; volume: number };
+  | { method: 'resume' }
+  | { method: 'stop' }
+  | { method: 'pauseBackgroundAudio' }
+  | { method: 'resumeBackgroundAudio' }
+  | { method: 'addSeconds'; seconds: number }
+  | { method: 'seekToTime'; seconds: number }
+  | { method: 'setVolume'; volume: number }
+  | { method: 'setBackgroundAudioVolume'; volume: number };
 
 const PROGRESS_PERIOD_MS = 1000;
 
