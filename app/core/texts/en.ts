@@ -688,6 +688,7 @@ export const en = {
     timerHeader: 'Sleep timer',
     timerDescription: 'Sounds will gently fade out when the time is up',
     volumeControlHeader: 'Change the volume',
+    choiceLabel: '{{minutes}} minutes',
   },
   listenerModal: {
     header: 'Listening Now',

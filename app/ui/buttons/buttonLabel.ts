@@ -21,6 +21,7 @@ const englishLabels = {
   musicOff: 'Turn music on',
   sunset: 'Change scene',
   loading: 'Loading',
+  close: 'Close',
 } as const;
 
 export type ButtonLabelName = keyof typeof englishLabels;
