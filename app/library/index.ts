@@ -19,3 +19,12 @@ export type {
 } from '../store/trackHelpers';
 export { parseTrackConfig, parseTrackTranscript } from '../store/trackRecords';
 export type { Track, TrackConfig, TrackTranscript, TranscriptLine } from '../store/trackRecords';
+export { Avatar, AvatarText } from './listeners/Avatar';
+export { DailyvelvoListenerComponent } from './listeners/DailyvelvoListenerComponent';
+export {
+  ListenerContext,
+  ListenerContextComponent,
+  useListeners,
+} from './listeners/ListenerContext';
+export type { Listener } from './listeners/ListenerContext';
+export { HorizontalLine, ListenerModal } from './listeners/ListenerModal';
