@@ -22,6 +22,7 @@ const englishLabels = {
   sunset: 'Change scene',
   loading: 'Loading',
   close: 'Close',
+  seek: 'Position in the track',
 } as const;
 
 export type ButtonLabelName = keyof typeof englishLabels;
