@@ -158,6 +158,7 @@ export const en = {
     speakerBio: '{{speakerBio}}',
     articleSection: {
       title: 'Recommended Article',
+      readMore: 'Read More',
     },
     socialProof: {
       listens: 'TOTAL LISTENS',
