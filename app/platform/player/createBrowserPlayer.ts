@@ -56,6 +56,9 @@ function defaultChannel(role: 'voice' | 'music'): MediaChannel {
   const element = new Audio();
   element.preload = 'auto';
   element.setAttribute('data-player-channel', role);
+  // In the page, out of sight, so that the browser's tools and the page's tests find it.
+  element.hidden = true;
+  if (typeof document !== 'undefined') document.body?.appendChild(element);
   return element;
 }
 
