@@ -39,6 +39,7 @@ function setup(overrides: { resolveSource?: (url: string) => Promise<string> } =
     metadata: null,
     playbackState: 'none',
     setActionHandler: (action, handler) => void handlers.set(action, handler),
+    setPositionState: vi.fn(),
   };
   const cacheEvents = createCacheEventSource();
   const player = createBrowserPlayer({
@@ -118,9 +119,17 @@ describe('browser player', () => {
     const p = setup();
     p.PlayerManager.play(TRACK);
     await settle();
+    p.voice.currentTime = 2;
+    p.voice.fire('timeupdate');
+    expect(p.session.setPositionState).not.toHaveBeenCalled();
+    p.voice.duration = 60;
     p.voice.currentTime = 12.5;
     p.voice.fire('timeupdate');
-    p.voice.duration = 60;
+    expect(p.session.setPositionState).toHaveBeenLastCalledWith({
+      duration: 60,
+      position: 12.5,
+      playbackRate: 1,
+    });
     p.voice.currentTime = 60;
     p.voice.paused = true;
     p.voice.fire('pause');
@@ -128,6 +137,7 @@ describe('browser player', () => {
     p.voice.fire('error');
     expect(p.log).toEqual([
       ['stateChanged', 'play'],
+      ['progress', 2],
       ['progress', 12.5],
       ['stateChanged', 'pause'],
       ['trackEnd', undefined],

@@ -115,7 +115,9 @@ export function createBrowserPlayer(deps: BrowserPlayerDeps = {}): BrowserPlayer
   };
 
   voice.addEventListener('timeupdate', () => {
-    if (hasVoice) events.emit('progress', voice.currentTime);
+    if (!hasVoice) return;
+    events.emit('progress', voice.currentTime);
+    showPosition();
   });
   voice.addEventListener('playing', () => hasVoice && setState('play'));
   voice.addEventListener('pause', () => {
@@ -206,6 +208,22 @@ export function createBrowserPlayer(deps: BrowserPlayerDeps = {}): BrowserPlayer
       if (hasMusic && state === 'play') start(music);
     },
   };
+
+  // The media controls' own seek bar; a browser without it, or a length not known yet, skips it.
+  function showPosition() {
+    if (!session?.setPositionState || !(voice.duration > 0) || !Number.isFinite(voice.duration)) {
+      return;
+    }
+    try {
+      session.setPositionState({
+        duration: voice.duration,
+        position: Math.min(voice.duration, Math.max(0, voice.currentTime)),
+        playbackRate: 1,
+      });
+    } catch {
+      // A position the browser refuses leaves the controls as they were.
+    }
+  }
 
   function showMetadata(track: PlayRequest) {
     if (!session) return;
