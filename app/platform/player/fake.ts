@@ -100,7 +100,7 @@ export function createFakePlayer(options: { cacheEvents?: CacheEventSource } = {
   function advance(ms: number) {
     let left = ms;
     while (left > 0 && status.state === 'play' && status.track) {
-      const step = Math.min(left, PROGRESS_PERIOD_MS - sinceReport);
+      const step = Math.min(left, PROGRESS_PERIOD_MS - sinceReport, lengthMs() - status.positionMs);
       left -= step;
       sinceReport += step;
       moveTo(status.positionMs + step);
