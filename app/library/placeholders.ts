@@ -9,4 +9,3 @@ export const GuidedPlayerScreen = createPlaceholderScreen('GuidedPlayerScreen');
 export const VoiceTrackIntroScreen = createPlaceholderScreen('VoiceTrackIntroScreen');
 export const OrderedCollectionScreen = createPlaceholderScreen('OrderedCollectionScreen');
 export const ViewAllCollectionsScreen = createPlaceholderScreen('ViewAllCollectionsScreen');
-export const SleepTimerModal = createPlaceholderScreen('SleepTimerModal');

@@ -8,7 +8,7 @@ export const FavoriteDVModal = screenLoader(
 export const InviteModal = screenLoader('InviteModal', () => import('../chat/placeholders'));
 export const SleepTimerModal = screenLoader(
   'SleepTimerModal',
-  () => import('../library/placeholders'),
+  () => import('../library/player/SleepTimerModal'),
 );
 export const CommentPostModal = screenLoader(
   'CommentPostModal',

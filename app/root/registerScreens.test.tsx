@@ -83,6 +83,7 @@ describe('screen registry', () => {
       [ids.ANDROID_RAITING_MODAL]: 'lightbox-background',
       // Opened without an address, it shows nothing.
       [ids.WEB_VIEW_SCREEN]: 'web-view-refused',
+      [ids.SLEEP_TIMER_MODAL]: 'sleep-timer-modal',
     };
     for (const [id, name] of EXPECTED) {
       await act(async () => {

@@ -1,7 +1,8 @@
 // Reading the two JSON texts inside a catalogue track at the edge: `config` (how the track is
 // played and summarised) and `transcript` (timed caption lines). A text that is not valid JSON,
 // or whose members have the wrong kinds, gives null and a log record, never an exception, so a
-// broken track cannot take a screen down with it.
+// broken track cannot take a screen down with it. Each broken text is reported once: cards
+// and lists read the same record on every drawing.
 import { Logger } from '../core/Logger';
 import { isRecord } from '../base/records';
 
@@ -20,6 +21,29 @@ export type TrackConfig = {
     linkedContent?: Record<string, unknown>[];
     publishDate?: string;
   };
+  [member: string]: unknown;
+};
+
+/** A catalogue track as the back end sends it; `config` and `transcript` are JSON texts. */
+export type Track = {
+  id: number;
+  audio_id?: number;
+  title: string;
+  description?: string;
+  type?: string;
+  featured?: number;
+  position?: number;
+  theme?: string;
+  subtitle?: string;
+  speaker?: { id?: number; name?: string; bio?: string; url?: string; image_url?: string };
+  engagement?: { listens?: number; rating?: number };
+  est_duration?: string;
+  preview_image_url?: string;
+  image_url?: string;
+  config?: string;
+  transcript?: string;
+  speaker_id?: number;
+  intro_image_url?: string;
   [member: string]: unknown;
 };
 
@@ -60,12 +84,26 @@ const META: Record<string, Check> = {
   publishDate: optional(isText),
 };
 
+const reported = new Set<string>();
+const MAX_REPORTED = 200;
+
+function reportOnce(key: string, record: Record<string, unknown>): void {
+  if (reported.has(key)) return;
+  if (reported.size >= MAX_REPORTED) reported.clear();
+  reported.add(key);
+  Logger.error(record);
+}
+
 function parseJson(text: unknown, what: string, trackId: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
     return JSON.parse(text);
   } catch (error) {
-    Logger.error({ error, description: `Error reading track ${what}`, track_id: trackId });
+    reportOnce(`${what}|${String(trackId)}|${text}`, {
+      error,
+      description: `Error reading track ${what}`,
+      track_id: trackId,
+    });
     return undefined;
   }
 }
@@ -79,7 +117,7 @@ export function parseTrackConfig(text: unknown, trackId?: unknown): TrackConfig 
     meta: optional((meta) => fits(meta, META)),
   });
   if (!valid) {
-    Logger.error({
+    reportOnce(`config|${String(trackId)}|${String(text)}`, {
       description: 'Error reading track config: unexpected members',
       track_id: trackId,
     });
@@ -110,7 +148,7 @@ export function parseTrackTranscript(text: unknown, trackId?: unknown): TrackTra
     scripts.every(isLine) &&
     new Set(scripts.map((line) => (line as TranscriptLine).start)).size === scripts.length;
   if (!valid) {
-    Logger.error({
+    reportOnce(`transcript|${String(trackId)}|${String(text)}`, {
       description: 'Error reading track transcript: unexpected members',
       track_id: trackId,
     });

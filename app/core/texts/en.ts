@@ -158,6 +158,7 @@ export const en = {
     speakerBio: '{{speakerBio}}',
     articleSection: {
       title: 'Recommended Article',
+      readMore: 'Read More',
     },
     socialProof: {
       listens: 'TOTAL LISTENS',
@@ -688,6 +689,7 @@ export const en = {
     timerHeader: 'Sleep timer',
     timerDescription: 'Sounds will gently fade out when the time is up',
     volumeControlHeader: 'Change the volume',
+    choiceLabel: '{{minutes}} minutes',
   },
   listenerModal: {
     header: 'Listening Now',

@@ -40,6 +40,14 @@ const tabRoot = (index = 0): Layout => ({
   },
 });
 
+const overContextModal = (name: string, id: string): Layout => ({
+  stack: {
+    children: [
+      { component: { name, id, options: { modalPresentationStyle: 'overCurrentContext' } } },
+    ],
+  },
+});
+
 type Case = {
   rule: string;
   start: Layout;
@@ -89,6 +97,13 @@ const cases: Case[] = [
       }),
     events: ['+m'],
     visible: ['A', 'Sheet'],
+  },
+  {
+    rule: 'a modal over the current context keeps the pushed screen it covers shown',
+    start: stack('s', component('A', 'a'), component('B', 'b')),
+    act: (nav) => nav.showModal(overContextModal('Sheet', 'm')),
+    events: ['+m'],
+    visible: ['B', 'Sheet'],
   },
   {
     rule: 'dismissing a modal shows what it covered',

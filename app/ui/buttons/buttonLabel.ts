@@ -21,6 +21,8 @@ const englishLabels = {
   musicOff: 'Turn music on',
   sunset: 'Change scene',
   loading: 'Loading',
+  close: 'Close',
+  seek: 'Position in the track',
 } as const;
 
 export type ButtonLabelName = keyof typeof englishLabels;

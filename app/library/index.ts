@@ -1,0 +1,30 @@
+// What the library offers the other areas: the track records and their helpers, the live
+// listeners and the library's shared cards. Other areas import the library only from here.
+export {
+  determineTrackTypeLabel,
+  getNumTracksListened,
+  getTrackIdFromProps,
+  isFavoriteTrack,
+  isNewTrack,
+  lastTrackProgress,
+  makeTrackConfigProp,
+  sortCollection,
+  sortCollectionByDaysAscending,
+} from '../store/trackHelpers';
+export type {
+  FavoriteTrackEntry,
+  TrackCardConfig,
+  TrackProgress,
+  TrackViewProgress,
+} from '../store/trackHelpers';
+export { parseTrackConfig, parseTrackTranscript } from '../store/trackRecords';
+export type { Track, TrackConfig, TrackTranscript, TranscriptLine } from '../store/trackRecords';
+export { Avatar, AvatarText } from './listeners/Avatar';
+export { DailyvelvoListenerComponent } from './listeners/DailyvelvoListenerComponent';
+export {
+  ListenerContext,
+  ListenerContextComponent,
+  useListeners,
+} from './listeners/ListenerContext';
+export type { Listener } from './listeners/ListenerContext';
+export { HorizontalLine, ListenerModal } from './listeners/ListenerModal';

@@ -1,0 +1,114 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './testing/axe';
+import { openWelcome } from './testing/signInRoad';
+
+// The audio player in the browser build: a track's guided voice and its background music play
+// on the player's two media elements (`audio[data-player-channel=voice|music]`), and the
+// page's Media Session shows the track. Track 40 of the fixture content has both.
+const BACKEND = 'http://127.0.0.1:4010';
+const EMULATOR = 'http://127.0.0.1:9099';
+const PASSWORD = 'Calm-Morning-7';
+const TRACK = {
+  id: 40,
+  title: 'Daily Velvo: Pause',
+  voice: `${BACKEND}/media/guided-breathe.mp3`,
+  music: `${BACKEND}/media/background-pad.mp3`,
+  artwork: `${BACKEND}/media/images/calm.jpg`,
+};
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__mock/reset`);
+});
+
+type ChannelState = { src: string; paused: boolean; currentTime: number; loop: boolean };
+
+async function channel(page: Page, role: 'voice' | 'music'): Promise<ChannelState | null> {
+  return page.evaluate((name) => {
+    const element = document.querySelector<HTMLAudioElement>(`audio[data-player-channel=${name}]`);
+    if (!element) return null;
+    const { src, paused, currentTime, loop } = element;
+    return { src, paused, currentTime, loop };
+  }, role);
+}
+
+test('the fixture audio of a track plays in this browser, voice and music side by side', async ({
+  page,
+}) => {
+  await openWelcome(page);
+  // A press first: the page may only start audio after a person has interacted with it.
+  await page.getByRole('main', { name: 'WelcomeScreen' }).click({ position: { x: 5, y: 5 } });
+  const played = await page.evaluate(async ({ voice, music }) => {
+    const play = async (url: string) => {
+      const element = new Audio(url);
+      await element.play();
+      await new Promise<void>((resolve) => {
+        const check = () => (element.currentTime > 0.2 ? resolve() : setTimeout(check, 50));
+        check();
+      });
+      element.pause();
+      return { duration: element.duration, paused: element.paused };
+    };
+    return Promise.all([play(voice), play(music)]);
+  }, TRACK);
+  for (const { duration } of played) expect(duration).toBeGreaterThan(1);
+});
+
+/** An account on the identity emulator, signed in through the log-in screen. */
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const email = `player-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const answer = await request.post(
+    `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key`,
+    { data: { email, password: PASSWORD, returnSecureToken: true } },
+  );
+  expect(answer.ok()).toBe(true);
+  await openWelcome(page);
+  await page.getByRole('link', { name: 'Log In' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('main', { name: 'TodayScreen' })).toBeVisible({ timeout: 15_000 });
+}
+
+// Needs the track intro and guided player screens, which still open as stand-ins: the intro's
+// play press is what starts the player.
+test.fixme('a track opened from a link plays its voice and music and shows in the media controls', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.evaluate(
+    (id) =>
+      (window as unknown as { velvoOpenLink: (url: string) => void }).velvoOpenLink(
+        `velvoapp://audio/${id}`,
+      ),
+    TRACK.id,
+  );
+  await expect(page.getByRole('main', { name: 'VoiceTrackIntroScreen' })).toBeVisible();
+  await page.getByRole('button', { name: /^PLAY/ }).click();
+  await expect(page.getByRole('main', { name: 'GuidedPlayerScreen' })).toBeVisible();
+
+  await expect
+    .poll(async () => (await channel(page, 'voice'))?.currentTime ?? 0)
+    .toBeGreaterThan(0.3);
+  const voice = await channel(page, 'voice');
+  const music = await channel(page, 'music');
+  expect(voice).toMatchObject({ src: TRACK.voice, paused: false });
+  expect(music).toMatchObject({ src: TRACK.music, paused: false, loop: true });
+
+  const metadata = await page.evaluate(() => {
+    const current = navigator.mediaSession.metadata;
+    return {
+      title: current?.title,
+      artwork: current?.artwork.map((picture) => picture.src),
+      state: navigator.mediaSession.playbackState,
+    };
+  });
+  expect(metadata).toEqual({ title: TRACK.title, artwork: [TRACK.artwork], state: 'playing' });
+
+  await expectNoSeriousViolations(page, 'guided player');
+
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await channel(page, 'voice'))?.paused).toBe(true);
+  expect((await channel(page, 'music'))?.paused).toBe(true);
+});
