@@ -18,7 +18,10 @@ export type DiscussionSlice = {
   comments: BackendRecord[];
   isFetchingDiscussionData: boolean;
   isDeletingComment: boolean;
+  /** The last failed load; the screen shows its error view while it is held. */
   error: unknown;
+  /** The last failed removal, kept apart so that it does not stand for a failed load. */
+  deleteCommentError: unknown;
 };
 
 export const initialDiscussionState: DiscussionSlice = {
@@ -29,6 +32,7 @@ export const initialDiscussionState: DiscussionSlice = {
   isFetchingDiscussionData: true,
   isDeletingComment: false,
   error: null,
+  deleteCommentError: null,
 };
 
 function textOr(value: unknown, fallback: string): string {
@@ -51,6 +55,7 @@ function fromDiscussion(content: unknown): DiscussionSlice {
     isFetchingDiscussionData: false,
     isDeletingComment: false,
     error: null,
+    deleteCommentError: null,
   };
 }
 
@@ -71,7 +76,7 @@ export function discussionReducer(
     case DISCUSSION_DATA_FAIL:
       return { ...state, error: action.error ?? null, isFetchingDiscussionData: false };
     case DELETE_COMMENT_REQUEST:
-      return { ...state, isDeletingComment: true };
+      return { ...state, isDeletingComment: true, deleteCommentError: null };
     case DELETE_COMMENT_SUCCESS: {
       // By id, not by position: a comment put in front meanwhile must not be the one removed.
       const { commentId } = action as { commentId?: unknown };
@@ -84,7 +89,7 @@ export function discussionReducer(
       };
     }
     case DELETE_COMMENT_FAIL:
-      return { ...state, error: action.error ?? null, isDeletingComment: false };
+      return { ...state, deleteCommentError: action.error ?? null, isDeletingComment: false };
     case DAILY_DISCUSSION_UPDATE_MY_COMMENTS_LOCAL: {
       const saved = (action.payload as { savedComment?: unknown } | undefined)?.savedComment;
       if (!isRecord(saved)) return state;
