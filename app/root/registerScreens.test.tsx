@@ -83,6 +83,8 @@ describe('screen registry', () => {
       [ids.ANDROID_RAITING_MODAL]: 'lightbox-background',
       // Opened without an address, it shows nothing.
       [ids.WEB_VIEW_SCREEN]: 'web-view-refused',
+      [ids.DISCUSSION_SCREEN]: 'discussion-screen',
+      [ids.COMMUNITY_COMMENT_POST_MODAL]: 'comment-post-modal',
     };
     for (const [id, name] of EXPECTED) {
       await act(async () => {

@@ -2,7 +2,5 @@
 import { createPlaceholderScreen } from '../shell/registry/PlaceholderScreen';
 
 export const TodayScreen = createPlaceholderScreen('TodayScreen');
-export const DiscussionScreen = createPlaceholderScreen('DiscussionScreen');
-export const CommentPostModal = createPlaceholderScreen('CommentPostModal');
 export const IntentionSettingModal = createPlaceholderScreen('IntentionSettingModal');
 export const WeekInReviewModal = createPlaceholderScreen('WeekInReviewModal');

@@ -21,6 +21,11 @@ const englishLabels = {
   musicOff: 'Turn music on',
   sunset: 'Change scene',
   loading: 'Loading',
+  close: 'Close',
+  moreOptions: 'More options',
+  like: 'Like',
+  love: 'Love',
+  celebrate: 'Celebrate',
 } as const;
 
 export type ButtonLabelName = keyof typeof englishLabels;
