@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     shadowRadius: pt(6),
     shadowOffset: { width: 0, height: pt(2) },
   },
-  text: { color: colors.lightGrey139, marginLeft: pt(10), fontSize: pt(14) },
+  text: { color: colors.warmGrey, marginLeft: pt(10), fontSize: pt(14) },
 });

@@ -185,11 +185,11 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: pt(14), color: colors.charcoalGrey, marginRight: pt(24), marginBottom: pt(12) },
   byline: { flexDirection: 'row', alignItems: 'center' },
-  elapsed: { fontSize: pt(12), color: colors.lightGrey139, marginLeft: pt(8) },
+  elapsed: { fontSize: pt(12), color: colors.warmGrey, marginLeft: pt(8) },
   spacer: { flex: 1 },
   summary: { flexDirection: 'row', alignItems: 'center' },
   summaryPicture: { width: pt(16), height: pt(16), marginRight: pt(2) },
-  total: { fontSize: pt(12), color: colors.lightGrey139, marginLeft: pt(4) },
+  total: { fontSize: pt(12), color: colors.warmGrey, marginLeft: pt(4) },
   reactions: { flexDirection: 'row', marginTop: pt(12) },
   reaction: {
     flex: 1,

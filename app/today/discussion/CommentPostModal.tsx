@@ -111,7 +111,7 @@ export function CommentPostModal({
           value={commentText}
           onChangeText={setCommentText}
           placeholder={t('commentModal.inputPlaceholder')}
-          placeholderTextColor={colors.lightGrey139}
+          placeholderTextColor={colors.warmGrey}
           accessibilityLabel={t('commentModal.inputLabel')}
         />
         <View style={styles.footer}>
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   },
   postingAsText: { fontSize: pt(14), color: colors.charcoalGrey, marginRight: pt(8) },
   spacer: { flex: 1 },
-  counter: { fontSize: pt(12), color: colors.lightGrey139 },
+  counter: { fontSize: pt(12), color: colors.warmGrey },
   input: {
     minHeight: responsiveHeight(55),
     paddingHorizontal: pt(20),

@@ -1,19 +1,19 @@
 // A member's letter badge: the first letter of the name in a circle whose colour follows the
 // name and the day.
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts, pt } from '../../ui/theme';
+import { fonts, pt } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
-import { nameBadgeColor } from './nameBadgeColor';
+import { nameBadgeColor, nameBadgeLetterColor } from './nameBadgeColor';
 
 export type NameBadgeProps = { firstName: string };
 
 export function NameBadge({ firstName }: NameBadgeProps) {
+  const background = nameBadgeColor(firstName, new Date());
   return (
-    <View
-      style={[styles.badge, { backgroundColor: nameBadgeColor(firstName, new Date()) }]}
-      aria-hidden
-    >
-      <DefaultText style={styles.letter}>{firstName.charAt(0).toUpperCase()}</DefaultText>
+    <View style={[styles.badge, { backgroundColor: background }]} aria-hidden>
+      <DefaultText style={[styles.letter, { color: nameBadgeLetterColor(background) }]}>
+        {firstName.charAt(0).toUpperCase()}
+      </DefaultText>
     </View>
   );
 }
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: colors.whiteTwo, fontFamily: fonts.primaryBold, fontSize: pt(14) },
+  letter: { fontFamily: fonts.primaryBold, fontSize: pt(14) },
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { nameBadgeColors } from '../../ui/theme/colors';
+import { colors, nameBadgeColors } from '../../ui/theme/colors';
 import { readReactions } from './commentRecords';
 import { elapsedTimeText } from './elapsedTime';
-import { daySeed, nameBadgeColor } from './nameBadgeColor';
+import { daySeed, nameBadgeColor, nameBadgeLetterColor } from './nameBadgeColor';
 import { SORT_OPTIONS, sortComments } from './sortComments';
 
 const comment = (id: number, total: number | undefined, createdAt: string) => ({
@@ -83,6 +83,18 @@ describe('name badge colour', () => {
     expect(nameBadgeColor('Maya', day)).toBe(
       nameBadgeColor('Maya', new Date(2026, 11, 17, 23, 59)),
     );
+  });
+});
+
+describe('nameBadgeLetterColor', () => {
+  it('keeps white on the dark badges and turns dark on the light ones', () => {
+    expect(nameBadgeColors.map(nameBadgeLetterColor)).toEqual([
+      colors.whiteTwo,
+      colors.charcoalGrey,
+      colors.charcoalGrey,
+      colors.whiteTwo,
+      colors.charcoalGrey,
+    ]);
   });
 });
 
