@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../core/texts/Translator';
 import { platformOS } from '../../core/utils/platformOS';
+import { LottieView } from '../../platform/lottie';
 import { buttonLabel } from '../../ui/buttons/buttonLabel';
 import { images } from '../../ui/images/images';
 import type { PictureSource } from '../../ui/images/images';
@@ -13,6 +14,7 @@ import { REACTION_NAMES } from './commentRecords';
 import type { ReactionName } from './commentRecords';
 import { elapsedTimeText } from './elapsedTime';
 import { NameBadge } from './NameBadge';
+import { reactionAnimations } from './reactionAnimations';
 import { useCommentReactions } from './useCommentReactions';
 import type { SendReaction } from './useCommentReactions';
 
@@ -134,10 +136,12 @@ function CommentPost({
               ]}
             >
               {platformOS.isIOS ? (
-                // Follows the kind's progress: faint while unset, brightening over a second once set.
-                <Animated.Image
-                  source={look.picture}
-                  style={[styles.reactionPicture, { opacity: progress[name] }]}
+                // At 40 % while unset; once set it plays on to the end over a second.
+                <LottieView
+                  source={reactionAnimations[name]}
+                  progress={progress[name]}
+                  style={styles.reactionAnimation}
+                  testID={`reaction-animation-${name}`}
                 />
               ) : (
                 <Image source={look.picture} style={styles.reactionPicture} />
@@ -202,6 +206,7 @@ const styles = StyleSheet.create({
   },
   reactionUnset: { borderColor: colors.lightGrey2, backgroundColor: colors.white },
   reactionPicture: { width: pt(24), height: pt(24) },
+  reactionAnimation: { width: pt(30), height: pt(30) },
   menu: {
     position: 'absolute',
     top: pt(36),
