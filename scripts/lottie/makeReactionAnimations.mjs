@@ -4,10 +4,20 @@
 // 0 to 33. The picture is not carried in the file: its image asset names no file, and the app
 // points it at the bundled picture when it loads the animation.
 // Run with `node scripts/lottie/makeReactionAnimations.mjs`.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { composition, ellipse, group, keys, rgb, shapeLayer, stroke, value } from './lottieKit.mjs';
+import {
+  composition,
+  ellipse,
+  fileText,
+  group,
+  keys,
+  rgb,
+  shapeLayer,
+  stroke,
+  value,
+  writeAnimationFiles,
+} from './lottieKit.mjs';
 
 const SIZE = 80;
 const OP = 34;
@@ -89,16 +99,11 @@ export function buildReactionAnimations() {
   };
 }
 
-export const fileText = (data) => `${JSON.stringify(data)}\n`;
+export { fileText };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const OUTPUT_DIR = path.join(here, '../../app/assets/animations/reactions');
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  mkdirSync(OUTPUT_DIR, { recursive: true });
-  for (const [name, data] of Object.entries(buildReactionAnimations())) {
-    const text = fileText(data);
-    writeFileSync(path.join(OUTPUT_DIR, `${name}.json`), text);
-    console.info(`${name}.json ${(text.length / 1024).toFixed(1)} KB`);
-  }
+  writeAnimationFiles(OUTPUT_DIR, buildReactionAnimations());
 }

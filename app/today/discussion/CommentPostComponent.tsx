@@ -14,6 +14,7 @@ import { REACTION_NAMES } from './commentRecords';
 import type { ReactionName } from './commentRecords';
 import { elapsedTimeText } from './elapsedTime';
 import { NameBadge } from './NameBadge';
+import { popupStyles } from './popupStyles';
 import { reactionAnimations } from './reactionAnimations';
 import { useCommentReactions } from './useCommentReactions';
 import type { SendReaction } from './useCommentReactions';
@@ -151,7 +152,7 @@ function CommentPost({
         })}
       </View>
       {menuOpen ? (
-        <Animated.View style={[styles.menu, { opacity: menuOpacity }]} role="menu">
+        <Animated.View style={[popupStyles.box, styles.menu, { opacity: menuOpacity }]} role="menu">
           <Pressable role="menuitem" onPress={remove} style={styles.menuItem}>
             <DefaultText style={styles.menuText}>{t('discussionScreen.removeComment')}</DefaultText>
           </Pressable>
@@ -207,19 +208,7 @@ const styles = StyleSheet.create({
   reactionUnset: { borderColor: colors.lightGrey2, backgroundColor: colors.white },
   reactionPicture: { width: pt(24), height: pt(24) },
   reactionAnimation: { width: pt(30), height: pt(30) },
-  menu: {
-    position: 'absolute',
-    top: pt(36),
-    right: pt(12),
-    backgroundColor: colors.white,
-    borderRadius: pt(6),
-    paddingVertical: pt(4),
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: pt(8),
-    shadowOffset: { width: 0, height: pt(2) },
-    zIndex: 2,
-  },
+  menu: { top: pt(36), right: pt(12), zIndex: 2 },
   menuItem: { paddingHorizontal: pt(20), paddingVertical: pt(8) },
   menuText: { fontFamily: fonts.primaryRegular, fontSize: pt(14), color: colors.charcoalGrey },
 });

@@ -12,6 +12,7 @@ import { colors, fonts, pt, Separator } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
 import { CommentPostComponent } from './CommentPostComponent';
 import { DiscussionHeader } from './DiscussionHeader';
+import { popupStyles } from './popupStyles';
 import { SORT_OPTIONS } from './sortComments';
 import type { SortOption } from './sortComments';
 import { useDiscussionActions, useFirstName } from './useDiscussionActions';
@@ -107,7 +108,7 @@ export function DiscussionListHeader({
               </Pressable>
             ) : null}
             {pickerOpen ? (
-              <View style={styles.picker} role="menu">
+              <View style={[popupStyles.box, styles.picker]} role="menu">
                 {PICKER_ROWS.map((option) => (
                   <Pressable
                     key={option}
@@ -155,18 +156,7 @@ const styles = StyleSheet.create({
     marginTop: pt(16),
   },
   sortText: { fontSize: pt(13), color: colors.charcoalGrey },
-  picker: {
-    position: 'absolute',
-    right: pt(16),
-    bottom: pt(32),
-    backgroundColor: colors.white,
-    borderRadius: pt(6),
-    paddingVertical: pt(4),
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: pt(8),
-    shadowOffset: { width: 0, height: pt(2) },
-  },
+  picker: { right: pt(16), bottom: pt(32) },
   pickerRow: { paddingHorizontal: pt(16), paddingVertical: pt(8) },
   pickerText: { fontFamily: fonts.primaryRegular, fontSize: pt(13), color: colors.charcoalGrey },
   pickerTextSelected: { fontFamily: fonts.primaryBold },

@@ -6,8 +6,11 @@ import {
   fileText,
   OUTPUT_DIR,
 } from '../../../scripts/lottie/makeReactionAnimations.mjs';
-import { loadLottieInTests, stopLottiePolls } from '../../platform/lottie/testing/lottieInTests';
-import { loadLottiePlayer } from '../../platform/lottie/WebLottiePlayer';
+import {
+  loadLottieInTests,
+  loadTestAnimation,
+  stopLottiePolls,
+} from '../../platform/lottie/testing/lottieInTests';
 import { images } from '../../ui/images/images';
 import { reactionAnimations } from './reactionAnimations';
 
@@ -39,16 +42,7 @@ describe('reaction animations', () => {
     afterAll(stopLottiePolls);
 
     it.each(NAMES)('%s draws the picture and the ring', async (name) => {
-      const lottie = await loadLottiePlayer();
-      if (!lottie) throw new Error('lottie-web did not load');
-      const container = document.createElement('div');
-      const item = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: false,
-        autoplay: false,
-        animationData: structuredClone(reactionAnimations[name]),
-      });
+      const { container, item } = await loadTestAnimation(reactionAnimations[name]);
       expect(item.totalFrames).toBe(34);
       item.goToAndStop(20, true);
       const ring = [...container.querySelectorAll('path')].map((p) => p.getAttribute('d') ?? '');
