@@ -108,6 +108,22 @@ describe('CommentPostModal', () => {
     expect(store.getState().discussion.myComments).toEqual([]);
   });
 
+  it('a post still under way when the modal closes still puts the comment first', async () => {
+    const { user, field, store, dismissModal, unmount } = await open();
+    backend.faults.slow('POST /daily-discussion/:date/comment', 50);
+    await user.type(field, 'Sent before closing.');
+    await user.click(submit());
+    expect(submit().getAttribute('aria-disabled')).toBe('true');
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    unmount();
+    await waitFor(() =>
+      expect(store.getState().discussion.myComments.map((c) => c.comment)).toEqual([
+        'Sent before closing.',
+      ]),
+    );
+    expect(dismissModal).toHaveBeenCalledWith('modal-1');
+  });
+
   it('the close button closes without sending', async () => {
     const { user, dismissModal } = await open();
     await user.click(screen.getByRole('button', { name: 'Close' }));

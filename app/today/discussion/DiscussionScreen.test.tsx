@@ -85,6 +85,47 @@ describe('DiscussionScreen', () => {
     });
   });
 
+  it('with only own comments: no community rows, both labels and the sort button', async () => {
+    const kit = await createDiscussionTestKit();
+    backend.faults.set('GET /daily-discussion/:date', {
+      kind: 'fail',
+      status: 200,
+      times: 1,
+      body: {
+        data: {
+          title: 'Daily Discussion',
+          topic: 'Rest',
+          comments: [],
+          myComments: [
+            {
+              comment_id: 9,
+              comment: 'Only mine.',
+              created_at: new Date().toISOString(),
+              user: { id: 1, name: 'Someone else' },
+              reactions: { total: 0 },
+            },
+          ],
+        },
+      },
+    });
+    kit.render(<DiscussionScreen componentId="discussionScreen" showModal={kit.showModal} />);
+    expect(await screen.findByText('YOUR POSTS')).toBeTruthy();
+    expect(screen.getByText('COMMUNITY POSTS')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Top posts' })).toBeTruthy();
+    expect(cardTexts()).toEqual(['Only mine.']);
+    // Own comments carry the profile's first name, not the comment's.
+    const own = screen.getByRole('article', { name: 'Only mine.' });
+    expect(within(own).getByText('M')).toBeTruthy();
+  });
+
+  it('a double press on the add-comment bar opens one modal', async () => {
+    const { user, showModal } = await open();
+    const bar = screen.getByRole('button', { name: 'Add a public comment...' });
+    await user.click(bar);
+    await user.click(bar);
+    expect(showModal).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed load shows the error texts and the add-comment bar does nothing', async () => {
     const kit = await createDiscussionTestKit();
     backend.faults.fail('GET /daily-discussion/:date');
