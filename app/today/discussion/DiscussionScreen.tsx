@@ -7,6 +7,8 @@ import type { ScreenProps } from '../../platform/navigation';
 import type { ModalRequest } from '../../shell/navigation/navigationOperations';
 import { fetchDiscussionData } from '../../store/actions/discussionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { images } from '../../ui/images/images';
+import { prefetchPictures } from '../../ui/images/prefetchPictures';
 import type { BackendRecord } from '../../store/reducers/types';
 import { CommentPostComponent } from './CommentPostComponent';
 import { DiscussionFrame } from './DiscussionFrame';
@@ -16,6 +18,16 @@ import { LoadingDiscussionView } from './LoadingDiscussionView';
 import { SORT_OPTIONS, sortComments } from './sortComments';
 import type { SortOption } from './sortComments';
 import { useDiscussionActions, useFirstName } from './useDiscussionActions';
+
+/** The header picture and the reaction pictures, fetched while the splash plays. */
+export function prefetchAssets(): void {
+  prefetchPictures([
+    images.screenHeader,
+    images.likeReaction,
+    images.loveReaction,
+    images.celebrateReaction,
+  ]);
+}
 
 export type DiscussionScreenProps = ScreenProps & {
   /** Shows the comment modal; the navigation layer's own unless handed in. */
