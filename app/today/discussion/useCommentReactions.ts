@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { debounce } from '../../core/utils/debounce';
+import { nativeAnimationDriver } from '../../platform/lottie';
 import type { Debounced } from '../../core/utils/debounce';
 import type { CommentReactionChange } from '../../store/actions/discussionActions';
 import { COMMENT_REACTIONS } from '../../store/constants';
@@ -51,7 +52,7 @@ export function useCommentReactions(
         toValue: 1,
         duration: SET_ANIMATION_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: nativeAnimationDriver,
       }).start();
     } else {
       value.stopAnimation();
