@@ -17,7 +17,7 @@ export const FavoriteDVScreen = screenLoader(
 );
 export const DiscussionScreen = screenLoader(
   'DiscussionScreen',
-  () => import('../today/placeholders'),
+  () => import('../today/discussion/DiscussionScreen'),
 );
 export const TodayScreen = screenLoader('TodayScreen', () => import('../today/placeholders'));
 export const WebViewScreen = screenLoader(

@@ -12,7 +12,7 @@ export const SleepTimerModal = screenLoader(
 );
 export const CommentPostModal = screenLoader(
   'CommentPostModal',
-  () => import('../today/placeholders'),
+  () => import('../today/discussion/CommentPostModal'),
 );
 export const IntentionSettingModal = screenLoader(
   'IntentionSettingModal',

@@ -84,6 +84,8 @@ describe('screen registry', () => {
       // Opened without an address, it shows nothing.
       [ids.WEB_VIEW_SCREEN]: 'web-view-refused',
       [ids.SLEEP_TIMER_MODAL]: 'sleep-timer-modal',
+      [ids.DISCUSSION_SCREEN]: 'discussion-screen',
+      [ids.COMMUNITY_COMMENT_POST_MODAL]: 'comment-post-modal',
     };
     for (const [id, name] of EXPECTED) {
       await act(async () => {

@@ -1,5 +1,8 @@
 // Small builders for Lottie JSON (schema 5.x): shape layers, groups, paths, fills, strokes,
-// trims and keyframed values. Enough for the app's decorative animations, nothing more.
+// trims and keyframed values. Enough for the app's decorative animations, nothing more. And
+// the writing of the files.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const LOTTIE_VERSION = '5.7.4';
 
@@ -222,4 +225,17 @@ export function seededRandom(seed) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/** The file text of one animation: compact JSON with a final newline. */
+export const fileText = (data) => `${JSON.stringify(data)}\n`;
+
+/** Writes each animation as `<name>.json` into `dir`, saying how large each file is. */
+export function writeAnimationFiles(dir, animations) {
+  mkdirSync(dir, { recursive: true });
+  for (const [name, data] of Object.entries(animations)) {
+    const text = fileText(data);
+    writeFileSync(join(dir, `${name}.json`), text);
+    console.info(`${name}.json ${(text.length / 1024).toFixed(1)} KB`);
+  }
 }

@@ -1,12 +1,12 @@
 // Makes the app's nine Lottie animation files in app/assets/animations/: small shape-only
 // animations in the app's palette. Run with `node scripts/lottie/makeAnimations.mjs`.
 // Each file plays once, driven by a progress value: 0 is its first frame, 1 its last.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   composition,
   ellipse,
+  fileText,
   fill,
   group,
   keys,
@@ -20,6 +20,7 @@ import {
   trim,
   waveBody,
   waveLine,
+  writeAnimationFiles,
 } from './lottieKit.mjs';
 
 // The values of the app's palette colours used here (the theme's names).
@@ -508,17 +509,11 @@ export function buildAnimations() {
   };
 }
 
-/** The file text of one animation: compact JSON with a final newline. */
-export const fileText = (data) => `${JSON.stringify(data)}\n`;
+export { fileText };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const OUTPUT_DIR = path.join(here, '../../app/assets/animations');
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  mkdirSync(OUTPUT_DIR, { recursive: true });
-  for (const [name, data] of Object.entries(buildAnimations())) {
-    const text = fileText(data);
-    writeFileSync(path.join(OUTPUT_DIR, `${name}.json`), text);
-    console.info(`${name}.json ${(text.length / 1024).toFixed(1)} KB`);
-  }
+  writeAnimationFiles(OUTPUT_DIR, buildAnimations());
 }

@@ -632,6 +632,7 @@ export const en = {
   commentModal: {
     inputPlaceholder: 'Type here… Remember: Be kind to others, be kind to yourself.',
     postingAsCopy: 'Posting as',
+    inputLabel: 'Your comment',
     defaultPrompt: 'What are you proud of this week? What did you learn this week?',
   },
   discussionScreen: {
@@ -643,6 +644,13 @@ export const en = {
     sortOptionMostPopular: 'Top posts',
     noDiscussionTitle: 'No comments yet.',
     noDiscussionSubtitle: 'Start the conversation by adding your\ncomment above.',
+    removeComment: 'Remove',
+    elapsed: {
+      justNow: 'Just now',
+      minutes: { one: '{{count}} min ago', other: '{{count}} mins ago' },
+      oneHour: '1 hour ago',
+      hours: { one: '{{count}} hour ago', other: '{{count}} hours ago' },
+    },
   },
   weekInReview: {
     coverSlide: 'Your Week in Review',

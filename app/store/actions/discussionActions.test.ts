@@ -183,7 +183,7 @@ describe('deleteComment', () => {
 
     await expect(
       store.dispatch(deleteComment({ commentId: older.comment_id, commentIndex: 0 })),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(true);
 
     const { method, path } = lastRequest();
     expect([method, path]).toEqual(['DELETE', `/api/daily-discussion-comment/${older.comment_id}`]);
@@ -199,22 +199,26 @@ describe('deleteComment', () => {
     ]);
   });
 
-  it('on failure stores the error, keeps the comment and still resolves', async () => {
+  it('on failure keeps the comment, holds the error apart from the load’s and resolves false', async () => {
     const { store, types } = createSignedInTestStore();
     const logged = vi.spyOn(Logger, 'error').mockImplementation(() => {});
     const mine = await post(store, 'Keep me.');
-    await store.dispatch(updateMyCommentsLocalState(mine));
-    backend.faults.set('DELETE /daily-discussion-comment/:id', { kind: 'network' });
+    await store.dispatch(fetchDiscussionData(today()));
+    backend.faults.set('DELETE /daily-discussion-comment/:id', { kind: 'network', times: 1 });
     await expect(
       store.dispatch(deleteComment({ commentId: mine.comment_id, commentIndex: 0 })),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(false);
     expect(types().slice(-2)).toEqual([DELETE_COMMENT_REQUEST, DELETE_COMMENT_FAIL]);
     expect(store.getState().discussion).toMatchObject({
-      myComments: [mine],
+      myComments: [expect.objectContaining({ comment_id: mine.comment_id })],
       isDeletingComment: false,
-      error: { kind: 'offline', message: 'Network Error' },
+      error: null,
+      deleteCommentError: { kind: 'offline', message: 'Network Error' },
     });
     expect(logged).toHaveBeenCalled();
+
+    await store.dispatch(deleteComment({ commentId: mine.comment_id, commentIndex: 0 }));
+    expect(store.getState().discussion).toMatchObject({ myComments: [], deleteCommentError: null });
   });
 
   it('a comment of someone else is refused by the service and stays', async () => {

@@ -65,7 +65,9 @@ export function updateMyCommentsLocalState(savedComment: BackendRecord) {
 
 /**
  * Deletes one of the user's comments. The comment leaves the lists by its id (the position,
- * `commentIndex`, may have shifted while the request was under way). Resolves either way.
+ * `commentIndex`, may have shifted while the request was under way). Resolves either way: with
+ * true once the service has removed it, with false when it failed (logged, and held in the
+ * slice apart from a failed load, so that the discussion stays on screen).
  */
 export function deleteComment({
   commentId,
@@ -73,7 +75,7 @@ export function deleteComment({
 }: {
   commentId: number | string;
   commentIndex?: number;
-}): FunctionAction<Promise<void>> {
+}): FunctionAction<Promise<boolean>> {
   return async (dispatch) => {
     await dispatch({ type: DELETE_COMMENT_REQUEST });
     try {
@@ -81,8 +83,9 @@ export function deleteComment({
     } catch (error) {
       Logger.error({ error, description: `Error deleting comment ${commentId}` });
       await dispatch({ type: DELETE_COMMENT_FAIL, error });
-      return;
+      return false;
     }
     await dispatch({ type: DELETE_COMMENT_SUCCESS, commentId, commentIndex });
+    return true;
   };
 }

@@ -20,7 +20,10 @@ export type DiscussionSlice = {
   comments: BackendRecord[];
   isFetchingDiscussionData: boolean;
   isDeletingComment: boolean;
+  /** The last failed load; the screen shows its error view while it is held. */
   error: RequestFailure | null;
+  /** The last failed removal, kept apart so that it does not stand for a failed load. */
+  deleteCommentError: RequestFailure | null;
 };
 
 export const initialDiscussionState: DiscussionSlice = {
@@ -31,6 +34,7 @@ export const initialDiscussionState: DiscussionSlice = {
   isFetchingDiscussionData: true,
   isDeletingComment: false,
   error: null,
+  deleteCommentError: null,
 };
 
 function textOr(value: unknown, fallback: string): string {
@@ -53,6 +57,7 @@ function fromDiscussion(content: unknown): DiscussionSlice {
     isFetchingDiscussionData: false,
     isDeletingComment: false,
     error: null,
+    deleteCommentError: null,
   };
 }
 
@@ -73,7 +78,7 @@ export function discussionReducer(
     case DISCUSSION_DATA_FAIL:
       return { ...state, error: failureOf(action.error), isFetchingDiscussionData: false };
     case DELETE_COMMENT_REQUEST:
-      return { ...state, isDeletingComment: true };
+      return { ...state, isDeletingComment: true, deleteCommentError: null };
     case DELETE_COMMENT_SUCCESS: {
       // By id, not by position: a comment put in front meanwhile must not be the one removed.
       const { commentId } = action as { commentId?: unknown };
@@ -86,7 +91,7 @@ export function discussionReducer(
       };
     }
     case DELETE_COMMENT_FAIL:
-      return { ...state, error: failureOf(action.error), isDeletingComment: false };
+      return { ...state, deleteCommentError: failureOf(action.error), isDeletingComment: false };
     case DAILY_DISCUSSION_UPDATE_MY_COMMENTS_LOCAL: {
       const saved = (action.payload as { savedComment?: unknown } | undefined)?.savedComment;
       if (!isRecord(saved)) return state;

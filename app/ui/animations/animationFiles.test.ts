@@ -3,8 +3,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildAnimations, fileText } from '../../../scripts/lottie/makeAnimations.mjs';
-import { loadLottieInTests, stopLottiePolls } from '../../platform/lottie/testing/lottieInTests';
-import { loadLottiePlayer } from '../../platform/lottie/WebLottiePlayer';
+import {
+  loadLottieInTests,
+  loadTestAnimation,
+  stopLottiePolls,
+} from '../../platform/lottie/testing/lottieInTests';
 import { colors } from '../theme';
 
 const here = path.join(path.dirname(fileURLToPath(import.meta.url)), '../../assets/animations');
@@ -104,16 +107,7 @@ describe('animation files', () => {
     afterAll(stopLottiePolls);
 
     it.each(files)('%s draws every frame', async (_name, data) => {
-      const lottie = await loadLottiePlayer();
-      if (!lottie) throw new Error('lottie-web did not load');
-      const container = document.createElement('div');
-      const item = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: false,
-        autoplay: false,
-        animationData: structuredClone(data),
-      });
+      const { container, item } = await loadTestAnimation(data);
       expect(item.totalFrames).toBe(Number(data.op) - Number(data.ip));
       let drawn = 0;
       for (let frame = 0; frame < item.totalFrames; frame += 5) {

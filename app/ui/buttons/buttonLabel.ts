@@ -23,6 +23,10 @@ const englishLabels = {
   loading: 'Loading',
   close: 'Close',
   seek: 'Position in the track',
+  moreOptions: 'More options',
+  like: 'Like',
+  love: 'Love',
+  celebrate: 'Celebrate',
 } as const;
 
 export type ButtonLabelName = keyof typeof englishLabels;

@@ -27,3 +27,18 @@ export async function loadLottieInTests() {
 export function stopLottiePolls(): void {
   polls.splice(0).forEach((id) => clearInterval(id));
 }
+
+/** Loads a copy of `data` into lottie-web's SVG player on a detached container, stopped. */
+export async function loadTestAnimation(data: object) {
+  const lottie = await loadLottiePlayer();
+  if (!lottie) throw new Error('lottie-web did not load');
+  const container = document.createElement('div');
+  const item = lottie.loadAnimation({
+    container,
+    renderer: 'svg',
+    loop: false,
+    autoplay: false,
+    animationData: structuredClone(data),
+  });
+  return { container, item };
+}

@@ -1,0 +1,36 @@
+// What stands below the header when there is nothing to list: the failure texts or the
+// invitation to start the conversation.
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../core/texts/Translator';
+import { colors, fonts, pt } from '../../ui/theme';
+import { DefaultText } from '../../ui/theme/styledText';
+
+export type EmptyOrErrorCommentSectionsProps = { error?: unknown };
+
+export function EmptyOrErrorCommentSections({ error }: EmptyOrErrorCommentSectionsProps) {
+  const failed = error !== undefined && error !== null && error !== false;
+  const title = failed
+    ? t('errors.fetchDiscussionData.displayTitle')
+    : t('discussionScreen.noDiscussionTitle');
+  const subtitle = failed
+    ? t('errors.fetchDiscussionData.displaySubtitle')
+    : t('discussionScreen.noDiscussionSubtitle');
+  return (
+    <View style={styles.section}>
+      <DefaultText style={styles.title}>{title}</DefaultText>
+      <DefaultText style={styles.subtitle}>{subtitle}</DefaultText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignItems: 'center', paddingVertical: pt(40), paddingHorizontal: pt(20) },
+  title: {
+    fontFamily: fonts.primaryBold,
+    fontSize: pt(16),
+    color: colors.charcoalGrey,
+    textAlign: 'center',
+    marginBottom: pt(8),
+  },
+  subtitle: { fontSize: pt(14), color: colors.charcoalGrey, textAlign: 'center' },
+});
