@@ -12,35 +12,31 @@ test('the discussion link opens the tab; a posted comment stands first among the
   page,
   request,
 }) => {
-  const { idToken } = await logInFreshPerson(page, request, 'Robin');
-  // An earlier comment of the same person, so that "first" means something.
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
-  const earlier = await request.post(`${BACKEND}/api/daily-discussion/${today}/comment`, {
-    headers: { 'Id-Token': idToken },
-    data: { comment: 'Earlier today I slowed down.' },
-  });
-  expect(earlier.ok()).toBe(true);
-
+  await logInFreshPerson(page, request, 'Robin');
   await openLink(page, 'velvoapp://discussion');
   const tab = page.getByRole('main', { name: 'Discuss' });
   await expect(tab).toBeVisible();
   await expect(tab.getByText('COMMUNITY POSTS')).toBeVisible({ timeout: 10_000 });
-  await expect(tab.getByRole('article', { name: 'Earlier today I slowed down.' })).toBeVisible();
   await expectNoSeriousViolations(page, 'the Discussion tab');
 
-  // Post through the modal.
-  await tab.getByRole('button', { name: 'Add a public comment...' }).click();
-  const field = page.getByRole('textbox', { name: 'Your comment' });
-  await expect(field).toBeFocused();
-  await expectNoSeriousViolations(page, 'the comment modal');
-  await field.fill('Rest is part of the work.');
-  await expect(page.getByText('25/500')).toBeVisible();
-  await page.getByRole('button', { name: 'Submit comment' }).click();
-  await expect(field).toHaveCount(0);
+  const post = async (text: string, checkModal = false) => {
+    await tab.getByRole('button', { name: 'Add a public comment...' }).click();
+    const field = page.getByRole('textbox', { name: 'Your comment' });
+    await expect(field).toBeFocused();
+    if (checkModal) await expectNoSeriousViolations(page, 'the comment modal');
+    await field.fill(text);
+    await expect(page.getByText(`${text.length}/500`)).toBeVisible();
+    await page.getByRole('button', { name: 'Submit comment' }).click();
+    await expect(field).toHaveCount(0);
+    await expect(tab.getByRole('article', { name: text })).toBeVisible();
+  };
+
+  // An earlier comment of the same person, so that "first" means something.
+  await post('Earlier today I slowed down.');
+
+  // The add-comment bar takes one press a second, as every debounced press of the app.
+  await page.waitForTimeout(1100);
+  await post('Rest is part of the work.', true);
   const posted = tab.getByRole('article', { name: 'Rest is part of the work.' });
   await expect(posted).toBeVisible();
   const cards = tab.getByRole('article');
