@@ -1,9 +1,9 @@
 // The Today tab's routes: the daily plan of any day (GET "/me/plan"), the day's activity and
 // the week's calendar (the "today-tab-history" and "calendar" reads of "/me/activity"), the
-// week in review (GET "/me/review") and the mantra loops and the week in review's music on the content host. Plans are made
-// for any date from the library catalogue and a small set of daily items written here; what
-// a user completed and checked in comes from the user-activity records, so a posted track
-// result shows in the next day-activity, calendar and review reads.
+// week in review (GET "/me/review"), and the mantra loops and the week in review's music on
+// the content host. Plans are made for any date from the library catalogue and a small set of
+// daily items written here; what a user completed and checked in comes from the user-activity
+// records, so a posted track result shows in the next day-activity, calendar and review reads.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
