@@ -20,7 +20,7 @@ export const IntentionSettingModal = screenLoader(
 );
 export const WeekInReviewModal = screenLoader(
   'WeekInReviewModal',
-  () => import('../today/placeholders'),
+  () => import('../today/weekInReview/WeekInReviewModal'),
 );
 export const CelebrationModal = screenLoader(
   'CelebrationModal',

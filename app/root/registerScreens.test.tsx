@@ -86,6 +86,7 @@ describe('screen registry', () => {
       [ids.SLEEP_TIMER_MODAL]: 'sleep-timer-modal',
       [ids.DISCUSSION_SCREEN]: 'discussion-screen',
       [ids.COMMUNITY_COMMENT_POST_MODAL]: 'comment-post-modal',
+      [ids.WEEK_IN_REVIEW_MODAL]: 'week-in-review',
     };
     for (const [id, name] of EXPECTED) {
       await act(async () => {

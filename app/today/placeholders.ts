@@ -17,4 +17,3 @@ export function TodayScreen(props: ScreenProps) {
   );
 }
 export const IntentionSettingModal = createPlaceholderScreen('IntentionSettingModal');
-export const WeekInReviewModal = createPlaceholderScreen('WeekInReviewModal');

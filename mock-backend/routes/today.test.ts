@@ -174,12 +174,15 @@ describe('Today routes', () => {
     ]);
   });
 
-  it('serves the mantra loops the app streams', async () => {
-    const answer = await fetch(`${origin}/content/audio_tracks/ImmersiveWindowLoop.mp3`);
-    expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toBe('audio/mpeg');
-    expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(10_000);
-  });
+  it.each(['ImmersiveWindowLoop.mp3', 'Theme2.mp3'])(
+    'serves the music the app streams: %s',
+    async (name) => {
+      const answer = await fetch(`${origin}/content/audio_tracks/${name}`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('audio/mpeg');
+      expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(10_000);
+    },
+  );
 
   it('a failure can be forced on the plan', async () => {
     backend.faults.fail('GET /me/plan', 502);

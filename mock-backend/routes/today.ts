@@ -1,9 +1,9 @@
 // The Today tab's routes: the daily plan of any day (GET "/me/plan"), the day's activity and
 // the week's calendar (the "today-tab-history" and "calendar" reads of "/me/activity"), the
-// week in review (GET "/me/review") and the mantra loops on the content host. Plans are made
-// for any date from the library catalogue and a small set of daily items written here; what
-// a user completed and checked in comes from the user-activity records, so a posted track
-// result shows in the next day-activity, calendar and review reads.
+// week in review (GET "/me/review"), and the mantra loops and the week in review's music on
+// the content host. Plans are made for any date from the library catalogue and a small set of
+// daily items written here; what a user completed and checked in comes from the user-activity
+// records, so a posted track result shows in the next day-activity, calendar and review reads.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,6 +34,14 @@ export const MANTRA_LOOPS: Record<string, string> = {
   'ImmersiveVaseHeadLoop.mp3': 'vase-head.mp3',
   'ImmersiveVaseLoop.mp3': 'vase.mp3',
   'ImmersiveWindowLoop.mp3': 'window.mp3',
+};
+
+/**
+ * Other music the app streams from the same folder: the week in review's theme (a loop of its
+ * own would add nothing a fixture needs; the candle chord plays its part).
+ */
+export const HOSTED_MUSIC: Record<string, string> = {
+  'Theme2.mp3': 'candle-bedroom.mp3',
 };
 
 /** The loops folder; under a test runner that serves modules over http, below the working folder. */
@@ -248,7 +256,8 @@ export function todayRoutes(kit: RouteKit): RequestHandler[] {
   }
 
   const loopFile = http.get(`${kit.origin}/content/audio_tracks/:name`, async ({ params }) => {
-    const file = MANTRA_LOOPS[String(params.name)];
+    const name = String(params.name);
+    const file = MANTRA_LOOPS[name] ?? HOSTED_MUSIC[name];
     if (!file) return undefined;
     try {
       const body = await readFile(join(loopsFolder(), file));

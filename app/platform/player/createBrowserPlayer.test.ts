@@ -211,6 +211,29 @@ describe('browser player', () => {
     expect(p.log.at(-1)).toEqual(['stateChanged', 'noAudio']);
   });
 
+  it('stops a request it was given only while that request still plays', async () => {
+    const p = setup();
+    const mine = { ...TRACK, title: 'Mine' };
+    p.PlayerManager.play(mine);
+    await settle();
+    p.PlayerManager.play(TRACK);
+    await settle();
+    p.PlayerManager.stop(mine);
+    expect(p.voice.src).toBe(TRACK.url);
+    expect(p.voice.paused).toBe(false);
+    p.PlayerManager.stop(TRACK);
+    expect(p.voice.src).toBe('');
+    expect(p.log.at(-1)).toEqual(['stateChanged', 'noAudio']);
+    // Once stopped, the same request is no longer held: a second stop of it changes nothing.
+    p.PlayerManager.play(mine);
+    p.PlayerManager.stop();
+    p.PlayerManager.stop(mine);
+    expect(p.log.filter(([event]) => event === 'stateChanged').at(-1)).toEqual([
+      'stateChanged',
+      'noAudio',
+    ]);
+  });
+
   it("hands on the download cache's events", () => {
     const p = setup();
     const heard: unknown[] = [];

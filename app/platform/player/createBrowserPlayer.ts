@@ -87,6 +87,8 @@ export function createBrowserPlayer(deps: BrowserPlayerDeps = {}): BrowserPlayer
   let hasMusic = false;
   let musicPausedAlone = false;
   let state: PlayingState = 'noAudio';
+  // The request being played, until it is stopped or another takes its place.
+  let current: PlayRequest | null = null;
   // Each play gets a number: an answer of the cache for an earlier track is dropped.
   let generation = 0;
 
@@ -142,6 +144,7 @@ export function createBrowserPlayer(deps: BrowserPlayerDeps = {}): BrowserPlayer
   const PlayerManager: PlayerManagerModule = {
     play(track) {
       const mine = ++generation;
+      current = track;
       clear(voice);
       clear(music);
       hasVoice = !!track.url;
@@ -174,7 +177,9 @@ export function createBrowserPlayer(deps: BrowserPlayerDeps = {}): BrowserPlayer
       if (hasMusic && !musicPausedAlone) start(music);
       if (hasVoice || hasMusic) setState('play');
     },
-    stop() {
+    stop(track) {
+      if (track && track !== current) return;
+      current = null;
       generation += 1;
       clear(voice);
       clear(music);

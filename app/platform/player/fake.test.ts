@@ -35,4 +35,20 @@ describe('fake player', () => {
     expect(fake.status.positionMs).toBe(60000);
     expect(fake.calls.map((call) => call.method)).toEqual(['play', 'addSeconds', 'seekToTime']);
   });
+
+  it('stops a request it was given only while that request is the one it holds', () => {
+    const fake = createFakePlayer();
+    const mine = { url: 'm.mp3', title: 'Mine' };
+    const theirs = { url: 't.mp3', title: 'Theirs' };
+    fake.PlayerManager.play(mine);
+    fake.PlayerManager.play(theirs);
+    fake.PlayerManager.stop(mine);
+    expect([fake.status.track, fake.status.state]).toEqual([theirs, 'play']);
+    fake.PlayerManager.stop(theirs);
+    expect([fake.status.track, fake.status.state]).toEqual([null, 'noAudio']);
+    expect(fake.callsOf('stop')).toEqual([
+      { method: 'stop', track: mine },
+      { method: 'stop', track: theirs },
+    ]);
+  });
 });

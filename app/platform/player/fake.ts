@@ -9,7 +9,7 @@ export type FakePlayerCall =
   | { method: 'play'; track: PlayRequest }
   | { method: 'pause'; all?: boolean }
   | { method: 'resume' }
-  | { method: 'stop' }
+  | { method: 'stop'; track?: PlayRequest }
   | { method: 'pauseBackgroundAudio' }
   | { method: 'resumeBackgroundAudio' }
   | { method: 'addSeconds'; seconds: number }
@@ -63,8 +63,9 @@ export function createFakePlayer(options: { cacheEvents?: CacheEventSource } = {
       status.backgroundPlaying = !!status.track.bgAudioUrl;
       setState('play');
     },
-    stop() {
-      calls.push({ method: 'stop' });
+    stop(track) {
+      calls.push(track ? { method: 'stop', track } : { method: 'stop' });
+      if (track && track !== status.track) return;
       status.track = null;
       status.backgroundPlaying = false;
       setState('noAudio');

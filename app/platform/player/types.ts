@@ -48,8 +48,12 @@ export type PlayerManagerModule = {
   /** Silences the voice and the background audio until `resume`. */
   pause(all?: boolean): void;
   resume(): void;
-  /** Ends the voice and the background audio. */
-  stop(): void;
+  /**
+   * Ends the voice and the background audio. Given a request, only while that request (the same
+   * object handed to `play`) is still the one the player holds, so that a screen ends its own
+   * audio and never what another screen started since.
+   */
+  stop(track?: PlayRequest): void;
   addSeconds(seconds: number): void;
   /** Jumps to a whole second and plays on. */
   seekToTime(seconds: number): void;
