@@ -22,5 +22,5 @@ export const ViewAllCollectionsScreen = screenLoader(
 );
 export const VoiceTrackIntroScreen = screenLoader(
   'VoiceTrackIntroScreen',
-  () => import('./placeholders'),
+  () => import('./track/VoiceTrackIntroScreen'),
 );

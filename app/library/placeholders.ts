@@ -6,6 +6,5 @@ export const SpeakerScreen = createPlaceholderScreen('SpeakerScreen');
 export const CollectionScreen = createPlaceholderScreen('CollectionScreen');
 export const TrackSummaryScreen = createPlaceholderScreen('TrackSummaryScreen');
 export const GuidedPlayerScreen = createPlaceholderScreen('GuidedPlayerScreen');
-export const VoiceTrackIntroScreen = createPlaceholderScreen('VoiceTrackIntroScreen');
 export const OrderedCollectionScreen = createPlaceholderScreen('OrderedCollectionScreen');
 export const ViewAllCollectionsScreen = createPlaceholderScreen('ViewAllCollectionsScreen');
