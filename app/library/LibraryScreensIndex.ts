@@ -4,7 +4,7 @@ import { screenLoader } from '../shell/registry/screenLoader';
 export const CollectionScreen = screenLoader('CollectionScreen', () => import('./placeholders'));
 export const GuidedPlayerScreen = screenLoader(
   'GuidedPlayerScreen',
-  () => import('./placeholders'),
+  () => import('./player/GuidedPlayerScreen'),
 );
 export const LibraryScreen = screenLoader('LibraryScreen', () => import('./placeholders'));
 export const OrderedCollectionScreen = screenLoader(

@@ -5,6 +5,5 @@ export const LibraryScreen = createPlaceholderScreen('LibraryScreen');
 export const SpeakerScreen = createPlaceholderScreen('SpeakerScreen');
 export const CollectionScreen = createPlaceholderScreen('CollectionScreen');
 export const TrackSummaryScreen = createPlaceholderScreen('TrackSummaryScreen');
-export const GuidedPlayerScreen = createPlaceholderScreen('GuidedPlayerScreen');
 export const OrderedCollectionScreen = createPlaceholderScreen('OrderedCollectionScreen');
 export const ViewAllCollectionsScreen = createPlaceholderScreen('ViewAllCollectionsScreen');

@@ -12,6 +12,10 @@ import { healthStore } from '../../platform/health';
 import type { HealthStore } from '../../platform/health';
 import { keepAwake } from '../../platform/keepAwake';
 import type { KeepAwake } from '../../platform/keepAwake';
+import { keyValue } from '../../platform/keyValue';
+import type { KeyValueStore } from '../../platform/keyValue';
+import { Navigation } from '../../platform/navigation';
+import type { NavigationEvents } from '../../platform/navigation';
 import { PlayerEventEmitter, PlayerManager } from '../../platform/player';
 import type { PlayerEventSource, PlayerManagerModule } from '../../platform/player';
 import { siriShortcuts } from '../../platform/siriShortcuts';
@@ -39,6 +43,10 @@ export type TrackScreenServices = {
     ConnectivityService,
     'checkInternetAccess' | 'callFunctionOrShowAlert' | 'getCurrentStatus' | 'showDefaultModal'
   >;
+  /** Registers a callback for each return of the connection. */
+  onConnect: (callback: () => void) => void;
+  keyValue: KeyValueStore;
+  navigationEvents: Pick<NavigationEvents, 'bindComponent'>;
   navigation: Pick<
     NavigationOperations,
     'navigateTo' | 'pushThenPopToRoot' | 'popToRoot' | 'showModal' | 'openOverTodayTab'
@@ -60,6 +68,11 @@ export const appTrackScreenServices: TrackScreenServices = {
   cache: CacheManager,
   cacheEvents,
   connectivity: connectivityService,
+  onConnect: (callback) => void connectivityService.init({ onConnectCb: () => callback() }),
+  keyValue,
+  navigationEvents: {
+    bindComponent: (id, listener) => Navigation.events().bindComponent(id, listener),
+  },
   navigation: navigationOperations,
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),
   share: shareContent,

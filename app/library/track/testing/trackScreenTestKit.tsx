@@ -1,7 +1,7 @@
 // For the track screens' tests: a signed-in store on the mock back end, the player's fake on
 // a fake clock shared with the background timer, the phone's facilities as doubles, a
 // connectivity switch, recorded navigation and analytics.
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
@@ -11,6 +11,8 @@ import type { PlatformName } from '../../../platform/deviceInfo';
 import { createFakeDownloadCache } from '../../../platform/downloadCache/fake';
 import { createFakeHealthStore } from '../../../platform/health/fake';
 import { createFakeKeepAwake } from '../../../platform/keepAwake/fake';
+import { createFakeKeyValueStore } from '../../../platform/keyValue/fake';
+import type { ComponentListener } from '../../../platform/navigation';
 import { createFakePlayer } from '../../../platform/player/fake';
 import { createFakeSiriShortcuts } from '../../../platform/siriShortcuts/fake';
 import { setAnalyticsSink } from '../../../core/analytics/trackEvent';
@@ -42,6 +44,15 @@ export function createTrackScreenTestKit(platform: PlatformName = 'ios') {
     getCurrentStatus: vi.fn(() => network.online),
     showDefaultModal: vi.fn(),
   };
+  const connectCallbacks: (() => void)[] = [];
+  const keyValue = createFakeKeyValueStore();
+  const bindings = new Map<string, ComponentListener>();
+  const navigationEvents = {
+    bindComponent: vi.fn((componentId: string, listener: ComponentListener) => {
+      bindings.set(componentId, listener);
+      return { remove: () => void bindings.delete(componentId) };
+    }),
+  };
   const navigation = {
     navigateTo: vi.fn((_request: ScreenRequest) => undefined),
     pushThenPopToRoot: vi.fn((_request: ScreenRequest) => undefined),
@@ -59,6 +70,9 @@ export function createTrackScreenTestKit(platform: PlatformName = 'ios') {
     cache: cache.CacheManager,
     cacheEvents: cache.cacheEvents,
     connectivity,
+    onConnect: (callback) => void connectCallbacks.push(callback),
+    keyValue,
+    navigationEvents,
     navigation,
     alert: vi.fn(),
     share: vi.fn(async () => undefined),
@@ -81,6 +95,26 @@ export function createTrackScreenTestKit(platform: PlatformName = 'ios') {
     navigation,
     services,
     restoreSink,
+    keyValue,
+    /** The connection comes back: every registered callback hears it. */
+    goOnline() {
+      network.online = true;
+      act(() => {
+        for (const callback of [...connectCallbacks]) callback();
+      });
+    },
+    /** The navigation layer shows or hides the screen of `componentId`. */
+    appear(componentId: string) {
+      act(() =>
+        bindings.get(componentId)?.componentDidAppear?.({ componentId, componentName: '' }),
+      );
+    },
+    disappear(componentId: string) {
+      act(() =>
+        bindings.get(componentId)?.componentDidDisappear?.({ componentId, componentName: '' }),
+      );
+    },
+    isBound: (componentId: string) => bindings.has(componentId),
     /** The properties of every event of that name, in order. */
     eventsNamed: (name: string) => events.filter((e) => e.name === name).map((e) => e.properties),
     /** The last screen pushed through `navigateTo`. */
