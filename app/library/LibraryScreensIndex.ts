@@ -14,7 +14,7 @@ export const OrderedCollectionScreen = screenLoader(
 export const SpeakerScreen = screenLoader('SpeakerScreen', () => import('./placeholders'));
 export const TrackSummaryScreen = screenLoader(
   'TrackSummaryScreen',
-  () => import('./placeholders'),
+  () => import('./player/TrackSummaryScreen'),
 );
 export const ViewAllCollectionsScreen = screenLoader(
   'ViewAllCollectionsScreen',

@@ -578,6 +578,10 @@ export const en = {
     },
   },
   trackRating: {
+    starLabel: {
+      one: '1 star',
+      other: '{{count}} stars',
+    },
     question: 'RATE THIS TRACK',
     feedbackPlaceholder: 'Let us know any feedback you have!',
   },
