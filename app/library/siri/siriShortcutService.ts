@@ -6,6 +6,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { siriShortcuts as defaultShortcuts } from '../../platform/siriShortcuts';
 import type { ShortcutOption, SiriShortcuts } from '../../platform/siriShortcuts';
 import { Logger } from '../../core/Logger';
+import { debounce } from '../../core/utils/debounce';
 import { VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
 import { restClient } from '../../store/api/restClient';
 import { navigateTo as defaultNavigateTo } from '../../shell/navigation/navigationOperations';
@@ -139,4 +140,31 @@ export async function handleSiriEvent(
   } catch (error) {
     Logger.error({ error, description: 'Error handling siri shortcut' });
   }
+}
+
+export type SiriListenerDeps = SiriEventDeps & {
+  shortcuts?: Pick<SiriShortcuts, 'addShortcutListener'>;
+  /** Whether the screen that listens is the one shown now. */
+  isShown: () => boolean;
+  handle?: typeof handleSiriEvent;
+};
+
+/**
+ * The Today, library and settings screens' listener (iOS only): the first shortcut of a burst
+ * within a second is handled, and only by the screen that is shown. Returns the unsubscription.
+ */
+export function listenForSiriShortcuts(
+  componentId: string,
+  { shortcuts = defaultShortcuts, isShown, handle = handleSiriEvent, ...deps }: SiriListenerDeps,
+): () => void {
+  const onEvent = debounce((activityType: string) => {
+    if (isShown()) void handle(activityType, componentId, deps);
+  });
+  const subscription = shortcuts.addShortcutListener(SIRI_LISTENER_NAME, (event) =>
+    onEvent(event.activityType),
+  );
+  return () => {
+    subscription.remove();
+    onEvent.cancel();
+  };
 }
