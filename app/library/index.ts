@@ -1,5 +1,6 @@
 // What the library offers the other areas: the track records and their helpers, the live
-// listeners, the library's shared cards and the voice shortcuts. Other areas import the library only from here.
+// listeners, the library's shared cards and the voice shortcuts. Other areas import the
+// library only from here.
 export {
   determineTrackTypeLabel,
   getNumTracksListened,
