@@ -64,8 +64,9 @@ export function createPendingTrackResults(deps: PendingTrackResultsDeps) {
     return pending;
   }
 
-  function send(entry: PendingTrackResult) {
-    if (inFlight.has(entry.key) || !deps.isConnected()) return;
+  /** `connected`: the connection has just come back (the service may not say so yet). */
+  function send(entry: PendingTrackResult, connected = false) {
+    if (inFlight.has(entry.key) || !(connected || deps.isConnected())) return;
     inFlight.add(entry.key);
     // A failed post leaves the entry kept; the next connection tries again.
     void Promise.resolve()
@@ -82,7 +83,7 @@ export function createPendingTrackResults(deps: PendingTrackResultsDeps) {
   const listen = () => {
     if (listening) return;
     listening = true;
-    deps.onConnect(() => void service.flush());
+    deps.onConnect(() => void service.flush(true));
   };
 
   const service = {
@@ -96,9 +97,9 @@ export function createPendingTrackResults(deps: PendingTrackResultsDeps) {
       send(entry);
     },
     /** Posts every kept result (when connected). */
-    async flush(): Promise<void> {
+    async flush(connected = false): Promise<void> {
       listen();
-      for (const entry of [...(await load())]) send(entry);
+      for (const entry of [...(await load())]) send(entry, connected);
     },
     pendingCount: async () => (await load()).length,
     /** Resolves once what was kept has been written. */

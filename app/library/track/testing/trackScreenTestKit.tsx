@@ -96,12 +96,15 @@ export function createTrackScreenTestKit(platform: PlatformName = 'ios') {
     services,
     restoreSink,
     keyValue,
-    /** The connection comes back: every registered callback hears it. */
+    /**
+     * The connection comes back: every registered callback hears it, as the connectivity
+     * service tells them, before its own status reads connected.
+     */
     goOnline() {
-      network.online = true;
       act(() => {
         for (const callback of [...connectCallbacks]) callback();
       });
+      network.online = true;
     },
     /** The navigation layer shows or hides the screen of `componentId`. */
     appear(componentId: string) {
