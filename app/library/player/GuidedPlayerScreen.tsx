@@ -137,7 +137,9 @@ export function pendingResultsFor(
 type SubscriptionLike = { remove(): void };
 
 export function GuidedPlayerScreen(props: GuidedPlayerScreenProps) {
-  const { componentId, title, track_id, parsedConfig, parsedTranscript } = props;
+  const { componentId, title, track_id, parsedTranscript } = props;
+  // Opened without a configuration (a broken track), the screen draws and plays nothing.
+  const parsedConfig: GuidedConfig = props.parsedConfig ?? {};
   const services = useTrackScreenServices();
   const { player, playerEvents } = services;
   const dispatch = useAppDispatch();
@@ -311,8 +313,8 @@ export function GuidedPlayerScreen(props: GuidedPlayerScreenProps) {
         speaker: current.speaker,
         trackId: current.track_id,
         featured: current.featured,
-        keyLearnings: current.parsedConfig.summary?.key_learnings,
-        mantraImageUrl: current.parsedConfig.mantra_image_url,
+        keyLearnings: current.parsedConfig?.summary?.key_learnings,
+        mantraImageUrl: current.parsedConfig?.mantra_image_url,
         isPlayingBgAudio: musicOnRef.current,
         ...trackEntryOf(current),
       },
@@ -363,7 +365,7 @@ export function GuidedPlayerScreen(props: GuidedPlayerScreenProps) {
       if (live.current.showCaptions) services.keepAwake.deactivate();
       const pct = progressPercentage(
         live.current.currentSecond,
-        propsRef.current.parsedConfig.duration,
+        propsRef.current.parsedConfig?.duration,
       );
       // After the end (the summary covers the player) the result has gone already.
       if (!resultSent.current && pct < 100) {
@@ -382,13 +384,12 @@ export function GuidedPlayerScreen(props: GuidedPlayerScreenProps) {
       componentDidDisappear: onDisappear,
     });
     subscribe();
-    const current = propsRef.current;
     player.play({
-      url: current.parsedConfig.audio_url,
-      title: current.title,
-      duration: Number(current.parsedConfig.duration) || undefined,
-      bgAudioUrl: current.parsedConfig.background_audio_url,
-      controlCenterImage: current.parsedConfig.image_url,
+      url: parsedConfig.audio_url,
+      title,
+      duration: Number(parsedConfig.duration) || undefined,
+      bgAudioUrl: parsedConfig.background_audio_url,
+      controlCenterImage: parsedConfig.image_url,
     });
     void dispatch(fetchTrackListens(services.timer.now()));
     return () => {
@@ -546,7 +547,7 @@ export function GuidedPlayerScreen(props: GuidedPlayerScreenProps) {
 
   return (
     <PlayerThemeContext.Provider value={theme}>
-      <View style={styles.screen}>
+      <View style={styles.screen} role="main" aria-label="GuidedPlayerScreen">
         <SecondaryNavBar componentId={componentId} disableBorder rightButtons={rightButtons} />
         <View style={styles.body}>
           {showCaptions && linesStored ? (

@@ -299,7 +299,7 @@ export function TrackSummaryScreen(props: TrackSummaryScreenProps) {
 
   return (
     <PlayerThemeContext.Provider value={theme}>
-      <View style={styles.screen}>
+      <View style={styles.screen} role="main" aria-label="TrackSummaryScreen">
         <ScrollView
           style={{ maxHeight: platformOS.isAndroid ? windowHeight : windowHeight * 0.9 }}
           contentContainerStyle={styles.content}

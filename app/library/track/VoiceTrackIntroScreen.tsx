@@ -350,7 +350,7 @@ export function VoiceTrackIntroScreen(props: VoiceTrackIntroScreenProps) {
 
   if (!ready) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} role="main" aria-label="VoiceTrackIntroScreen">
         <SecondaryNavBar componentId={componentId} />
         <View style={styles.centre}>
           {loadState === 'failed' ? (
@@ -401,7 +401,7 @@ export function VoiceTrackIntroScreen(props: VoiceTrackIntroScreenProps) {
   ];
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main" aria-label="VoiceTrackIntroScreen">
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
