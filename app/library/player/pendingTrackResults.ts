@@ -87,14 +87,14 @@ export function createPendingTrackResults(deps: PendingTrackResultsDeps) {
   };
 
   const service = {
-    /** Keeps the result and posts it now when connected. */
+    /** Keeps the result and, when connected, posts it with any kept from before. */
     async add(result: TrackResult): Promise<void> {
       listen();
       const entry = { key: `${Date.now()}-${next++}`, result };
       const list = await load();
       list.push(entry);
       save();
-      send(entry);
+      for (const kept of [...list]) send(kept);
     },
     /** Posts every kept result (when connected). */
     async flush(connected = false): Promise<void> {
