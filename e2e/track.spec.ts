@@ -9,7 +9,7 @@ import { openWelcome } from './testing/signInRoad';
 const BACKEND = 'http://127.0.0.1:4010';
 const EMULATOR = 'http://127.0.0.1:9099';
 const PASSWORD = 'Calm-Morning-7';
-// "Quiet Mind": about 15 s of voice with captions, no takeaways, so Done goes back to Today.
+// "Quiet Mind": about 15 s of voice with captions and one takeaway, which Done shows in the chat.
 const TRACK_ID = 13;
 const TRACK_TITLE = 'Quiet Mind';
 
@@ -90,8 +90,8 @@ test('a track opened by its link plays to its end, is rated, and the listen reac
   await expectNoSeriousViolations(page, 'the track summary');
   await summary.getByRole('button', { name: '5 stars' }).click();
   await summary.getByRole('textbox', { name: 'Let us know any feedback you have!' }).fill('Calm.');
-  await summary.getByRole('button', { name: 'Explore more tracks' }).click();
-  await expect(page.getByRole('main', { name: 'TodayScreen' })).toBeVisible({ timeout: 10_000 });
+  await summary.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('main', { name: 'ChatScreen' })).toBeVisible({ timeout: 10_000 });
 
   await expect.poll(() => listensTotal(request, email), { timeout: 10_000 }).toBe(before + 1);
 });
