@@ -58,6 +58,8 @@ async function listensTotal(request: APIRequestContext, email: string): Promise<
   return ((await answer.json()) as { data: { total: number } }).data.total;
 }
 
+// The link reaches the intro through the signed-in app's handler of incoming links (the
+// Today screen's), which the tab root must have for this road.
 async function openTrackByLink(page: Page) {
   await page.evaluate(
     (url) => (window as unknown as { velvoOpenLink: (link: string) => void }).velvoOpenLink(url),
