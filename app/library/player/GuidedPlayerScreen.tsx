@@ -123,9 +123,14 @@ export function pendingResultsFor(
           postTrackResult(result, (innerDispatch) => {
             onPosted();
             const [sunday, saturday] = getWeekBounds(Date.now());
-            void innerDispatch(getCurrentTrackActivity(result.track_id));
-            void innerDispatch(fetchAllChallengesInProgress());
-            void innerDispatch(fetchCalendarData(sunday, saturday));
+            // Each refresh logs its own failure through its failure action.
+            for (const refresh of [
+              getCurrentTrackActivity(result.track_id),
+              fetchAllChallengesInProgress(),
+              fetchCalendarData(sunday, saturday),
+            ]) {
+              Promise.resolve(innerDispatch(refresh)).catch(() => undefined);
+            }
           }),
         ),
     });
@@ -391,7 +396,8 @@ export function GuidedPlayerScreen(props: GuidedPlayerScreenProps) {
       bgAudioUrl: parsedConfig.background_audio_url,
       controlCenterImage: parsedConfig.image_url,
     });
-    void dispatch(fetchTrackListens(services.timer.now()));
+    // A failed count leaves the summary without its numbers; nothing more to do here.
+    Promise.resolve(dispatch(fetchTrackListens(services.timer.now()))).catch(() => undefined);
     return () => {
       unsubscribe();
       player.stop();
