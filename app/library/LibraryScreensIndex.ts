@@ -4,7 +4,7 @@ import { screenLoader } from '../shell/registry/screenLoader';
 export const CollectionScreen = screenLoader('CollectionScreen', () => import('./placeholders'));
 export const GuidedPlayerScreen = screenLoader(
   'GuidedPlayerScreen',
-  () => import('./placeholders'),
+  () => import('./player/GuidedPlayerScreen'),
 );
 export const LibraryScreen = screenLoader('LibraryScreen', () => import('./placeholders'));
 export const OrderedCollectionScreen = screenLoader(
@@ -14,7 +14,7 @@ export const OrderedCollectionScreen = screenLoader(
 export const SpeakerScreen = screenLoader('SpeakerScreen', () => import('./placeholders'));
 export const TrackSummaryScreen = screenLoader(
   'TrackSummaryScreen',
-  () => import('./placeholders'),
+  () => import('./player/TrackSummaryScreen'),
 );
 export const ViewAllCollectionsScreen = screenLoader(
   'ViewAllCollectionsScreen',
@@ -22,5 +22,5 @@ export const ViewAllCollectionsScreen = screenLoader(
 );
 export const VoiceTrackIntroScreen = screenLoader(
   'VoiceTrackIntroScreen',
-  () => import('./placeholders'),
+  () => import('./track/VoiceTrackIntroScreen'),
 );

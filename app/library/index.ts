@@ -1,5 +1,6 @@
 // What the library offers the other areas: the track records and their helpers, the live
-// listeners and the library's shared cards. Other areas import the library only from here.
+// listeners, the library's shared cards and the voice shortcuts. Other areas import the
+// library only from here.
 export {
   determineTrackTypeLabel,
   getNumTracksListened,
@@ -28,3 +29,12 @@ export {
 } from './listeners/ListenerContext';
 export type { Listener } from './listeners/ListenerContext';
 export { HorizontalLine, ListenerModal } from './listeners/ListenerModal';
+export {
+  donateFeaturedShortcut,
+  donateSiriShortcut,
+  handleSiriEvent,
+  listenForSiriShortcuts,
+  shortcutOptions,
+  SIRI_LISTENER_NAME,
+} from './siri/siriShortcutService';
+export { default as siriIntentTypes } from './siri/siriShortcutService';

@@ -286,6 +286,10 @@ export const en = {
     },
     progressListensAllTime: 'and {{total}} all time.',
     recommendedContentTitle: 'BOOKMARK FOR LATER',
+    summaryError: "Your takeaways couldn't be loaded. Please try again.",
+    captions: 'Captions',
+    sleepTimer: 'Sleep timer',
+    listeners: 'People listening now',
     readMoreBtnLabel: 'Read more',
   },
   annotations: {
@@ -467,6 +471,10 @@ export const en = {
     },
   },
   library: {
+    trackIntro: {
+      loading: 'Loading the track',
+      loadError: "This track can't be opened right now. Go back and try again in a moment.",
+    },
     allTracksTab: {
       tabs: {
         recentListens: {
@@ -570,6 +578,10 @@ export const en = {
     },
   },
   trackRating: {
+    starLabel: {
+      one: '1 star',
+      other: '{{count}} stars',
+    },
     question: 'RATE THIS TRACK',
     feedbackPlaceholder: 'Let us know any feedback you have!',
   },

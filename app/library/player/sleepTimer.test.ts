@@ -129,6 +129,26 @@ describe('volume fade', () => {
     expect(s.player.status.state).toBe('play');
   });
 
+  it('stopping a fade gives back the volume the person chose, not full volume', () => {
+    const clock = createFakeBackgroundTimer(0);
+    const player = createFakePlayer();
+    player.PlayerManager.play(TRACK);
+    const chosen = 0.4;
+    const fade = createVolumeFade({
+      timer: clock.timer,
+      trackVolume: () => chosen,
+      setTrackVolume: (v) => player.PlayerManager.setVolume(v),
+      setMusicVolume: (v) => player.PlayerManager.setBackgroundAudioVolume(v),
+      pauseTrack: () => player.PlayerManager.pause(true),
+      restoreVolume: () => chosen,
+    });
+    fade.start('track');
+    clock.advance(900);
+    expect(player.status.volume).toBeLessThan(chosen);
+    fade.stop();
+    expect(player.status.volume).toBe(chosen);
+  });
+
   it('a music fade starts from the track volume, sets the music back and leaves the flag set', () => {
     const s = setup(0.6);
     s.fade.start('music', 6000);

@@ -20,11 +20,13 @@ export type VolumeFadeDeps = {
   setMusicVolume: (volume: number) => void;
   /** Pauses the track as the play button does. */
   pauseTrack: () => void;
+  /** The volume the person chose, which a stopped fade gives back; full volume when absent. */
+  restoreVolume?: () => number;
 };
 
 export type VolumeFade = {
   start(target: FadeTarget, lengthMs?: number): void;
-  /** Stops a fade under way and sets the track back to full volume. */
+  /** Stops a fade under way and sets the track back to the chosen (else full) volume. */
   stop(): void;
   /** Set from a fade's start until `stop`; a fade that ran to its end leaves it set. */
   inProgress(): boolean;
@@ -67,7 +69,7 @@ export function createVolumeFade(deps: VolumeFadeDeps): VolumeFade {
     stop() {
       flag = false;
       halt();
-      deps.setTrackVolume(FULL_VOLUME);
+      deps.setTrackVolume(deps.restoreVolume?.() ?? FULL_VOLUME);
     },
     inProgress: () => flag,
     dispose: halt,

@@ -137,6 +137,29 @@ describe('navigation operations', () => {
     expect(nav.visibleNames()).toEqual([ids.TODAY_SCREEN]);
   });
 
+  it.each([
+    ['the Library tab', 1, 'libraryScreen'],
+    ['the Today tab', 0, 'todayScreen'],
+  ])(
+    'openOverTodayTab from %s shows the chat over Today and leaves that tab at its root',
+    async (_tab, index, root) => {
+      const nav = setup();
+      nav.roots.startAppBottomTabNavigator(index);
+      nav.ops.navigateTo({ componentId: root, name: ids.VOICE_TRACK_INTRO_SCREEN });
+      await nav.settle();
+      const intro = stackOfTab(nav, index)[1].id;
+      nav.ops.navigateTo({ componentId: intro, name: ids.TRACK_SUMMARY_SCREEN });
+      await nav.settle();
+      const summary = stackOfTab(nav, index)[2].id;
+      nav.ops.openOverTodayTab({ componentId: summary, name: ids.CHAT_SCREEN });
+      await nav.settle();
+      expect(stackOfTab(nav, 1).map((c) => c.name)).toEqual([ids.LIBRARY_SCREEN]);
+      expect(stackOfTab(nav, 0).map((c) => c.name)).toEqual([ids.TODAY_SCREEN, ids.CHAT_SCREEN]);
+      expect(tabs(nav).currentTabIndex).toBe(0);
+      expect(nav.visibleNames()).toEqual([ids.CHAT_SCREEN]);
+    },
+  );
+
   it('pushThenPopToRoot with animations loses the push-animation setting', async () => {
     const nav = setup();
     nav.roots.startAppBottomTabNavigator();

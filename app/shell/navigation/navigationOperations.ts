@@ -2,7 +2,7 @@
 // nothing: the layer completes them asynchronously, and a refused command is dropped.
 import { Navigation as browserNavigation } from '../../platform/navigation';
 import type { NavigationLayer, Options, PassProps } from '../../platform/navigation';
-import { TAB_BASE_APP_ID } from '../../core/screenIds';
+import { TAB_BASE_APP_ID, TODAY_SCREEN_ID } from '../../core/screenIds';
 import { combineOptions, withoutSideMenu } from './presets';
 
 export type ScreenRequest = {
@@ -54,6 +54,28 @@ export function createNavigationOperations(navigation: NavigationLayer) {
         .catch(dropped);
     },
 
+    /**
+     * Leaves the stack of `componentId` at its first screen, then shows the Today tab with
+     * `name` pushed over the Today screen, whichever tab the person came from.
+     */
+    openOverTodayTab({ componentId, name, passProps, options }: ScreenRequest): void {
+      const quiet = { animations: animationsOff };
+      navigation
+        .popToRoot(componentId, quiet)
+        .catch(dropped)
+        .then(() => navigation.popToRoot(TODAY_SCREEN_ID, quiet))
+        .catch(dropped)
+        .then(() =>
+          navigation.push(TODAY_SCREEN_ID, {
+            component: { name, passProps, options: combineOptions(withoutSideMenu, options) },
+          }),
+        )
+        .then(() =>
+          navigation.mergeOptions(TODAY_SCREEN_ID, { bottomTabs: { currentTabIndex: 0 } }),
+        )
+        .catch(dropped);
+    },
+
     navigateBack(componentId: string): void {
       navigation.pop(componentId).catch(dropped);
     },
@@ -97,6 +119,7 @@ const operations = createNavigationOperations(browserNavigation);
 export const {
   navigateTo,
   pushThenPopToRoot,
+  openOverTodayTab,
   navigateBack,
   popToRoot,
   navigateToTab,

@@ -1,0 +1,199 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Alert } from '../../platform/alerts';
+import { catalogueContent } from '../../../mock-backend/content/library/catalogue';
+import { installMockBackend } from '../../../mock-backend/installMockBackend';
+import { GUIDED_PLAYER_SCREEN } from '../../core/screenIds';
+import { addDownloadedTrack } from '../../store/actions/audioActions';
+import { parseTrackConfig } from '../../store/trackRecords';
+import type { Track } from '../../store/trackRecords';
+import { createTrackScreenTestKit } from './testing/trackScreenTestKit';
+import type { TrackScreenTestKit } from './testing/trackScreenTestKit';
+import {
+  shouldShowListens,
+  shouldShowRating,
+  VoiceTrackIntroScreen,
+} from './VoiceTrackIntroScreen';
+import type { VoiceTrackIntroScreenProps } from './VoiceTrackIntroScreen';
+
+const backend = installMockBackend();
+let kit: TrackScreenTestKit;
+afterEach(() => kit?.restoreSink());
+
+// "Quiet Mind": a transcript, no articles, no linked content.
+const TRACK_ID = 13;
+const catalogueTrack = catalogueContent.tracks.find((t) => t.id === TRACK_ID) as unknown as Track;
+
+const trackRequests = () =>
+  backend.requests.filter((r) => new URL(r.url).pathname.startsWith('/api/audio/tracks'));
+
+function open(
+  props: Partial<VoiceTrackIntroScreenProps> = {},
+  platform: 'ios' | 'android' = 'ios',
+) {
+  kit = createTrackScreenTestKit(platform);
+  return kit.render(<VoiceTrackIntroScreen componentId="intro-1" id={TRACK_ID} {...props} />);
+}
+
+const playButton = () => screen.findByRole('button', { name: /PLAY/ });
+
+describe('social proof rules', () => {
+  it.each([
+    [999, '1000', false],
+    [1000, '1000', true],
+    [0, '0', false],
+    [undefined, '1000', false],
+    [250, 250, true],
+  ])('%s listens with a minimum of %j: %s', (listens, minimum, shown) => {
+    expect(shouldShowListens(listens, minimum)).toBe(shown);
+  });
+
+  it.each([
+    [4, false],
+    [4.1, true],
+    [undefined, false],
+  ])('a rating of %s: %s', (rating, shown) => {
+    expect(shouldShowRating(rating)).toBe(shown);
+  });
+});
+
+describe('VoiceTrackIntroScreen load', () => {
+  it('loads the track by id, shows it, counts the view and sends "Track Viewed"', async () => {
+    open({ source: 'library', isRecommended: true });
+    expect(await screen.findByText(catalogueTrack.title)).toBeTruthy();
+    await waitFor(() => expect(kit.eventsNamed('Track Viewed')).toHaveLength(1));
+    expect(kit.eventsNamed('Track Viewed')[0]).toMatchObject({
+      source: 'library',
+      name: catalogueTrack.title,
+      track_id: TRACK_ID,
+      recommended: true,
+      is_daily_velvo: false,
+      firebase_exp1_variant: 0,
+    });
+    expect(kit.store.getState().tracksInfo.tracks[String(TRACK_ID)]?.viewed).toBe(1);
+  });
+
+  it('opens a downloaded copy without any request, offline too', async () => {
+    kit = createTrackScreenTestKit('ios');
+    kit.network.online = false;
+    kit.store.dispatch(addDownloadedTrack({ id: TRACK_ID, track_data: { ...catalogueTrack } }));
+    kit.render(
+      <VoiceTrackIntroScreen componentId="intro-1" id={TRACK_ID} source="recent-listens" />,
+    );
+    expect(await screen.findByText(catalogueTrack.title)).toBeTruthy();
+    expect(trackRequests()).toHaveLength(0);
+    expect(kit.connectivity.checkInternetAccess).not.toHaveBeenCalled();
+  });
+
+  it('offline without a copy: the network alert, a message and a way back', async () => {
+    kit = createTrackScreenTestKit('ios');
+    kit.network.online = false;
+    kit.render(<VoiceTrackIntroScreen componentId="intro-1" id={TRACK_ID} />);
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(kit.connectivity.showDefaultModal).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(trackRequests()).toHaveLength(0);
+  });
+
+  it('a failing track request ends in the message, with the back bar', async () => {
+    backend.faults.fail('GET /audio/tracks/:id', 500);
+    open();
+    expect((await screen.findByRole('alert')).textContent).toMatch(/can't be opened/);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(kit.eventsNamed('Track Viewed')).toHaveLength(0);
+  });
+
+  it('the day’s track by deep link: the featured track of today, no track_id, no view count', async () => {
+    open({ id: undefined, isDailyVelvoTrack: true, isDeeplink: true });
+    await waitFor(() => expect(kit.eventsNamed('Track Viewed')).toHaveLength(1));
+    expect(kit.eventsNamed('Track Viewed')[0]).not.toHaveProperty('track_id');
+    expect(kit.eventsNamed('Track Viewed')[0]).toMatchObject({ is_daily_velvo: true });
+    expect(kit.store.getState().tracksInfo.tracks).toEqual({});
+    expect(kit.navigation.navigateTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ isSiriShortCut: true, source: 'siri' }, 1],
+    [{ isSiriShortCut: true, isDeeplink: true }, 0],
+    [{ isDeeplink: true }, 0],
+  ])('opened with %j it plays by itself %i times', async (props, plays) => {
+    open(props);
+    await screen.findByText(catalogueTrack.title);
+    await waitFor(() => expect(kit.eventsNamed('Track Viewed')).toHaveLength(1));
+    expect(kit.navigation.navigateTo).toHaveBeenCalledTimes(plays);
+  });
+});
+
+describe('VoiceTrackIntroScreen play', () => {
+  it('opens the guided player with the parsed configuration and the entry properties', async () => {
+    const { user } = open({
+      source: 'challenge',
+      isChallengeTrack: true,
+      collectionId: 3,
+      challengeProgressPct: 40,
+      firebaseExperiment2Variant: 'b',
+    });
+    await user.click(await playButton());
+    await waitFor(() => expect(kit.navigation.navigateTo).toHaveBeenCalledTimes(1));
+    const push = kit.lastPush()!;
+    const config = parseTrackConfig(catalogueTrack.config)!;
+    expect(push.name).toBe(GUIDED_PLAYER_SCREEN);
+    expect(push.componentId).toBe('intro-1');
+    expect(push.passProps).toMatchObject({
+      title: catalogueTrack.title,
+      track_id: TRACK_ID,
+      featured: catalogueTrack.featured,
+      parsedConfig: config.guided,
+      source: 'challenge',
+      isChallengeTrack: true,
+      collectionId: 3,
+      challengeProgressPct: 40,
+      firebaseExperiment2Variant: 'b',
+    });
+    expect(push.passProps?.parsedTranscript).toMatchObject({ scripts: expect.any(Array) });
+    expect(kit.eventsNamed('Track Started')[0]).toMatchObject({
+      track_id: TRACK_ID,
+      track_type: 'guided',
+      is_challenge_track: true,
+      challenge_progress_pct: 40,
+      firebase_exp2_variant: 'b',
+      source: 'challenge',
+    });
+    expect(kit.services.timeEvent).toHaveBeenCalledWith('Track End');
+    expect(kit.services.firebaseEvent).toHaveBeenCalledWith('Track Started');
+    expect(kit.cache.calls.map((c) => c.method)).toContain('stopDownloading');
+  });
+
+  it('offline, a play press shows the network alert and opens nothing', async () => {
+    const { user } = open();
+    const play = await playButton();
+    kit.network.online = false;
+    await user.click(play);
+    expect(kit.connectivity.showDefaultModal).toHaveBeenCalledTimes(1);
+    expect(kit.navigation.navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('on iOS a fully downloaded track plays offline, and needs the network again once deleted', async () => {
+    kit = createTrackScreenTestKit('ios');
+    const url = parseTrackConfig(catalogueTrack.config)!.guided!.audio_url!;
+    kit.cache.setCacheProgress(url, 100);
+    const { user } = kit.render(<VoiceTrackIntroScreen componentId="intro-1" id={TRACK_ID} />);
+    const play = await playButton();
+    await waitFor(() => expect(kit.store.getState().downloadedTracks.tracks).toHaveLength(1));
+    kit.network.online = false;
+    await user.click(play);
+    expect(kit.navigation.navigateTo).toHaveBeenCalledTimes(1);
+    expect(kit.connectivity.callFunctionOrShowAlert).not.toHaveBeenCalled();
+
+    const confirm = vi.spyOn(Alert, 'alert');
+    await user.click(screen.getByRole('button', { name: 'Delete downloaded track' }));
+    const buttons = confirm.mock.calls[0][2] ?? [];
+    act(() => buttons[0].onPress?.());
+    await act(() => kit.cache.flush());
+    await waitFor(() => expect(kit.store.getState().downloadedTracks.tracks).toHaveLength(0));
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await user.click(play);
+    expect(kit.connectivity.showDefaultModal).toHaveBeenCalledTimes(1);
+    expect(kit.navigation.navigateTo).toHaveBeenCalledTimes(1);
+  });
+});

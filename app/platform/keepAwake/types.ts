@@ -1,0 +1,5 @@
+// Keeps the screen from dimming while a person reads along (the player's captions).
+export type KeepAwake = {
+  activate(): void;
+  deactivate(): void;
+};
