@@ -4,7 +4,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
-import { openWelcome } from './testing/signInRoad';
+import { logInFreshPerson } from './testing/signedInRoad';
 
 const BACKEND = 'http://127.0.0.1:4010';
 const EMULATOR = 'http://127.0.0.1:9099';
@@ -29,24 +29,9 @@ async function idToken(request: APIRequestContext, email: string): Promise<strin
   return ((await answer.json()) as { idToken: string }).idToken;
 }
 
-/** A fresh account, signed up through the app and logged in again, on the Today tab. */
-async function signedInOnToday(page: Page): Promise<string> {
-  const email = freshEmail('track');
-  await openWelcome(page);
-  await page.getByRole('button', { name: 'Continue with Email' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await expect(page.getByRole('main', { name: 'OnboardingScreen' })).toBeVisible({
-    timeout: 15_000,
-  });
-  await page.evaluate(() => localStorage.clear());
-  await openWelcome(page);
-  await page.getByRole('link', { name: 'Log In' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('main', { name: 'TodayScreen' })).toBeVisible({ timeout: 15_000 });
+/** A fresh person, logged in through the app, on the Today tab. */
+async function signedInOnToday(page: Page, request: APIRequestContext): Promise<string> {
+  const { email } = await logInFreshPerson(page, request, 'Noa');
   return email;
 }
 
@@ -74,7 +59,7 @@ test('a track opened by its link plays to its end, is rated, and the listen reac
   page,
   request,
 }) => {
-  const email = await signedInOnToday(page);
+  const email = await signedInOnToday(page, request);
   const before = await listensTotal(request, email);
 
   const intro = await openTrackByLink(page);
@@ -103,7 +88,7 @@ test('the same track finished offline posts its result once the connection is ba
   context,
   request,
 }) => {
-  const email = await signedInOnToday(page);
+  const email = await signedInOnToday(page, request);
   const before = await listensTotal(request, email);
 
   const intro = await openTrackByLink(page);

@@ -37,11 +37,10 @@ test('the week-in-review link plays the week’s slides through to the discussio
   ]) {
     await expect(heading(title)).toBeVisible({ timeout: 10_000 });
   }
-  await expectNoSeriousViolations(page, 'the week in review’s invitation');
-
-  // The pager rests on the invitation.
+  // The pager rests on the invitation, its card faded in.
   await page.waitForTimeout(5000);
   await expect(heading('Let’s self-care, together.')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the week in review’s invitation');
 
   await page.getByRole('button', { name: /Join the discussion/ }).click();
   await expect(page.getByRole('main', { name: 'Discuss' })).toBeVisible({ timeout: 10_000 });
