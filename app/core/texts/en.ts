@@ -292,6 +292,7 @@ export const en = {
     free: 'FREE',
     dailyVelvo: 'DAILY VELVO',
     newTrack: 'New',
+    bookmarked: 'Bookmarked',
     days: '7 Days',
     challenge: 'COURSE',
     meditation: 'MEDITATION',
@@ -482,6 +483,13 @@ export const en = {
           setIntentionCta: 'Set your intention for this week, {{firstName}}.',
         },
       },
+    },
+    collectionScreen: {
+      emptyTitle: 'Nothing here yet',
+      emptyDescription: 'This collection has no tracks yet. Please check back soon.',
+      errorTitle: 'We couldn’t load this',
+      errorDescription: 'Please check your connection and try again.',
+      back: 'Go back',
     },
     tracksList: {
       aboutSpeaker: {
