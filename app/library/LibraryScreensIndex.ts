@@ -1,7 +1,10 @@
 // The library, track and player screens, each fetched on first use.
 import { screenLoader } from '../shell/registry/screenLoader';
 
-export const CollectionScreen = screenLoader('CollectionScreen', () => import('./placeholders'));
+export const CollectionScreen = screenLoader(
+  'CollectionScreen',
+  () => import('./screens/CollectionScreen'),
+);
 export const GuidedPlayerScreen = screenLoader(
   'GuidedPlayerScreen',
   () => import('./placeholders'),

@@ -1,0 +1,142 @@
+// What the collection, course and speaker screens share: the top bar that turns white and
+// shows the title as the page scrolls, the press on a row that opens a track, a collection or
+// a course, and the row marks ("New", bookmarked).
+import { useCallback, useMemo, useState } from 'react';
+import type { View } from 'react-native';
+import { Logger } from '../../core/Logger';
+import {
+  COLLECTION_SCREEN,
+  ORDERED_COLLECTION_SCREEN,
+  VOICE_TRACK_INTRO_SCREEN,
+} from '../../core/screenIds';
+import { debounce } from '../../core/utils/debounce';
+import { navigateTo } from '../../shell/navigation/navigationOperations';
+import {
+  fetchCollectionAndUserActivity,
+  fetchCollectionTracks,
+} from '../../store/actions/libraryActions';
+import { AUDIO } from '../../store/constants';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { BackendRecord } from '../../store/reducers/types';
+import { isNewTrack } from '../../store/trackHelpers';
+import type { NavBarScrollTracker, ScrollEventLike } from '../../ui/components/NavBarScrollTracker';
+import { colors, isSmallScreen, navBarHeight } from '../../ui/theme';
+
+export type ListEntry = BackendRecord & {
+  id?: number | string;
+  type?: string;
+  title?: string;
+  name?: string;
+  config?: string;
+  ordered_progression?: number | null;
+  position?: number | null;
+};
+
+/** The top bar's title and colour, switched as the page passes its two anchors. */
+export function useNavBarScroll(tracker: NavBarScrollTracker, title: string, colorOffset: number) {
+  const [navBarTitle, setNavBarTitle] = useState('');
+  const [color, setColor] = useState<string>(colors.transparent);
+  const onScroll = useCallback(
+    (event: ScrollEventLike) => {
+      if (!isSmallScreen()) tracker.toggleNavBarTitle(event, title, setNavBarTitle);
+      tracker.toggleNavBarColor(event, {}, setColor);
+    },
+    [tracker, title],
+  );
+  const colorAnchorRef = useCallback(
+    (view: View | null) => tracker.setAnchorElement(view, colorOffset + navBarHeight),
+    [tracker, colorOffset],
+  );
+  const titleAnchorRef = useCallback(
+    (view: View | null) => tracker.setAnchorTitleElement(view, navBarHeight),
+    [tracker],
+  );
+  return {
+    navBarTitle,
+    disableBorder: color === colors.transparent,
+    onScroll,
+    colorAnchorRef,
+    titleAnchorRef,
+  };
+}
+
+/**
+ * Opens a row's item: a track's intro, a collection once it has loaded, or a course once its
+ * load has ended (the course screen shows its own state). One press in a second acts, across
+ * all rows, so a double tap opens one screen.
+ */
+export function useOpenListEntry(componentId: string, source: string) {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () =>
+      debounce((item: ListEntry) => {
+        const type = item.type;
+        if (type === AUDIO.TRACK_TYPE || type === AUDIO.FAVORITE_TRACK_TYPE) {
+          navigateTo({
+            componentId,
+            name: VOICE_TRACK_INTRO_SCREEN,
+            passProps: { ...item, source },
+          });
+          return;
+        }
+        if (type !== AUDIO.COLLECTION_TYPE || item.id === undefined) return;
+        if (item.ordered_progression) {
+          void Promise.resolve(dispatch(fetchCollectionAndUserActivity(item.id))).then(() =>
+            navigateTo({ componentId, name: ORDERED_COLLECTION_SCREEN }),
+          );
+          return;
+        }
+        Promise.resolve(dispatch(fetchCollectionTracks(item.id)))
+          .then(() => navigateTo({ componentId, name: COLLECTION_SCREEN }))
+          .catch((error: unknown) =>
+            Logger.error({ error, description: 'Error opening a nested collection: ' }),
+          );
+      }),
+    [dispatch, componentId, source],
+  );
+}
+
+/** The "New" and bookmark marks of the rows, from the store. */
+export function useRowMarks() {
+  const viewed = useAppSelector((state) => state.tracksInfo.tracks);
+  const progress = useAppSelector((state) => state.library.allTracksTab.userActivity.tracks);
+  const favorites = useAppSelector((state) => state.userActivity.favoriteTracks.data);
+  return useMemo(() => {
+    const favoriteIds = new Set(
+      (Array.isArray(favorites) ? favorites : []).map(
+        (entry) => (entry?.data as { id?: unknown } | undefined)?.id,
+      ),
+    );
+    return {
+      isNew: (item: ListEntry) => {
+        if (!item.config) return false;
+        const key = String(item.id);
+        const guided = (progress?.[key] as { guided_progress_pct?: number } | undefined)
+          ?.guided_progress_pct;
+        return isNewTrack(item.config, {
+          viewed: viewed?.[key]?.viewed ?? 0,
+          guided_progress_pct: guided ?? 0,
+        });
+      },
+      isFavorite: (item: ListEntry) => item.id !== undefined && favoriteIds.has(item.id),
+    };
+  }, [viewed, progress, favorites]);
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const count = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+/** The fields of an item that its row shows. */
+export function rowFields(item: ListEntry) {
+  return {
+    id: item.id,
+    type: text(item.type),
+    title: text(item.title),
+    name: text(item.name),
+    description: text(item.description),
+    config: text(item.config),
+    duration: typeof item.duration === 'number' ? item.duration : text(item.duration),
+    ordered_progression: count(item.ordered_progression),
+    track_count: count(item.track_count),
+  };
+}
