@@ -12,7 +12,7 @@ export const GuidedPlayerScreen = screenLoader(
 export const LibraryScreen = screenLoader('LibraryScreen', () => import('./placeholders'));
 export const OrderedCollectionScreen = screenLoader(
   'OrderedCollectionScreen',
-  () => import('./placeholders'),
+  () => import('./screens/OrderedCollectionScreen'),
 );
 export const SpeakerScreen = screenLoader('SpeakerScreen', () => import('./placeholders'));
 export const TrackSummaryScreen = screenLoader(
@@ -21,7 +21,7 @@ export const TrackSummaryScreen = screenLoader(
 );
 export const ViewAllCollectionsScreen = screenLoader(
   'ViewAllCollectionsScreen',
-  () => import('./placeholders'),
+  () => import('./screens/ViewAllCollectionsScreen'),
 );
 export const VoiceTrackIntroScreen = screenLoader(
   'VoiceTrackIntroScreen',

@@ -48,7 +48,9 @@ export function FeaturedTrack({
       <View style={styles.lower}>
         {showDate ? (
           <DefaultText style={styles.date}>
-            {dayjs(now ?? undefined).format('MMM D, YYYY').toUpperCase()}
+            {dayjs(now ?? undefined)
+              .format('MMM D, YYYY')
+              .toUpperCase()}
           </DefaultText>
         ) : null}
         <BoldText style={styles.title} numberOfLines={2}>

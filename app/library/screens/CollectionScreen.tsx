@@ -1,7 +1,7 @@
 // One collection of the library: its picture, name and description, then one row per track or
 // nested collection. The top bar shares and bookmarks the collection. The screen keeps the
 // collection it opened with, so a nested collection opened from here leaves this page as it is.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { t } from '../../core/texts/Translator';
 import { trackEvent } from '../../core/analytics/trackEvent';
@@ -11,18 +11,26 @@ import { fetchCollectionTracks } from '../../store/actions/libraryActions';
 import { favoriteCollection } from '../../store/actions/userActivityActions';
 import { SHARE } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { BackendRecord } from '../../store/reducers/types';
 import { sortCollection } from '../../store/trackHelpers';
 import { ShareButton } from '../../ui/buttons/ShareButton';
 import { NavBarScrollTracker } from '../../ui/components/NavBarScrollTracker';
 import { FavoriteButton } from '../../ui/mediaButtons/FavoriteButton';
-import { colors, pt, Separator, windowWidth } from '../../ui/theme';
+import { colors, Separator, windowWidth } from '../../ui/theme';
 import { CollectionListItem } from '../collectionList/CollectionListItem';
 import { LoadingState } from '../sections/LoadingState';
-import type { ContentProblem } from '../sections/LoadingState';
 import { TracksListAbout } from '../trackDetail/TracksListAbout';
 import { TracksListHeaderImage } from '../trackDetail/TracksListHeaderImage';
-import { rowFields, useNavBarScroll, useOpenListEntry, useRowMarks } from './detailScreen';
+import {
+  contentState,
+  PAGE_RAISE,
+  rowFields,
+  sameId,
+  useNavBarScroll,
+  useOncePerRecord,
+  useOpenListEntry,
+  useOwnCopy,
+  useRowMarks,
+} from './detailScreen';
 import type { ListEntry } from './detailScreen';
 
 export type CollectionScreenProps = {
@@ -31,48 +39,7 @@ export type CollectionScreenProps = {
   isDeeplink?: boolean;
 };
 
-/** How far the page is raised so that its picture runs under the top bar. */
-export const PAGE_RAISE = pt(44);
-
 const tracker = new NavBarScrollTracker();
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && b !== undefined && String(a) === String(b);
-
-type ContentState =
-  { show: 'page' } | { show: 'loading' } | { show: 'problem'; problem: ContentProblem };
-
-/** What a detail screen shows for its copy: the page, the placeholder, or why there is none. */
-export function contentState(
-  copy: BackendRecord,
-  items: readonly unknown[],
-  isFetching: boolean,
-  failed: boolean,
-): ContentState {
-  if (items.length > 0) return { show: 'page' };
-  if (isFetching) return { show: 'loading' };
-  if (failed || copy.id === undefined) return { show: 'problem', problem: 'error' };
-  return { show: 'problem', problem: 'empty' };
-}
-
-/**
- * The collection the screen draws: the selected one when it opened, replaced by a loaded one
- * while the copy has none, or, on a deep link, until it is the linked one.
- */
-export function useOwnCopy(selected: BackendRecord, linkedId: number | string | undefined) {
-  const [copy, setCopy] = useState<BackendRecord>(() =>
-    linkedId === undefined || sameId(selected.id, linkedId) ? selected : {},
-  );
-  const replace =
-    selected !== copy &&
-    selected.id !== undefined &&
-    (linkedId === undefined
-      ? copy.id === undefined
-      : sameId(selected.id, linkedId) && !sameId(copy.id, linkedId));
-  // Taken over while drawing, so the page never draws the stale copy first.
-  if (replace) setCopy(selected);
-  return replace ? selected : copy;
-}
 
 export function CollectionScreen({
   componentId,
@@ -105,11 +72,10 @@ export function CollectionScreen({
 
   // Once for each collection the page shows, not at every redraw.
   const shown = state.show === 'page';
-  useEffect(() => {
-    if (!shown) return;
+  useOncePerRecord(shown, copy, () => {
     trackEvent('Category', 'Viewed', { name });
     trackEvent('Collection', 'Viewed', { name });
-  }, [shown, name, copy]);
+  });
 
   const isFavorite = (Array.isArray(favoriteCollections) ? favoriteCollections : []).some((entry) =>
     sameId(entry?.collection_id, id),

@@ -1,7 +1,7 @@
 // What the collection, course and speaker screens share: the top bar that turns white and
 // shows the title as the page scrolls, the press on a row that opens a track, a collection or
 // a course, and the row marks ("New", bookmarked).
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { Logger } from '../../core/Logger';
 import {
@@ -20,7 +20,49 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { BackendRecord } from '../../store/reducers/types';
 import { isNewTrack } from '../../store/trackHelpers';
 import type { NavBarScrollTracker, ScrollEventLike } from '../../ui/components/NavBarScrollTracker';
-import { colors, isSmallScreen, navBarHeight } from '../../ui/theme';
+import { colors, isSmallScreen, navBarHeight, pt } from '../../ui/theme';
+import type { ContentProblem } from '../sections/LoadingState';
+
+/** How far the page is raised so that its picture runs under the top bar. */
+export const PAGE_RAISE = pt(44);
+
+export const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && b !== undefined && String(a) === String(b);
+
+type ContentState =
+  { show: 'page' } | { show: 'loading' } | { show: 'problem'; problem: ContentProblem };
+
+/** What a detail screen shows for its copy: the page, the placeholder, or why there is none. */
+export function contentState(
+  copy: BackendRecord,
+  items: readonly unknown[],
+  isFetching: boolean,
+  failed: boolean,
+): ContentState {
+  if (items.length > 0) return { show: 'page' };
+  if (isFetching) return { show: 'loading' };
+  if (failed || copy.id === undefined) return { show: 'problem', problem: 'error' };
+  return { show: 'problem', problem: 'empty' };
+}
+
+/**
+ * The collection the screen draws: the selected one when it opened, replaced by a loaded one
+ * while the copy has none, or, on a deep link, until it is the linked one.
+ */
+export function useOwnCopy(selected: BackendRecord, linkedId: number | string | undefined) {
+  const [copy, setCopy] = useState<BackendRecord>(() =>
+    linkedId === undefined || sameId(selected.id, linkedId) ? selected : {},
+  );
+  const replace =
+    selected !== copy &&
+    selected.id !== undefined &&
+    (linkedId === undefined
+      ? copy.id === undefined
+      : sameId(selected.id, linkedId) && !sameId(copy.id, linkedId));
+  // Taken over while drawing, so the page never draws the stale copy first.
+  if (replace) setCopy(selected);
+  return replace ? selected : copy;
+}
 
 export type ListEntry = BackendRecord & {
   id?: number | string;
@@ -139,4 +181,14 @@ export function rowFields(item: ListEntry) {
     ordered_progression: count(item.ordered_progression),
     track_count: count(item.track_count),
   };
+}
+
+/** Runs `report` once for each record the page shows, however often the page redraws. */
+export function useOncePerRecord(shown: boolean, record: object, report: () => void) {
+  const reported = useRef<object | null>(null);
+  useEffect(() => {
+    if (!shown || reported.current === record) return;
+    reported.current = record;
+    report();
+  });
 }
