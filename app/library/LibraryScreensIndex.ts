@@ -14,7 +14,7 @@ export const OrderedCollectionScreen = screenLoader(
   'OrderedCollectionScreen',
   () => import('./screens/OrderedCollectionScreen'),
 );
-export const SpeakerScreen = screenLoader('SpeakerScreen', () => import('./placeholders'));
+export const SpeakerScreen = screenLoader('SpeakerScreen', () => import('./screens/SpeakerScreen'));
 export const TrackSummaryScreen = screenLoader(
   'TrackSummaryScreen',
   () => import('./placeholders'),

@@ -137,12 +137,12 @@ export function CollectionScreen({
           <View>
             <TracksListHeaderImage
               imageSource={typeof copy.image_url === 'string' ? copy.image_url : ''}
-              setAnchorElementRef={bar.colorAnchorRef}
+              setAnchorElementRef={bar.measureColorAnchor}
             />
             <TracksListAbout
               title={name}
               description={typeof copy.description === 'string' ? copy.description : ''}
-              setAnchorElementRef={bar.titleAnchorRef}
+              setAnchorElementRef={bar.measureTitleAnchor}
             />
           </View>
         }

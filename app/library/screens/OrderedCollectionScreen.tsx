@@ -168,12 +168,12 @@ export function OrderedCollectionScreen({
             <TracksListHeaderImage
               imageSource={text(copy.image_url)}
               isChallenge
-              setAnchorElementRef={bar.colorAnchorRef}
+              setAnchorElementRef={bar.measureColorAnchor}
             />
             <TracksListAbout
               title={title}
               description={text(copy.description)}
-              setAnchorElementRef={bar.titleAnchorRef}
+              setAnchorElementRef={bar.measureTitleAnchor}
             />
           </View>
         }

@@ -85,11 +85,11 @@ export function useNavBarScroll(tracker: NavBarScrollTracker, title: string, col
     },
     [tracker, title],
   );
-  const colorAnchorRef = useCallback(
+  const measureColorAnchor = useCallback(
     (view: View | null) => tracker.setAnchorElement(view, colorOffset + navBarHeight),
     [tracker, colorOffset],
   );
-  const titleAnchorRef = useCallback(
+  const measureTitleAnchor = useCallback(
     (view: View | null) => tracker.setAnchorTitleElement(view, navBarHeight),
     [tracker],
   );
@@ -97,8 +97,8 @@ export function useNavBarScroll(tracker: NavBarScrollTracker, title: string, col
     navBarTitle,
     disableBorder: color === colors.transparent,
     onScroll,
-    colorAnchorRef,
-    titleAnchorRef,
+    measureColorAnchor,
+    measureTitleAnchor,
   };
 }
 
