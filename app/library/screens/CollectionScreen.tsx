@@ -126,6 +126,7 @@ export function CollectionScreen({
         disableBorder={bar.disableBorder}
       />
       <FlatList
+        testID="collection-list"
         style={styles.page}
         data={items}
         keyExtractor={(item, index) => `${item.type ?? ''}-${String(item.id ?? index)}`}
