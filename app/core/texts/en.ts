@@ -543,6 +543,7 @@ export const en = {
     warningModal: {
       title: 'Network Error',
       description: 'Please check your network connection and try again.',
+      ok: 'OK',
     },
     warningBanner: {
       online: {
