@@ -1,5 +1,5 @@
 // What the library offers the other areas: the track records and their helpers, the live
-// listeners and the library's shared cards. Other areas import the library only from here.
+// listeners, the library's shared cards, rows, layout sections and stand-ins. Other areas import the library only from here.
 export {
   determineTrackTypeLabel,
   getNumTracksListened,
@@ -28,3 +28,23 @@ export {
 } from './listeners/ListenerContext';
 export type { Listener } from './listeners/ListenerContext';
 export { HorizontalLine, ListenerModal } from './listeners/ListenerModal';
+export { BaseChallengeItem } from './cards/BaseChallengeItem';
+export { ChallengeSubHeader } from './cards/ChallengeSubHeader';
+export { CollectionItem } from './cards/CollectionItem';
+export { FeaturedTrack } from './cards/FeaturedTrack';
+export { LayeredCircle } from './cards/LayeredCircle';
+export { TrackLabel } from './cards/TrackLabel';
+export * as TrackCardPieces from './cards/TrackCardPieces';
+export { CollectionListItem, OrderedCollectionListItem } from './collectionList';
+export {
+  ChallengesInProgressScrollView,
+  CollectionGridView,
+  CollectionScrollWithUserProgress,
+  FeaturedCollectionsSection,
+  FeaturedTracksSection,
+} from './sections/collectionSections';
+export { FeaturedSection, ListViewSection, ScrollingListView } from './sections/layoutSections';
+export { LoadingState } from './sections/LoadingState';
+export { SectionHeader, WithAnnotation, WithBtn } from './sections/sectionHeaderIndex';
+export { SectionTitle } from './sections/SectionTitle';
+export { EmptyFeaturedView, EmptyScrollView } from './sections/skeletons';

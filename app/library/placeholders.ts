@@ -2,10 +2,6 @@
 import { createPlaceholderScreen } from '../shell/registry/PlaceholderScreen';
 
 export const LibraryScreen = createPlaceholderScreen('LibraryScreen');
-export const SpeakerScreen = createPlaceholderScreen('SpeakerScreen');
-export const CollectionScreen = createPlaceholderScreen('CollectionScreen');
 export const TrackSummaryScreen = createPlaceholderScreen('TrackSummaryScreen');
 export const GuidedPlayerScreen = createPlaceholderScreen('GuidedPlayerScreen');
 export const VoiceTrackIntroScreen = createPlaceholderScreen('VoiceTrackIntroScreen');
-export const OrderedCollectionScreen = createPlaceholderScreen('OrderedCollectionScreen');
-export const ViewAllCollectionsScreen = createPlaceholderScreen('ViewAllCollectionsScreen');

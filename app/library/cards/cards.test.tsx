@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseChallengeItem } from './BaseChallengeItem';
+import { layeredCircleThemes } from '../../ui/theme';
 import { CollectionItem } from './CollectionItem';
+import { layeredCircleTheme } from './LayeredCircle';
 
 describe('CollectionItem', () => {
   const card = (props: Partial<Parameters<typeof CollectionItem>[0]> = {}) => {
@@ -85,5 +87,15 @@ describe('BaseChallengeItem', () => {
     expect(screen.getByLabelText('Bookmarked')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('Listening progress'));
     expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LayeredCircle', () => {
+  it.each([
+    ['pink', 'green'],
+    [undefined, 'green'],
+    ['blue', 'blue'],
+  ])('the theme %s draws the %s discs', (theme, drawn) => {
+    expect(layeredCircleTheme(theme)).toBe(layeredCircleThemes[drawn as 'green' | 'blue']);
   });
 });
