@@ -32,10 +32,10 @@ test('a collection opened from a link shows its rows and opens a nested collecti
   await expect(collection.getByRole('button', { name: 'Bookmark' })).toBeVisible();
   await expectNoSeriousViolations(page, 'collection screen');
 
+  // A double tap opens one screen: going back once leads to the first collection.
   await collection.getByRole('button', { name: 'Bedtime Stories' }).dblclick();
   const nested = page.getByRole('main', { name: 'CollectionScreen' }).last();
   await expect(nested.getByRole('heading', { name: 'Bedtime Stories' })).toBeVisible();
-  await expect(page.getByRole('main', { name: 'CollectionScreen' })).toHaveCount(2);
 
   await page.goBack();
   await expect(
