@@ -53,7 +53,7 @@ export function CollectionScreen({
   const failed = useAppSelector((state) => state.collection.errorFetchingCollectionTracks);
   const audioType = useAppSelector((state) => state.library.audioTypes.selectedType.name);
   const favoriteCollections = useAppSelector((state) => state.userActivity.favoriteCollections);
-  const copy = useOwnCopy(selected, linkedId);
+  const copy = useOwnCopy(selected, linkedId, failed && !isFetching);
   const id = linkedId ?? (copy.id as number | string | undefined);
   const name = typeof copy.name === 'string' ? copy.name : '';
   const items = useMemo(

@@ -117,6 +117,16 @@ describe('OrderedCollectionScreen', () => {
     );
   });
 
+  it('opened after a failed load, it does not show the course loaded before', async () => {
+    const kit = setUp();
+    await kit.store.dispatch(fetchCollectionAndUserActivity(201));
+    backend.faults.fail('GET /audio/collections/:id', 500);
+    await kit.store.dispatch(fetchCollectionAndUserActivity(202));
+    kit.render(<OrderedCollectionScreen componentId="o-2" />);
+    expect(screen.getByRole('heading', { name: 'We couldn’t load this' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Three Days of Calm' })).toBeNull();
+  });
+
   it('a failed load says so instead of loading for ever', async () => {
     const kit = setUp();
     backend.faults.fail('GET /audio/collections/:id', 500);

@@ -66,7 +66,11 @@ export function OrderedCollectionScreen({
   const linkedId = isDeeplink ? collectionId : undefined;
   const slice = useAppSelector((state) => state.collection);
   const trackProgress = useAppSelector((state) => state.library.allTracksTab.userActivity.tracks);
-  const copy = useOwnCopy(slice.selectedCollection, linkedId);
+  const copy = useOwnCopy(
+    slice.selectedCollection,
+    linkedId,
+    slice.errorFetchingCollectionTracks && !slice.isFetchingCollectionTracks,
+  );
   const own = useOwnActivity(
     copy.id,
     slice.selectedCollection.id,

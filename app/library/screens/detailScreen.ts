@@ -49,12 +49,19 @@ export function contentState(
  * The collection the screen draws: the selected one when it opened, replaced by a loaded one
  * while the copy has none, or, on a deep link, until it is the linked one.
  */
-export function useOwnCopy(selected: BackendRecord, linkedId: number | string | undefined) {
+export function useOwnCopy(
+  selected: BackendRecord,
+  linkedId: number | string | undefined,
+  staleAtOpen = false,
+) {
+  // A record left over from before a failed load is not the one this screen was opened for.
+  const [stale] = useState(() => (staleAtOpen ? selected : null));
   const [copy, setCopy] = useState<BackendRecord>(() =>
-    linkedId === undefined || sameId(selected.id, linkedId) ? selected : {},
+    !staleAtOpen && (linkedId === undefined || sameId(selected.id, linkedId)) ? selected : {},
   );
   const replace =
     selected !== copy &&
+    selected !== stale &&
     selected.id !== undefined &&
     (linkedId === undefined
       ? copy.id === undefined
