@@ -92,6 +92,7 @@ export function CollectionScreen({
   if (state.show !== 'page') {
     return (
       <LoadingState
+        screenName="CollectionScreen"
         componentId={componentId}
         problem={state.show === 'problem' ? state.problem : undefined}
       />
@@ -118,7 +119,7 @@ export function CollectionScreen({
   ];
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main" aria-label="CollectionScreen">
       <SecondaryNavBar
         componentId={componentId}
         title={bar.navBarTitle}

@@ -127,6 +127,7 @@ export function OrderedCollectionScreen({
   if (state.show !== 'page') {
     return (
       <LoadingState
+        screenName="OrderedCollectionScreen"
         componentId={componentId}
         problem={state.show === 'problem' ? state.problem : undefined}
       />
@@ -153,7 +154,7 @@ export function OrderedCollectionScreen({
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main" aria-label="OrderedCollectionScreen">
       <SecondaryNavBar
         componentId={componentId}
         title={bar.navBarTitle}

@@ -48,12 +48,18 @@ export function SpeakerScreen({ componentId }: SpeakerScreenProps) {
 
   if (!name) {
     // Opened only once a speaker has loaded; without one, say so rather than wait for ever.
-    return <LoadingState componentId={componentId} problem={isFetching ? undefined : 'error'} />;
+    return (
+      <LoadingState
+        screenName="SpeakerScreen"
+        componentId={componentId}
+        problem={isFetching ? undefined : 'error'}
+      />
+    );
   }
   const imageUrl = text(speaker.image_url);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main" aria-label="SpeakerScreen">
       <SecondaryNavBar
         componentId={componentId}
         title={bar.navBarTitle}

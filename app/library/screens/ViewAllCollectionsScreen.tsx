@@ -73,7 +73,7 @@ export function ViewAllCollectionsScreen({
 }: ViewAllCollectionsScreenProps) {
   const entries = Array.isArray(collectionData.data) ? collectionData.data : [];
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main" aria-label="ViewAllCollectionsScreen">
       <SecondaryNavBar componentId={componentId} />
       <ScrollView>
         <View style={styles.head}>

@@ -11,11 +11,16 @@ import { BodyText, BoldTitle } from '../../ui/theme/styledText';
 
 export type ContentProblem = 'empty' | 'error';
 
-export type LoadingStateProps = { componentId: string; problem?: ContentProblem };
+export type LoadingStateProps = {
+  componentId: string;
+  problem?: ContentProblem;
+  /** The landmark's name: the screen this page stands in for. */
+  screenName?: string;
+};
 
-export function LoadingState({ componentId, problem }: LoadingStateProps) {
+export function LoadingState({ componentId, problem, screenName }: LoadingStateProps) {
   return (
-    <ScreenContainer>
+    <ScreenContainer role="main" aria-label={screenName}>
       <BodyContainer>
         <View style={styles.header} />
         {problem ? (
