@@ -13,9 +13,6 @@ const PASSWORD = 'Calm-Morning-7';
 const TRACK_ID = 13;
 const TRACK_TITLE = 'Quiet Mind';
 
-const freshEmail = (tag: string) =>
-  `${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-
 test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__mock/reset`);
 });

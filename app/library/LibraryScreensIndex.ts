@@ -1,7 +1,10 @@
 // The library, track and player screens, each fetched on first use.
 import { screenLoader } from '../shell/registry/screenLoader';
 
-export const CollectionScreen = screenLoader('CollectionScreen', () => import('./placeholders'));
+export const CollectionScreen = screenLoader(
+  'CollectionScreen',
+  () => import('./screens/CollectionScreen'),
+);
 export const GuidedPlayerScreen = screenLoader(
   'GuidedPlayerScreen',
   () => import('./player/GuidedPlayerScreen'),
@@ -9,16 +12,16 @@ export const GuidedPlayerScreen = screenLoader(
 export const LibraryScreen = screenLoader('LibraryScreen', () => import('./placeholders'));
 export const OrderedCollectionScreen = screenLoader(
   'OrderedCollectionScreen',
-  () => import('./placeholders'),
+  () => import('./screens/OrderedCollectionScreen'),
 );
-export const SpeakerScreen = screenLoader('SpeakerScreen', () => import('./placeholders'));
+export const SpeakerScreen = screenLoader('SpeakerScreen', () => import('./screens/SpeakerScreen'));
 export const TrackSummaryScreen = screenLoader(
   'TrackSummaryScreen',
   () => import('./player/TrackSummaryScreen'),
 );
 export const ViewAllCollectionsScreen = screenLoader(
   'ViewAllCollectionsScreen',
-  () => import('./placeholders'),
+  () => import('./screens/ViewAllCollectionsScreen'),
 );
 export const VoiceTrackIntroScreen = screenLoader(
   'VoiceTrackIntroScreen',

@@ -1,6 +1,6 @@
 // What the library offers the other areas: the track records and their helpers, the live
-// listeners, the library's shared cards and the voice shortcuts. Other areas import the
-// library only from here.
+// listeners, the library's shared cards, rows, layout sections and stand-ins, and the voice
+// shortcuts. Other areas import the library only from here.
 export {
   determineTrackTypeLabel,
   getNumTracksListened,
@@ -38,3 +38,23 @@ export {
   SIRI_LISTENER_NAME,
 } from './siri/siriShortcutService';
 export { default as siriIntentTypes } from './siri/siriShortcutService';
+export { BaseChallengeItem } from './cards/BaseChallengeItem';
+export { ChallengeSubHeader } from './cards/ChallengeSubHeader';
+export { CollectionItem } from './cards/CollectionItem';
+export { FeaturedTrack } from './cards/FeaturedTrack';
+export { LayeredCircle } from './cards/LayeredCircle';
+export { TrackLabel } from './cards/TrackLabel';
+export * as TrackCardPieces from './cards/TrackCardPieces';
+export { CollectionListItem, OrderedCollectionListItem } from './collectionList';
+export {
+  ChallengesInProgressScrollView,
+  CollectionGridView,
+  CollectionScrollWithUserProgress,
+  FeaturedCollectionsSection,
+  FeaturedTracksSection,
+} from './sections/collectionSections';
+export { FeaturedSection, ListViewSection, ScrollingListView } from './sections/layoutSections';
+export { LoadingState } from './sections/LoadingState';
+export { SectionHeader, WithAnnotation, WithBtn } from './sections/sectionHeaderIndex';
+export { SectionTitle } from './sections/SectionTitle';
+export { EmptyFeaturedView, EmptyScrollView } from './sections/skeletons';

@@ -2,7 +2,3 @@
 import { createPlaceholderScreen } from '../shell/registry/PlaceholderScreen';
 
 export const LibraryScreen = createPlaceholderScreen('LibraryScreen');
-export const SpeakerScreen = createPlaceholderScreen('SpeakerScreen');
-export const CollectionScreen = createPlaceholderScreen('CollectionScreen');
-export const OrderedCollectionScreen = createPlaceholderScreen('OrderedCollectionScreen');
-export const ViewAllCollectionsScreen = createPlaceholderScreen('ViewAllCollectionsScreen');

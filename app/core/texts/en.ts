@@ -296,6 +296,7 @@ export const en = {
     free: 'FREE',
     dailyVelvo: 'DAILY VELVO',
     newTrack: 'New',
+    bookmarked: 'Bookmarked',
     days: '7 Days',
     challenge: 'COURSE',
     meditation: 'MEDITATION',
@@ -491,6 +492,13 @@ export const en = {
         },
       },
     },
+    collectionScreen: {
+      emptyTitle: 'Nothing here yet',
+      emptyDescription: 'This collection has no tracks yet. Please check back soon.',
+      errorTitle: 'We couldn’t load this',
+      errorDescription: 'Please check your connection and try again.',
+      back: 'Go back',
+    },
     tracksList: {
       aboutSpeaker: {
         defaultLabel: 'Speaker',
@@ -543,6 +551,7 @@ export const en = {
     warningModal: {
       title: 'Network Error',
       description: 'Please check your network connection and try again.',
+      ok: 'OK',
     },
     warningBanner: {
       online: {

@@ -120,7 +120,8 @@ export function createCatalogue(content: CatalogueContent = catalogueContent) {
       name: entry.name,
       subtitle: entry.subtitle,
       description: entry.description,
-      speaker: entry.speaker,
+      // A course names its speaker; the service answers with the speaker's record.
+      speaker: content.speakers.find((known) => known.name === entry.speaker) ?? entry.speaker,
       image_url: entry.image_url,
       ordered_progression: entry.ordered_progression,
     };
