@@ -385,6 +385,9 @@ export const en = {
     discussion: 'Discuss',
   },
   today: {
+    weeklyCalendar: {
+      listenedDay: '{{date}}, Daily Velvo done',
+    },
     tolvaneCard: {
       header: 'READ & CHECK-IN',
     },
