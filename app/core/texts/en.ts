@@ -388,6 +388,12 @@ export const en = {
     weeklyCalendar: {
       listenedDay: '{{date}}, Daily Velvo done',
     },
+    mantra: {
+      defaultText: 'Let yourself take a breath, {{first_name}}.',
+      morning: 'morning',
+      afternoon: 'afternoon',
+      evening: 'evening',
+    },
     tolvaneCard: {
       header: 'READ & CHECK-IN',
     },
