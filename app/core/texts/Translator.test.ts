@@ -30,7 +30,7 @@ function recordingTranslator(translations: Record<string, TextTable>, preferred 
 describe('the English text table', () => {
   it('holds 434 texts in 40 sections', () => {
     expect(Object.keys(en)).toHaveLength(40);
-    expect(countLeaves(en)).toBe(439);
+    expect(countLeaves(en)).toBe(440);
   });
 
   it.each(referenceTexts)('%s resolves to its exact text', (key, text) => {

@@ -388,6 +388,7 @@ export const en = {
     weeklyCalendar: {
       listenedDay: '{{date}}, Daily Velvo done',
     },
+    refreshTitle: 'Let yourself take a breath, ',
     mantra: {
       defaultText: 'Let yourself take a breath, {{first_name}}.',
       morning: 'morning',
