@@ -227,7 +227,12 @@ export function TodayScreen({
   const checkins = Array.isArray(today.checkins) ? today.checkins : [];
 
   return (
-    <View style={styles.screen} testID="today-screen">
+    <View
+      style={styles.screen}
+      testID="today-screen"
+      role="main"
+      aria-label={t('bottomTabBar.today')}
+    >
       <StartUpComponent
         componentId={componentId}
         changeAppState={startUp.changeAppState}
