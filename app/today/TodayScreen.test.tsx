@@ -1,10 +1,13 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../mock-backend/installMockBackend';
 import { setAnalyticsSink } from '../core/analytics/trackEvent';
 import { DAY_KEY_FORMAT, dayjs, getWeekBounds } from '../core/dates';
 import type { ComponentListener } from '../platform/navigation';
-import { TODAY_UPDATE_MANTRA_CONTENT } from '../store/actionTypes';
+import {
+  REMOTE_CONFIG_SET_TODAY_TAB_CONFIG,
+  TODAY_UPDATE_MANTRA_CONTENT,
+} from '../store/actionTypes';
 import { createDiscussionTestKit } from './testing/discussionTestKit';
 import { TodayScreen } from './TodayScreen';
 
@@ -131,6 +134,22 @@ describe('TodayScreen', () => {
         ['20210321', '20210327'],
       ]),
     );
+    restore();
+  });
+
+  it('with the immersive switch on shows the mantra over the video with its two buttons, without the month heading', async () => {
+    const { restore } = await open((kit) =>
+      kit.store.dispatch({
+        type: REMOTE_CONFIG_SET_TODAY_TAB_CONFIG,
+        payload: { showMantraContent: true },
+      }),
+    );
+    expect(await screen.findByRole('button', { name: 'Change scene' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /music/i })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: dayjs().format('MMM YYYY') })).toBeNull();
+    expect(
+      within(screen.getByRole('group')).getAllByRole('button', { pressed: true }),
+    ).toHaveLength(1);
     restore();
   });
 });

@@ -42,12 +42,15 @@ import { TODAY_TAB_INDEX } from '../store/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import type { AppDispatch, AppStore } from '../store/store';
 import { nativeAnimationDriver } from '../platform/lottie';
-import { colors } from '../ui/theme';
+import { colors, responsiveHeight } from '../ui/theme';
 import { CheckInCard } from './cards/CheckInCard';
 import { Greeting } from './calendar/Greeting';
 import { loadModalTrackOf } from './calendar/selectDay';
 import { WeeklyCalendar } from './calendar/WeeklyCalendar';
+import { AudioPlayer } from './mantra/AudioPlayer';
+import { MantraContentPicker } from './mantra/MantraContentPicker';
 import { TodayImage } from './mantra/TodayImage';
+import { VideoBackground } from './mantra/VideoBackground';
 import type { TodayImageProps } from './mantra/TodayImage';
 import { needsNewMantraTheme, refreshPlanOf, reloadsOnAppear, weekKeyOf } from './todayScreenRules';
 
@@ -203,9 +206,11 @@ export function TodayScreen({
   const didListenDV = dateSelected ? checkDVListens(dateSelected, calendarData) : false;
   const daily = today.dailyvelvo;
 
+  const { showMantraContent } = useAppSelector((state) => state.remoteConfig.todayTabConfig);
+  const mantraContent = today.mantraContent;
+
   let mantraProps: TodayImageProps;
   try {
-    // The immersive video is not drawn yet: the picture card shows the mantra either way.
     const props: TodayImageProps = {
       text: text(daily.text),
       completed_text: text(daily.completed_text) ?? text(daily.text),
@@ -253,9 +258,28 @@ export function TodayScreen({
         }
       >
         <Animated.View style={{ opacity: screenOpacity }}>
-          <TodayImage {...mantraProps} />
-          <Greeting now={now} />
-          <WeeklyCalendar data={calendarData} now={now} />
+          {showMantraContent ? (
+            <View style={styles.immersive}>
+              <VideoBackground
+                {...mantraProps}
+                videoName={mantraContent?.videoName}
+                isLoading={isFetchingDateActivity}
+              />
+              <MantraContentPicker />
+              {platformOS.isIOS && mantraContent?.audio ? (
+                <AudioPlayer audio={mantraContent.audio} />
+              ) : null}
+              <View style={styles.pinnedStrip}>
+                <WeeklyCalendar data={calendarData} now={now} />
+              </View>
+            </View>
+          ) : (
+            <>
+              <TodayImage {...mantraProps} />
+              <Greeting now={now} />
+              <WeeklyCalendar data={calendarData} now={now} />
+            </>
+          )}
           {isFetchingDateActivity ? null : (
             <Animated.View style={{ opacity: cardsOpacity }}>
               {dateSelected === todaysDate && checkins.length === 0 ? (
@@ -282,4 +306,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.paleTwo },
   scroll: { flex: 1 },
   content: { paddingBottom: 90 },
+  immersive: { height: responsiveHeight(66.67), width: '100%' },
+  pinnedStrip: {
+    position: 'absolute',
+    bottom: 0,
+    width: '95%',
+    alignSelf: 'center',
+    backgroundColor: 'transparent',
+  },
 });

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlayerManager as browserPlayer } from '../../platform/player';
 import type { PlayerManagerModule, PlayRequest } from '../../platform/player';
+import type { MantraContent } from '../../store/reducers/todayReducer';
 import { saveBgAudioSetting } from '../../store/actions/todayActions';
 import { PLAYER_STATES, TODAY_TAB_INDEX } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,7 +16,7 @@ import { mediaStepOf } from './mediaSteps';
 type PlayingState = (typeof PLAYER_STATES)[keyof typeof PLAYER_STATES];
 
 export type AudioPlayerProps = {
-  audio: PlayRequest & { title: string; duration: number; bgAudioUrl: string };
+  audio: MantraContent['audio'];
   player?: Pick<PlayerManagerModule, 'play' | 'pause' | 'resume' | 'stop'>;
 };
 
@@ -40,7 +41,8 @@ export function AudioPlayer({ audio, player = browserPlayer }: AudioPlayerProps)
     play() {
       const now = latest.current;
       if (now.selectedTabIndex !== TODAY_TAB_INDEX && now.hidden) return;
-      now.player.play(now.audio);
+      const request: PlayRequest = { ...now.audio, image: now.audio.image ?? undefined };
+      now.player.play(request);
       moveTo(PLAYER_STATES.PLAY);
     },
     pause() {
