@@ -37,7 +37,7 @@ test('a signed-in person kept on the device reaches the tab root on Today', asyn
     );
   });
   await page.goto('/');
-  await expect(page.getByRole('main', { name: 'TodayScreen' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 });
 
 test('an install below the minimum version gets the update card and nothing else', async ({

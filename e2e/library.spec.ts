@@ -65,7 +65,7 @@ test('a link to a collection that does not exist says so and leads back', async 
   await expect(page.getByRole('heading', { name: 'We couldn’t load this' })).toBeVisible();
   await expectNoSeriousViolations(page, 'collection screen, failed load');
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByRole('main', { name: 'TodayScreen' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
 });
 
 // The track intro still opens as a stand-in; its speaker button is what opens the speaker.

@@ -67,7 +67,7 @@ async function signIn(page: Page, request: APIRequestContext): Promise<void> {
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('main', { name: 'TodayScreen' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 }
 
 // Needs the track intro and guided player screens, which still open as stand-ins: the intro's

@@ -67,7 +67,7 @@ test('a fresh person signs up by e-mail, reaches onboarding, and after signing o
   await expect(page.getByRole('main', { name: 'LoginScreen' })).toBeVisible();
   await fillCredentials(page, `  ${email.toUpperCase()} `, PASSWORD);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('main', { name: 'TodayScreen' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 });
 
 test('a wrong password shows the invalid-credentials alert', async ({ page, request }) => {

@@ -19,7 +19,7 @@ export const DiscussionScreen = screenLoader(
   'DiscussionScreen',
   () => import('../today/discussion/DiscussionScreen'),
 );
-export const TodayScreen = screenLoader('TodayScreen', () => import('../today/placeholders'));
+export const TodayScreen = screenLoader('TodayScreen', () => import('../today/TodayScreen'));
 export const WebViewScreen = screenLoader(
   'WebViewScreen',
   () => import('../shell/webView/WebViewScreen'),

@@ -85,6 +85,7 @@ describe('screen registry', () => {
       [ids.WEB_VIEW_SCREEN]: 'web-view-refused',
       [ids.SLEEP_TIMER_MODAL]: 'sleep-timer-modal',
       [ids.DISCUSSION_SCREEN]: 'discussion-screen',
+      [ids.TODAY_SCREEN]: 'today-screen',
       [ids.COMMUNITY_COMMENT_POST_MODAL]: 'comment-post-modal',
       [ids.WEEK_IN_REVIEW_MODAL]: 'week-in-review',
     };

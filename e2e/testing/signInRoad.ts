@@ -26,5 +26,5 @@ export async function signInNewAccount(
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('main', { name: 'TodayScreen' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 }

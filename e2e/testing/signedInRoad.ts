@@ -40,7 +40,7 @@ export async function logInFreshPerson(
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('main', { name: 'TodayScreen' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
   return { email, idToken };
 }
 

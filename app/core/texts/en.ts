@@ -390,6 +390,16 @@ export const en = {
     discussion: 'Discuss',
   },
   today: {
+    weeklyCalendar: {
+      listenedDay: '{{date}}, Daily Velvo done',
+    },
+    refreshTitle: 'Let yourself take a breath, ',
+    mantra: {
+      defaultText: 'Let yourself take a breath, {{first_name}}.',
+      morning: 'morning',
+      afternoon: 'afternoon',
+      evening: 'evening',
+    },
     tolvaneCard: {
       header: 'READ & CHECK-IN',
     },

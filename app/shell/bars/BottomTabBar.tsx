@@ -8,6 +8,7 @@ import { firebaseAnalyticsEvent } from '../../store/analytics/analyticsService';
 import { changeNavigationTab } from '../../store/actions/sessionActions';
 import { LIBRARY_TAB_INDEX, SETTINGS_TAB_INDEX, TODAY_TAB_INDEX } from '../../store/constants';
 import { useAppDispatch } from '../../store/hooks';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { images } from '../../ui/images/images';
 import type { PictureSource } from '../../ui/images/images';
 import { BottomTabBarWrapper, colors, fonts, pt } from '../../ui/theme';
@@ -89,7 +90,7 @@ export function BottomTabBarView({
   };
 
   return (
-    <BottomTabBarWrapper role="tablist">
+    <BottomTabBarWrapper role="tablist" style={[styles.bar, { height: bottomTabBarHeight() }]}>
       {barEntries().map((entry) => {
         const current = entry.tabIndex === tabIndex;
         return (
@@ -113,6 +114,11 @@ export function BottomTabBarView({
   );
 }
 
+/** 70 high, 78 on a phone with a notch, whose home indicator sits under the bar. */
+export function bottomTabBarHeight(hasNotch: boolean = deviceInfo.hasNotch()): number {
+  return hasNotch ? 78 : 70;
+}
+
 export function BottomTabBar(props: BottomTabBarProps) {
   const dispatch = useAppDispatch();
   return (
@@ -124,6 +130,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pictureBox: { width: pt(45), height: pt(34), alignItems: 'center', justifyContent: 'center' },
   blob: { position: 'absolute', width: pt(45), height: pt(45), top: -10, resizeMode: 'contain' },

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { IconButton } from '../../ui/buttons/IconButton';
 import { images } from '../../ui/images/images';
 import { CHAT_SCREEN } from '../../core/screenIds';
-import { BottomTabBarView } from './BottomTabBar';
+import { BottomTabBarView, bottomTabBarHeight } from './BottomTabBar';
 import { SecondaryNavBarView } from './SecondaryNavBar';
 
 function topBar(props: Partial<Parameters<typeof SecondaryNavBarView>[0]> = {}) {
@@ -93,6 +93,14 @@ function tabBar(tabIndex: number, scrollTo?: () => void) {
 }
 
 describe('BottomTabBar', () => {
+  it('stands 70 high, 78 on a phone with a notch, its entries in one row', () => {
+    expect([bottomTabBarHeight(false), bottomTabBarHeight(true)]).toEqual([70, 78]);
+    tabBar(0);
+    const bar = screen.getByRole('tablist');
+    expect(bar.style.height).toBe(`${bottomTabBarHeight()}px`);
+    expect(getComputedStyle(bar).flexDirection).toBe('row');
+  });
+
   it('has four entries and marks the current tab', () => {
     const bar = tabBar(1);
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual([

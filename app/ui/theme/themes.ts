@@ -250,11 +250,14 @@ const day = (background: string, dayOfWeekColor: string, calendarDateColor: stri
   calendarDateColor,
 });
 
+// The day numbers keep 4.5:1 on their grounds: white and the light yellow-orange on each other
+// do not, so a selected day's number is black, a day's number on white the deeper orange, and a
+// future day's texts a grey that still reads.
 export const weeklyCalendarThemes: Readonly<Record<WeekCalThemeName, WeeklyCalendarTheme>> = {
-  defaultStyle: day(colors.white, colors.black, colors.yellowOrangeFour),
-  currentDaySelected: day(colors.yellowOrangeFour, colors.black, colors.white),
-  currentDayNotSelected: day(colors.white, colors.black, colors.yellowOrangeFour),
-  pastDaySelected: day(colors.yellowOrangeFour, colors.black, colors.white),
-  pastDayNotSelected: day(colors.white, colors.black, colors.yellowOrangeFour),
-  futureDay: day(colors.white, colors.lightGrey4, colors.lightGrey4),
+  defaultStyle: day(colors.white, colors.black, colors.rustyOrange),
+  currentDaySelected: day(colors.yellowOrangeFour, colors.black, colors.black),
+  currentDayNotSelected: day(colors.white, colors.black, colors.rustyOrange),
+  pastDaySelected: day(colors.yellowOrangeFour, colors.black, colors.black),
+  pastDayNotSelected: day(colors.white, colors.black, colors.rustyOrange),
+  futureDay: day(colors.white, colors.warmGrey, colors.warmGrey),
 };
