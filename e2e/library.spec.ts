@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
-import { signInNewAccount } from './testing/signInRoad';
+import { logInFreshPerson } from './testing/signedInRoad';
 
 // The library's detail screens, reached the way the app reaches them today: by the links to a
 // collection and to a course (the Library tab comes later). Collection 102 of the fixture
@@ -23,7 +23,7 @@ test('a collection opened from a link shows its rows and opens a nested collecti
   page,
   request,
 }) => {
-  await signInNewAccount(page, request, 'library');
+  await logInFreshPerson(page, request, 'Lee');
   await openLink(page, 'velvoapp://collection/102');
   const collection = page.getByRole('main', { name: 'CollectionScreen' }).last();
   await expect(collection.getByRole('heading', { name: 'Sleep Better' })).toBeVisible();
@@ -46,7 +46,7 @@ test('a collection opened from a link shows its rows and opens a nested collecti
 });
 
 test('a course opened from a link shows its days and its speaker', async ({ page, request }) => {
-  await signInNewAccount(page, request, 'library');
+  await logInFreshPerson(page, request, 'Lee');
   await openLink(page, 'velvoapp://ordered-collection/201');
   const course = page.getByRole('main', { name: 'OrderedCollectionScreen' });
   await expect(course.getByRole('heading', { name: 'Three Days of Calm' })).toBeVisible();
@@ -60,7 +60,7 @@ test('a link to a collection that does not exist says so and leads back', async 
   page,
   request,
 }) => {
-  await signInNewAccount(page, request, 'library');
+  await logInFreshPerson(page, request, 'Lee');
   await openLink(page, 'velvoapp://collection/999');
   await expect(page.getByRole('heading', { name: 'We couldn’t load this' })).toBeVisible();
   await expectNoSeriousViolations(page, 'collection screen, failed load');
@@ -73,7 +73,7 @@ test.fixme('a speaker opened from a track intro shows the speaker and the tracks
   page,
   request,
 }) => {
-  await signInNewAccount(page, request, 'library');
+  await logInFreshPerson(page, request, 'Lee');
   await openLink(page, 'velvoapp://audio/11');
   await page.getByRole('button', { name: 'More from Ana Ruiz' }).click();
   const speaker = page.getByRole('main', { name: 'SpeakerScreen' });

@@ -27,5 +27,7 @@ test('a signed-in person lands on Today and sees the heading, the week strip and
   await expect(today.getByRole('heading', { name: /Robin/ })).toBeVisible({ timeout: 10_000 });
   await expect(today.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 
+  // The strip and the mantra fade in; the check reads their settled colours.
+  await page.waitForTimeout(1500);
   await expectNoSeriousViolations(page, 'the Today tab');
 });

@@ -25,6 +25,8 @@ test('the week-in-review link plays the week’s slides through to the discussio
 
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
   await expect(heading('Your Week in Review')).toBeVisible({ timeout: 10_000 });
+  // The cover's texts fade in; the check reads their settled colours.
+  await page.waitForTimeout(1500);
   await expectNoSeriousViolations(page, 'the week in review');
 
   // A fresh person's week has no check-ins, gratitude or takeaways: the fixed road alone.

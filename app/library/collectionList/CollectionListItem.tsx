@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, lineHeight: 22, flexShrink: 1 },
   bookmark: { width: 15, height: 15, marginLeft: 6 },
   description: { fontSize: 14 },
-  subtitle: { color: colors.warmGreyTwo, fontFamily: fonts.primarySemiBold, fontSize: 12 },
+  subtitle: { color: colors.warmGrey, fontFamily: fonts.primarySemiBold, fontSize: 12 },
   arrowBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 25, height: 25, transform: [{ rotate: '180deg' }], tintColor: colors.black },
   label: { fontSize: 12, color: colors.black, textAlign: 'right' },

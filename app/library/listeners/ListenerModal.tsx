@@ -53,10 +53,11 @@ export function ListenerModal({
     return color;
   };
 
+  // A sheet that is down is not drawn at all: hidden content must not be reachable by keyboard.
+  if (!visible) return null;
   return (
     <Animated.View
       style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-      aria-hidden={!visible}
       role="dialog"
       aria-label={t('listenerModal.header')}
     >

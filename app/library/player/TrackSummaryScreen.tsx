@@ -286,7 +286,7 @@ export function TrackSummaryScreen(props: TrackSummaryScreenProps) {
           key={star}
           accessibilityRole="button"
           accessibilityLabel={t('trackRating.starLabel', { count: star })}
-          accessibilityState={{ selected: filled }}
+          aria-pressed={filled}
           onPress={() => setTrackRating(star)}
         >
           <Picture

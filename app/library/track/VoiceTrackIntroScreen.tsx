@@ -493,7 +493,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shareText: { color: colors.white, fontFamily: fonts.primarySemiBold },
+  // Dark on the pill: white on its yellow would read at 2.2:1.
+  shareText: { color: colors.blackTwo, fontFamily: fonts.primarySemiBold },
   bottomRow: {
     position: 'absolute',
     left: 0,

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   },
   stacked: { alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 12, letterSpacing: 1, color: colors.greyFour },
+  label: { fontSize: 12, letterSpacing: 1, color: colors.warmGrey },
   labelBelow: { marginTop: 6 },
   labelBeside: { marginRight: pt(8) },
   value: { fontSize: 16 },
