@@ -147,6 +147,15 @@ try {
       ),
       maxRatio: 2,
     }),
+    ...['first draw'].map((what) =>
+      row({
+        measure: `collection screen, ${what}: 500 tracks`,
+        unit: 'ms',
+        value: inProcess.value(`${what}, 500 tracks`),
+        baseline: { value: inProcess.value(`${what}, 50 tracks`), label: '50 tracks' },
+        maxRatio: 1.2,
+      }),
+    ),
     row({
       measure: 'navigation: 10 pushes, 10 pops on a tab',
       unit: 'ms',
