@@ -5,8 +5,7 @@ import type { DateInput } from '../../core/dates';
 import { t } from '../../core/texts/Translator';
 import { parseAffirmation } from '../../core/utils/parseAffirmation';
 import type { Affirmation } from '../../core/utils/parseAffirmation';
-
-const MAX_NAME_LENGTH = 15;
+import { personalizeMessage, timeOfDay as chatTimeOfDay } from '../../chat';
 
 export function defaultMantra(): string {
   return t('today.mantra.defaultText', { first_name: '{{first_name}}' });
@@ -14,28 +13,15 @@ export function defaultMantra(): string {
 
 /** "morning" before noon, "afternoon" before six, else "evening", by the local clock. */
 export function timeOfDay(now: DateInput): string {
-  const hour = toLocalDay(now).hour();
-  if (hour < 12) return t('today.mantra.morning');
-  if (hour < 18) return t('today.mantra.afternoon');
-  return t('today.mantra.evening');
-}
-
-function sentenceCase(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return chatTimeOfDay(toLocalDay(now).toDate());
 }
 
 /**
- * Puts the time of day and the first name in; a name that is empty or longer than 15
- * characters is left out together with the comma before its placeholder.
+ * Puts the time of day and the first name in, by the rule every personalised text follows (a
+ * name that is empty or longer than 15 characters is left out with its comma).
  */
 export function personalizeMantra(text: string, firstName: string, now: DateInput): string {
-  const name = firstName.trim();
-  const withTime = text.split('{{time_of_day}}').join(timeOfDay(now));
-  const withName =
-    name.length >= 1 && name.length <= MAX_NAME_LENGTH
-      ? withTime.split('{{first_name}}').join(name)
-      : withTime.replace(/,?\s*\{\{first_name\}\}/g, '');
-  return sentenceCase(withName.trim());
+  return (personalizeMessage(text, firstName.trim(), toLocalDay(now).toDate()) ?? '').trim();
 }
 
 export type MantraSource = {
