@@ -51,6 +51,44 @@ export function badRequest(message: string): Response {
   return HttpResponse.json({ error: message }, { status: 400 });
 }
 
+/**
+ * A media file as a public, cacheable answer. A `Range: bytes=a-b` request (what a browser's
+ * video element sends) gets that slice as 206; a range past the end answers 416.
+ */
+export function fileAnswer(request: Request, bytes: Uint8Array, type: string): Response {
+  const headers: Record<string, string> = {
+    'Content-Type': type,
+    'Accept-Ranges': 'bytes',
+    'Access-Control-Allow-Origin': '*',
+    'Cache-Control': 'public, max-age=3600',
+  };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) {
+    return new HttpResponse(bytes, {
+      status: 200,
+      headers: { ...headers, 'Content-Length': String(bytes.length) },
+    });
+  }
+  const size = bytes.length;
+  // "bytes=-N" asks for the last N bytes.
+  const start = range[1] === '' ? Math.max(size - Number(range[2]), 0) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  if (start >= size || end < start) {
+    return new HttpResponse(null, {
+      status: 416,
+      headers: { ...headers, 'Content-Range': `bytes */${size}` },
+    });
+  }
+  return new HttpResponse(bytes.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      ...headers,
+      'Content-Length': String(end - start + 1),
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+    },
+  });
+}
+
 /** The request's JSON body when it is a record, else null (no body, bad JSON, a list). */
 export async function jsonRecord(request: Request): Promise<Record<string, unknown> | null> {
   try {

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import { createCatalogue, dayNumber } from '../content/library/catalogue';
-import { badRequest, envelope } from '../routeKit';
+import { badRequest, envelope, fileAnswer } from '../routeKit';
 import type { RouteKit } from '../routeKit';
 import { trackProgress, userActivityStore } from './activity';
 
@@ -100,15 +100,7 @@ export function libraryRoutes(kit: RouteKit): RequestHandler[] {
     if (!match) return new HttpResponse(null, { status: 404 });
     try {
       const bytes = await readFile(path.join(mediaDir(), name));
-      return new HttpResponse(new Uint8Array(bytes), {
-        status: 200,
-        headers: {
-          'Content-Type': MEDIA_TYPES[match[1]],
-          'Content-Length': String(bytes.length),
-          'Access-Control-Allow-Origin': '*',
-          'Cache-Control': 'public, max-age=3600',
-        },
-      });
+      return fileAnswer(request, new Uint8Array(bytes), MEDIA_TYPES[match[1]]);
     } catch {
       return new HttpResponse(null, { status: 404 });
     }

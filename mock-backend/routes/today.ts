@@ -13,7 +13,7 @@ import { BROKEN_CONFIG_TRACK_ID, createCatalogue, dayNumber } from '../content/l
 import type { CatalogueTrack } from '../content/library/catalogue';
 import dailyItemsJson from '../content/today/dailyItems.json';
 import planJson from '../content/today/plan.json';
-import { badRequest, envelope } from '../routeKit';
+import { badRequest, envelope, fileAnswer } from '../routeKit';
 import type { RouteKit } from '../routeKit';
 import { registerActivityRead, trackProgress, userActivityStore } from './activity';
 import type { CheckInRecord, TrackResultRecord } from './activity';
@@ -44,9 +44,17 @@ export const HOSTED_MUSIC: Record<string, string> = {
   'Theme2.mp3': 'candle-bedroom.mp3',
 };
 
-/** The loops folder; under a test runner that serves modules over http, below the working folder. */
-function loopsFolder(): string {
-  const folder = new URL('../content/today/loops/', import.meta.url);
+/** The mantra videos, by the file name the app asks for (the theme's name in kebab case). */
+export const MANTRA_VIDEOS = ['beach', 'candle-bedroom', 'vase-head', 'vase', 'window'].map(
+  (name) => `${name}.mp4`,
+);
+
+/** A folder of `content/today/`; under a test runner that serves modules over http, below the working folder. */
+function todayFolder(name: 'loops' | 'videos'): string {
+  const folder =
+    name === 'loops'
+      ? new URL('../content/today/loops/', import.meta.url)
+      : new URL('../content/today/videos/', import.meta.url);
   return folder.protocol === 'file:' ? fileURLToPath(folder) : join(process.cwd(), folder.pathname);
 }
 
@@ -255,20 +263,29 @@ export function todayRoutes(kit: RouteKit): RequestHandler[] {
     return { checkInCount: checkIns.length, gratitude, trackTakeaways };
   }
 
-  const loopFile = http.get(`${kit.origin}/content/audio_tracks/:name`, async ({ params }) => {
+  async function answerFile(request: Request, folder: string, file: string, type: string) {
+    try {
+      return fileAnswer(request, new Uint8Array(await readFile(join(folder, file))), type);
+    } catch {
+      return HttpResponse.json({ error: 'file not found' }, { status: 404 });
+    }
+  }
+
+  const loopFile = http.get(`${kit.origin}/content/audio_tracks/:name`, ({ params, request }) => {
     const name = String(params.name);
     const file = MANTRA_LOOPS[name] ?? HOSTED_MUSIC[name];
     if (!file) return undefined;
-    try {
-      const body = await readFile(join(loopsFolder(), file));
-      return new HttpResponse(new Uint8Array(body), {
-        status: 200,
-        headers: { 'Content-Type': 'audio/mpeg', 'Access-Control-Allow-Origin': '*' },
-      });
-    } catch {
-      return HttpResponse.json({ error: 'loop not found' }, { status: 404 });
-    }
+    return answerFile(request, todayFolder('loops'), file, 'audio/mpeg');
   });
+
+  const videoFile = http.get(
+    `${kit.origin}/content/immersive/videos/:name`,
+    ({ params, request }) => {
+      const name = String(params.name);
+      if (!MANTRA_VIDEOS.includes(name)) return undefined;
+      return answerFile(request, todayFolder('videos'), name, 'video/mp4');
+    },
+  );
 
   return [
     kit.route('get', '/me/plan', 'signed-in', ({ request, uid }) => {
@@ -285,5 +302,6 @@ export function todayRoutes(kit: RouteKit): RequestHandler[] {
     ),
 
     loopFile,
+    videoFile,
   ];
 }

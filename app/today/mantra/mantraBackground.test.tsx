@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { createFakePlayer } from '../../platform/player/fake';
+import { IMMERSIVE_THEME_ORDER } from '../../store/ImmersiveTheme';
 import { FakeVideoView } from '../../platform/video/fake';
 import { changeAppState, changeNavigationTab } from '../../store/actions/sessionActions';
 import {
@@ -12,6 +14,8 @@ import { createDiscussionTestKit } from '../testing/discussionTestKit';
 import { AudioPlayer } from './AudioPlayer';
 import { MantraContentPicker } from './MantraContentPicker';
 import { VideoBackground, videoAddressOf } from './VideoBackground';
+
+installMockBackend();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -53,6 +57,39 @@ describe('VideoBackground', () => {
     expect(screen.getByTestId('video').getAttribute('aria-label')).toBe('no video');
     expect(screen.getByRole('heading', { name: 'Let yourself take a breath.' })).toBeTruthy();
     expect(videoAddressOf('constructor')).toBeUndefined();
+  });
+});
+
+describe('the themes’ videos on the content host', () => {
+  it.each(IMMERSIVE_THEME_ORDER)('%s is served as an MP4', async (theme) => {
+    const answer = await fetch(videoAddressOf(theme) as string);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('video/mp4');
+    expect(answer.headers.get('accept-ranges')).toBe('bytes');
+    expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(10_000);
+  });
+
+  it('answers a video element’s byte ranges', async () => {
+    const address = videoAddressOf('WINDOW') as string;
+    const whole = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    const size = whole.length;
+    // range asked, status, content range, first byte and length of the body
+    const cases: [string, number, string, number, number][] = [
+      ['bytes=0-99', 206, `bytes 0-99/${size}`, 0, 100],
+      ['bytes=100-', 206, `bytes 100-${size - 1}/${size}`, 100, size - 100],
+      ['bytes=-10', 206, `bytes ${size - 10}-${size - 1}/${size}`, size - 10, 10],
+      [`bytes=${size}-`, 416, `bytes */${size}`, 0, 0],
+    ];
+    for (const [range, status, contentRange, start, length] of cases) {
+      const answer = await fetch(address, { headers: { Range: range } });
+      const body = new Uint8Array(await answer.arrayBuffer());
+      expect([range, answer.status, answer.headers.get('content-range')]).toEqual([
+        range,
+        status,
+        contentRange,
+      ]);
+      expect(body).toEqual(whole.slice(start, start + length));
+    }
   });
 });
 
