@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deviceInfo } from '../platform/deviceInfo';
+import { shippedAudioAddress } from '../platform/player/shippedAudio';
 import { buildConfig } from '../base/buildConfig';
 import { IMMERSIVE_THEME_ORDER, ImmersiveTheme } from './ImmersiveTheme';
 import type { ImmersiveThemeName } from './ImmersiveTheme';
@@ -41,6 +42,12 @@ describe('pickMantraContent', () => {
       'ImmersiveVaseLoop.mp3',
       'ImmersiveWindowLoop.mp3',
     ]);
+    // Each of them is a file the app ships, which the player finds by its name.
+    for (const { audio } of mantraList()) {
+      expect(shippedAudioAddress(audio.bgAudioUrl)).toMatch(
+        /\/assets\/audio\/Immersive\w+Loop\.mp3$/,
+      );
+    }
     vi.spyOn(deviceInfo, 'platform').mockReturnValue('android');
     const android = mantraList();
     expect(android.map((entry) => entry.videoName)).toEqual(IMMERSIVE_THEME_ORDER);

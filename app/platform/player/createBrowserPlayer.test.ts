@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createCacheEventSource } from '../downloadCache/cacheEventSource';
 import { createBrowserPlayer } from './createBrowserPlayer';
-import type { MediaChannel, MediaSessionLike } from './createBrowserPlayer';
+import type { BrowserPlayerDeps, MediaChannel, MediaSessionLike } from './createBrowserPlayer';
 
 // A media element without playback: play and pause flip `paused` and send the element's events.
 class StubChannel extends EventTarget {
@@ -32,7 +32,7 @@ class StubChannel extends EventTarget {
   }
 }
 
-function setup(overrides: { resolveSource?: (url: string) => Promise<string> } = {}) {
+function setup(overrides: Pick<BrowserPlayerDeps, 'resolveSource' | 'shippedAudio'> = {}) {
   const channels: Record<string, StubChannel> = {};
   const handlers = new Map<string, MediaSessionActionHandler | null>();
   const session: MediaSessionLike = {
@@ -99,6 +99,16 @@ describe('browser player', () => {
     expect(p.voice.play).not.toHaveBeenCalled();
     expect(p.music.play).toHaveBeenCalled();
     expect(p.log).toEqual([['stateChanged', 'play']]);
+  });
+
+  it('plays a file that ships with the app by its name, and any other address as it is', async () => {
+    const shipped = (name: string) => (name === 'Loop.mp3' ? '/assets/Loop-1a2b.mp3' : name);
+    const p = setup({ shippedAudio: shipped });
+    p.PlayerManager.play({ title: 'Mantra', bgAudioUrl: 'Loop.mp3' });
+    expect(p.music.src).toBe('/assets/Loop-1a2b.mp3');
+    p.PlayerManager.play(TRACK);
+    await settle();
+    expect([p.voice.src, p.music.src]).toEqual([TRACK.url, TRACK.bgAudioUrl]);
   });
 
   it('plays a voice the cache holds from the cache, and drops an answer for an earlier track', async () => {

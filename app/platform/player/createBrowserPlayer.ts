@@ -39,6 +39,8 @@ export type BrowserPlayerDeps = {
   /** The address to play for a voice: a cached copy when the cache holds one. */
   resolveSource?: (url: string) => Promise<string>;
   cacheEvents?: CacheEventSource;
+  /** The address of a file that ships with the app, given its name; other addresses unchanged. */
+  shippedAudio?: (address: string) => string;
   onError?: (error: unknown) => void;
 };
 
@@ -74,6 +76,7 @@ function defaultMetadata(init: MediaMetadataInit): unknown {
 
 export function createBrowserPlayer(deps: BrowserPlayerDeps = {}): BrowserPlayer {
   const createChannel = deps.createChannel ?? defaultChannel;
+  const shipped = deps.shippedAudio ?? ((address: string) => address);
   const voice = createChannel('voice');
   const music = createChannel('music');
   music.loop = true;
@@ -153,11 +156,11 @@ export function createBrowserPlayer(deps: BrowserPlayerDeps = {}): BrowserPlayer
       state = 'noAudio';
       showMetadata(track);
       if (hasMusic) {
-        music.src = track.bgAudioUrl as string;
+        music.src = shipped(track.bgAudioUrl as string);
         start(music);
       }
       if (hasVoice) {
-        const url = track.url as string;
+        const url = shipped(track.url as string);
         resolveSource(url)
           .catch(() => url)
           .then((source) => {

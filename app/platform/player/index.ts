@@ -1,8 +1,10 @@
 // Browser implementation of the audio player: the voice and the background music on two media
-// elements, the system media controls through the Media Session, downloads from the cache.
+// elements, the system media controls through the Media Session, downloads from the cache, and
+// the audio files that ship with the app by their names.
 import { cacheEvents } from '../downloadCache';
 import { createCachedSource } from './cachedSource';
 import { createBrowserPlayer } from './createBrowserPlayer';
+import { shippedAudioAddress } from './shippedAudio';
 import type { PlayerEventSource, PlayerManagerModule } from './types';
 
 export type {
@@ -15,7 +17,11 @@ export type {
   PlayRequest,
 } from './types';
 
-const player = createBrowserPlayer({ cacheEvents, resolveSource: createCachedSource() });
+const player = createBrowserPlayer({
+  cacheEvents,
+  resolveSource: createCachedSource(),
+  shippedAudio: shippedAudioAddress,
+});
 
 export const PlayerManager: PlayerManagerModule = player.PlayerManager;
 

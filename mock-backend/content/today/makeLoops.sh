@@ -1,14 +1,17 @@
 #!/bin/sh
 # Regenerates the five mantra loops the Today tab plays under its immersive videos: soft tone
 # beds and filtered noise made with sox, encoded as small mono MP3 files with ffmpeg. Each
-# fades in and out so it loops without a click. Run from any folder:
+# fades in and out so it loops without a click. The content host streams them (Android); the
+# same files ship with the app under the names its iOS build plays (app/assets/audio/).
+# Run from any folder:
 #   sh mock-backend/content/today/makeLoops.sh
 set -eu
 here=$(cd "$(dirname "$0")" && pwd)
 out="$here/loops"
+shipped="$here/../../../app/assets/audio"
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
-mkdir -p "$out"
+mkdir -p "$out" "$shipped"
 
 encode() { # wav file, mp3 file
   ffmpeg -nostdin -loglevel error -y -i "$1" -ac 1 -ar 22050 -codec:a libmp3lame -b:a 32k "$2"
@@ -32,6 +35,14 @@ sox -n -r 22050 -c 1 "$work/vase.wav" synth 20 sine 261.6 sine 329.6 sine 392 re
 sox -n -r 22050 -c 1 "$work/window.wav" synth 20 brownnoise lowpass 800 gain -12 \
   fade t 1.5 -0 1.5
 
-for name in beach candle-bedroom vase-head vase window; do
+# file name, name shipped with the app
+while read -r name shippedName; do
   encode "$work/$name.wav" "$out/$name.mp3"
-done
+  cp "$out/$name.mp3" "$shipped/$shippedName"
+done <<'NAMES'
+beach ImmersiveBeachLoop.mp3
+candle-bedroom ImmersiveCandleBedroomLoop.mp3
+vase-head ImmersiveVaseHeadLoop.mp3
+vase ImmersiveVaseLoop.mp3
+window ImmersiveWindowLoop.mp3
+NAMES
