@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
 import { openWelcome } from './testing/signInRoad';
+import { logInFreshPerson, openLink } from './testing/signedInRoad';
 
 // The audio player in the browser build: a track's guided voice and its background music play
 // on the player's two media elements (`audio[data-player-channel=voice|music]`), and the
 // page's Media Session shows the track. Track 40 of the fixture content has both.
 const BACKEND = 'http://127.0.0.1:4010';
-const EMULATOR = 'http://127.0.0.1:9099';
-const PASSWORD = 'Calm-Morning-7';
 const TRACK = {
   id: 40,
   title: 'Daily Velvo: Pause',
@@ -54,38 +53,15 @@ test('the fixture audio of a track plays in this browser, voice and music side b
   for (const { duration } of played) expect(duration).toBeGreaterThan(1);
 });
 
-/** An account on the identity emulator, signed in through the log-in screen. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const email = `player-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const answer = await request.post(
-    `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key`,
-    { data: { email, password: PASSWORD, returnSecureToken: true } },
-  );
-  expect(answer.ok()).toBe(true);
-  await openWelcome(page);
-  await page.getByRole('link', { name: 'Log In' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
-}
-
-// Needs the track intro and guided player screens, which still open as stand-ins: the intro's
-// play press is what starts the player.
-test.fixme('a track opened from a link plays its voice and music and shows in the media controls', async ({
+test('a track opened from a link plays its voice and music and shows in the media controls', async ({
   page,
   request,
 }) => {
-  await signIn(page, request);
-  await page.evaluate(
-    (id) =>
-      (window as unknown as { velvoOpenLink: (url: string) => void }).velvoOpenLink(
-        `velvoapp://audio/${id}`,
-      ),
-    TRACK.id,
-  );
-  await expect(page.getByRole('main', { name: 'VoiceTrackIntroScreen' })).toBeVisible();
-  await page.getByRole('button', { name: /^PLAY/ }).click();
+  await logInFreshPerson(page, request, 'Sam');
+  await openLink(page, `velvoapp://audio/${TRACK.id}`);
+  const intro = page.getByRole('main', { name: 'VoiceTrackIntroScreen' });
+  await expect(intro.getByText(TRACK.title).first()).toBeVisible({ timeout: 15_000 });
+  await intro.getByRole('button', { name: /PLAY/ }).click();
   await expect(page.getByRole('main', { name: 'GuidedPlayerScreen' })).toBeVisible();
 
   await expect
