@@ -68,8 +68,7 @@ test('a link to a collection that does not exist says so and leads back', async 
   await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
 });
 
-// The track intro still opens as a stand-in; its speaker button is what opens the speaker.
-test.fixme('a speaker opened from a track intro shows the speaker and the tracks', async ({
+test('a speaker opened from a track intro shows the speaker and the tracks', async ({
   page,
   request,
 }) => {
