@@ -3,7 +3,6 @@
 // animation.
 import { Image, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { formatStreakCountDays } from '../../core/dates/durations';
 import { t } from '../../core/texts/Translator';
 import { platformOS } from '../../core/utils/platformOS';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -18,6 +17,7 @@ import {
 import { images } from '../../ui/images/images';
 import { colors, fonts, isBigScreen, pt } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
+import { StreakMessage } from '../../chat';
 import { DailyDiscussionCard } from '../cards/DailyDiscussionCard';
 import { FadingView } from './FadingView';
 import { GratitudeList } from './GratitudeList';
@@ -43,21 +43,6 @@ function Title({ text, light = false }: { text?: string; light?: boolean }) {
         {text}
       </DefaultText>
     </Box>
-  );
-}
-
-/** The week's check-in count as a card: the count in two digits at least, and what it means. */
-function CheckInCount({ totalCount }: { totalCount: number }) {
-  return (
-    <View style={styles.countCard}>
-      <DefaultText style={styles.countNumber}>
-        {String(formatStreakCountDays(totalCount))}
-      </DefaultText>
-      <DefaultText style={styles.countTitle}>{t('chat.messages.checkIn.title')}</DefaultText>
-      <DefaultText style={styles.countText}>
-        {t('chat.messages.checkIn.countText', { totalCount })}
-      </DefaultText>
-    </View>
   );
 }
 
@@ -103,7 +88,7 @@ export function SlideContent({ slide, checkInCount, onDiscussionPress }: SlideCo
       return (
         <FadingView fadeOutAfter={fadeOutAfter} style={styles.top}>
           <Title text={slide.title} />
-          <CheckInCount totalCount={checkInCount} />
+          <StreakMessage totalCount={checkInCount} useTotalCount />
         </FadingView>
       );
     case 'gratitude':
@@ -201,17 +186,6 @@ const styles = StyleSheet.create({
     color: colors.white,
   },
   darkText: { color: colors.black },
-  countCard: {
-    backgroundColor: colors.white,
-    borderRadius: pt(15),
-    padding: pt(20),
-    marginTop: pt(20),
-    alignSelf: 'stretch',
-    alignItems: 'center',
-  },
-  countNumber: { fontFamily: fonts.primaryBold, fontSize: pt(48), color: colors.black },
-  countTitle: { fontFamily: fonts.primaryBold, fontSize: pt(20), color: colors.black },
-  countText: { fontSize: pt(16), color: colors.black, textAlign: 'center' },
   cta: { alignItems: 'center' },
   logo: { width: pt(140), height: pt(90), marginBottom: pt(20) },
   card: { alignSelf: 'stretch', marginTop: pt(20) },
