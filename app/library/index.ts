@@ -29,6 +29,7 @@ export {
 } from './listeners/ListenerContext';
 export type { Listener } from './listeners/ListenerContext';
 export { HorizontalLine, ListenerModal } from './listeners/ListenerModal';
+export { postKeptTrackResults } from './player/keptTrackResults';
 export {
   donateFeaturedShortcut,
   donateSiriShortcut,

@@ -8,7 +8,6 @@ import type { ViewToken } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { trackEvent } from '../../core/analytics/trackEvent';
 import { checkDVListens } from '../../core/dates/monthCalendar';
-import { getWeekBounds } from '../../core/dates/weekDays';
 import { Logger } from '../../core/Logger';
 import { SLEEP_TIMER_MODAL, TRACK_SUMMARY_SCREEN } from '../../core/screenIds';
 import { t } from '../../core/texts/Translator';
@@ -27,20 +26,11 @@ import {
   responsiveFontSize,
 } from '../../ui/theme';
 import type { TrackColorThemeName } from '../../ui/theme';
-import { getCurrentTrackActivity } from '../../store/actions/libraryActions';
-import {
-  fetchCalendarData,
-  updateTodayRecommendedTrackCompletedDate,
-} from '../../store/actions/todayActions';
-import {
-  fetchAllChallengesInProgress,
-  fetchTrackListens,
-  postTrackResult,
-} from '../../store/actions/userActivityActions';
+import { updateTodayRecommendedTrackCompletedDate } from '../../store/actions/todayActions';
+import { fetchTrackListens } from '../../store/actions/userActivityActions';
 import type { TrackResult } from '../../store/actions/userActivityActions';
 import { TODAY_RECOMMENDED_TRACK_TYPES } from '../../store/constants';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import type { AppDispatch } from '../../store/store';
 import type { TrackConfig, TrackTranscript, TranscriptLine } from '../../store/trackRecords';
 import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
 import { DailyvelvoListenerComponent } from '../listeners/DailyvelvoListenerComponent';
@@ -49,9 +39,7 @@ import { ListenerModal } from '../listeners/ListenerModal';
 import { pickEntryAnalytics, SHARED_TRACK_ANALYTICS, trackEntryOf } from '../track/trackEntry';
 import type { TrackEntry } from '../track/trackEntry';
 import { useTrackScreenServices } from '../track/trackScreenServices';
-import type { TrackScreenServices } from '../track/trackScreenServices';
-import { createPendingTrackResults } from './pendingTrackResults';
-import type { PendingTrackResults } from './pendingTrackResults';
+import { pendingResultsFor } from './keptTrackResults';
 import { ProgressBar } from './ProgressBar';
 import { createSleepTimer } from './sleepTimer';
 import type { SleepTimer } from './sleepTimer';
@@ -103,40 +91,6 @@ export function completedRecommendationKind(entry: TrackEntry): string | null {
   }
   if (entry.isEveningTrack) return TODAY_RECOMMENDED_TRACK_TYPES.EVENING;
   return null;
-}
-
-// One keeper of unposted results per store, shared by every player screen on it.
-const pendingByDispatch = new WeakMap<object, PendingTrackResults>();
-
-export function pendingResultsFor(
-  dispatch: AppDispatch,
-  services: TrackScreenServices,
-): PendingTrackResults {
-  let pending = pendingByDispatch.get(dispatch);
-  if (!pending) {
-    pending = createPendingTrackResults({
-      keyValue: services.keyValue,
-      isConnected: () => services.connectivity.getCurrentStatus(),
-      onConnect: services.onConnect,
-      post: (result, onPosted) =>
-        dispatch(
-          postTrackResult(result, (innerDispatch) => {
-            onPosted();
-            const [sunday, saturday] = getWeekBounds(Date.now());
-            // Each refresh logs its own failure through its failure action.
-            for (const refresh of [
-              getCurrentTrackActivity(result.track_id),
-              fetchAllChallengesInProgress(),
-              fetchCalendarData(sunday, saturday),
-            ]) {
-              Promise.resolve(innerDispatch(refresh)).catch(() => undefined);
-            }
-          }),
-        ),
-    });
-    pendingByDispatch.set(dispatch, pending);
-  }
-  return pending;
 }
 
 type SubscriptionLike = { remove(): void };
