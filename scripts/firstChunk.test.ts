@@ -60,7 +60,7 @@ describe('the first chunk of the production build', () => {
     for (const screen of [
       'app/account/auth/WelcomeScreen.tsx',
       'app/account/auth/LoginScreen.tsx',
-      'app/today/placeholders.ts',
+      'app/today/intention/IntentionSettingModal.tsx',
       'app/library/placeholders.ts',
       'app/chat/placeholders.ts',
     ]) {

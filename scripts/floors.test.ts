@@ -36,7 +36,7 @@ describe('the floors lint rule', () => {
     ['app/platform/probe.ts', '../core/Logger', 'platform may not import core'],
     ['app/ui/probe.ts', '../store/store', 'ui may not import store'],
     ['app/store/probe.ts', '../shell/navigation/rootNavigators', 'store may not import shell'],
-    ['app/shell/probe.ts', '../today/placeholders', 'shell may not import feature'],
+    ['app/shell/probe.ts', '../today/TodayScreen', 'shell may not import feature'],
     ['app/today/probe.ts', '../library/LibraryScreensIndex', 'feature may not import feature'],
     ['mock-backend/probe.ts', '../app/core/Logger', 'mock-backend may not import core'],
   ])('refuses %s importing %s', async (file, specifier, message) => {

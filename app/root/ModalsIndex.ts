@@ -16,7 +16,7 @@ export const CommentPostModal = screenLoader(
 );
 export const IntentionSettingModal = screenLoader(
   'IntentionSettingModal',
-  () => import('../today/placeholders'),
+  () => import('../today/intention/IntentionSettingModal'),
 );
 export const WeekInReviewModal = screenLoader(
   'WeekInReviewModal',

@@ -88,6 +88,7 @@ describe('screen registry', () => {
       [ids.TODAY_SCREEN]: 'today-screen',
       [ids.COMMUNITY_COMMENT_POST_MODAL]: 'comment-post-modal',
       [ids.WEEK_IN_REVIEW_MODAL]: 'week-in-review',
+      [ids.INTENTION_SETTING_MODAL]: 'intention-setting-modal',
     };
     for (const [id, name] of EXPECTED) {
       await act(async () => {

@@ -501,6 +501,11 @@ export const en = {
           setIntentionCta: 'Set your intention for this week, {{firstName}}.',
         },
       },
+      loadError: {
+        quickHitters: 'The quick hitters couldn’t be loaded.',
+        featuredCollections: 'The featured collections couldn’t be loaded.',
+        retry: 'Try again',
+      },
     },
     collectionScreen: {
       emptyTitle: 'Nothing here yet',
@@ -716,6 +721,7 @@ export const en = {
     selectIntention: {
       header: 'This week I will...',
       button: 'Lock it in',
+      postError: 'Your intention couldn’t be saved. Please try again.',
     },
     confirmIntention: {
       header: 'My intention this week:',

@@ -169,6 +169,43 @@ describe('fetchDateActivity', () => {
   });
 });
 
+describe('fetchDailyPlanData while the Today tab shows a past day', () => {
+  it("leaves the shown day's plan and loading state alone", async () => {
+    const { store } = createSignedInTestStore();
+    await store.dispatch(fetchDateActivity(dayKey(-2), false));
+    const shown = store.getState().today;
+    await store.dispatch(fetchDailyPlanData(dayKey()));
+    expect(lastRequest().query.get('date')).toBe(requestDay());
+    const after = store.getState().today;
+    expect(after.dailyPlan).toBe(shown.dailyPlan);
+    expect(after).toMatchObject({
+      dateSelected: dayKey(-2),
+      isFetchingDailyPlanData: false,
+      dateLastSeenDailyPlan: shown.dateLastSeenDailyPlan,
+    });
+  });
+
+  it('drops an answer for today that arrives after a past day was picked', async () => {
+    const { store } = createSignedInTestStore();
+    await store.dispatch(fetchDateActivity(dayKey(), false));
+    backend.faults.set('GET /me/plan', { kind: 'slow', ms: 100, times: 1 });
+    const plan = store.dispatch(fetchDailyPlanData(dayKey()));
+    await store.dispatch(fetchDateActivity(dayKey(-1), false));
+    const shown = store.getState().today.dailyPlan;
+    await plan;
+    expect(store.getState().today.dailyPlan).toBe(shown);
+    expect(store.getState().today.dateSelected).toBe(dayKey(-1));
+  });
+
+  it('a failure for a day not shown raises no error on the shown day', async () => {
+    const { store } = createSignedInTestStore();
+    await store.dispatch(fetchDateActivity(dayKey(-1), false));
+    backend.faults.fail('GET /me/plan');
+    await expect(store.dispatch(fetchDailyPlanData(dayKey()))).rejects.toBeDefined();
+    expect(store.getState().today.errorFetchingDailyPlanData).toBe(false);
+  });
+});
+
 type RequestCase = {
   name: string;
   action: () => RequestAction;
@@ -185,11 +222,11 @@ type RequestCase = {
 const requestCases: RequestCase[] = [
   {
     name: 'fetchDailyPlanData',
-    action: () => fetchDailyPlanData(requestDay(-1)),
+    action: () => fetchDailyPlanData(dayKey()),
     route: 'GET /me/plan',
     method: 'GET',
     path: '/api/me/plan',
-    query: { type: 'daily', date: requestDay(-1) },
+    query: { type: 'daily', date: requestDay() },
     types: [
       TODAY_DAILY_PLAN_DATA_REQUEST,
       TODAY_DAILY_PLAN_DATA_SUCCESS,

@@ -80,7 +80,11 @@ export function fetchDateActivity(day: string, markAsSeen: boolean): FunctionAct
   };
 }
 
-/** The plan of a day ("YYYYMMDD" or "YYYY-MM-DD"), asked for as "YYYY-MM-DD". */
+/**
+ * The plan of a day ("YYYYMMDD" or "YYYY-MM-DD"), asked for as "YYYY-MM-DD". The slice holds the
+ * plan of the day the Today tab shows, so a plan of another day (today's, asked for after an
+ * intention is chosen while a past day is shown) is not taken.
+ */
 export function fetchDailyPlanData(day: string, now: () => Date = () => new Date()): RequestAction {
   const date = toLocalDay(day).format(REQUEST_DATE_FORMAT);
   return {
@@ -96,6 +100,7 @@ export function fetchDailyPlanData(day: string, now: () => Date = () => new Date
       },
       // The day the plan was asked for on this device: the plan counts as seen that day.
       seenOn: dayjs(now()).format(DAY_KEY_FORMAT),
+      day: toLocalDay(day).format(DAY_KEY_FORMAT),
     },
   };
 }

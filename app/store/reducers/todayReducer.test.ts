@@ -78,11 +78,14 @@ describe('the day a plan was last seen', () => {
     ['a minute after midnight', new Date(2024, 2, 6, 0, 1), '20240306'],
   ])('is the day the plan was asked for, %s', (_c, asked, seen) => {
     const previousAction = fetchDailyPlanData('2024-03-05', () => asked);
-    const state = todayReducer(initialTodayState(), {
-      type: TODAY_DAILY_PLAN_DATA_SUCCESS,
-      payload: { data: { data: {} } },
-      meta: { previousAction },
-    });
+    const state = todayReducer(
+      { ...initialTodayState(), dateSelected: '20240305' },
+      {
+        type: TODAY_DAILY_PLAN_DATA_SUCCESS,
+        payload: { data: { data: {} } },
+        meta: { previousAction },
+      },
+    );
     expect(state.dateLastSeenDailyPlan).toBe(seen);
   });
 });

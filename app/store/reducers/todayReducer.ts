@@ -173,6 +173,12 @@ function isForSelectedDay(state: TodaySlice, payload: DayActivityPayload | undef
   return payload?.dateSelected === undefined || payload.dateSelected === state.dateSelected;
 }
 
+/** A plan load of a day other than the shown one leaves the slice as it is. */
+function isPlanOfShownDay(state: TodaySlice, requested: Record<string, unknown>): boolean {
+  const day = requested.day;
+  return typeof day !== 'string' || state.dateSelected === null || day === state.dateSelected;
+}
+
 export function todayReducer(
   state: TodaySlice = initialTodayState(),
   action: StoreAction,
@@ -213,8 +219,10 @@ export function todayReducer(
       };
     }
     case TODAY_DAILY_PLAN_DATA_REQUEST:
+      if (!isPlanOfShownDay(state, isRecord(action.payload) ? action.payload : {})) return state;
       return { ...state, isFetchingDailyPlanData: true };
     case TODAY_DAILY_PLAN_DATA_SUCCESS: {
+      if (!isPlanOfShownDay(state, requestedOf(action))) return state;
       const plan = contentOf(action);
       const { seenOn } = requestedOf(action);
       return {
@@ -226,6 +234,7 @@ export function todayReducer(
       };
     }
     case TODAY_DAILY_PLAN_DATA_FAIL:
+      if (!isPlanOfShownDay(state, requestedOf(action))) return state;
       return {
         ...state,
         isFetchingDailyPlanData: false,

@@ -27,6 +27,8 @@ const englishLabels = {
   like: 'Like',
   love: 'Love',
   celebrate: 'Celebrate',
+  previous: 'Previous',
+  next: 'Next',
 } as const;
 
 export type ButtonLabelName = keyof typeof englishLabels;
