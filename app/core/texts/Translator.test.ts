@@ -30,7 +30,7 @@ function recordingTranslator(translations: Record<string, TextTable>, preferred 
 describe('the English text table', () => {
   it('holds 455 texts in 40 sections', () => {
     expect(Object.keys(en)).toHaveLength(40);
-    expect(countLeaves(en)).toBe(455);
+    expect(countLeaves(en)).toBe(457);
   });
 
   it.each(referenceTexts)('%s resolves to its exact text', (key, text) => {

@@ -27,6 +27,8 @@ const englishLabels = {
   like: 'Like',
   love: 'Love',
   celebrate: 'Celebrate',
+  search: 'Search',
+  clearSearch: 'Clear search',
 } as const;
 
 export type ButtonLabelName = keyof typeof englishLabels;
