@@ -53,15 +53,20 @@ export function AudioTabComponent({ componentId }: { componentId: string }) {
   const selectedType = useAppSelector((state) => state.library.audioTypes.selectedType);
   const isFetchingType = useAppSelector((state) => state.library.isFetchingType);
   const [shown, setShown] = useState(() => ({ id: selectedType.id, name: selectedType.name }));
+  // The type whose load has ended last; the skeletons stand in until it is the one shown.
+  const [loadedId, setLoadedId] = useState<number | null>(null);
   // Taken over while drawing, so the old type's content is never drawn under the new name.
   if (selectedType.id !== shown.id) setShown({ id: selectedType.id, name: selectedType.name });
 
   useEffect(() => {
+    const id = shown.id;
     // The slice records a failure; the tab then shows what the type still holds.
-    void Promise.resolve(dispatch(fetchAudioType(shown.id))).catch(() => undefined);
+    void Promise.resolve(dispatch(fetchAudioType(id)))
+      .catch(() => undefined)
+      .then(() => setLoadedId(id));
   }, [dispatch, shown.id]);
 
-  if (isFetchingType) {
+  if (loadedId !== shown.id || isFetchingType) {
     return (
       <View>
         <EmptyScrollView numLinesOfText={1} />
