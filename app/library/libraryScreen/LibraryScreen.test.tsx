@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
 import { deviceInfo } from '../../platform/deviceInfo';
-import type { ComponentListener } from '../../platform/navigation';
+import { createFakeScreenEvents } from '../../platform/navigation/fake';
 import { createFakeReachability } from '../../platform/reachability/fake';
 import { createFakeSiriShortcuts } from '../../platform/siriShortcuts/fake';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
@@ -21,16 +21,8 @@ vi.mock('../../shell/navigation/navigationOperations', async (original) => ({
 const backend = installMockBackend();
 
 function fakeEvents() {
-  const listeners: ComponentListener[] = [];
-  const event = { componentId: 'libraryScreen', componentName: 'velvo.library' };
-  return {
-    bindComponent: (_id: string, listener: ComponentListener) => {
-      listeners.push(listener);
-      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-    },
-    appear: () => act(() => listeners.forEach((l) => l.componentDidAppear?.(event))),
-    disappear: () => act(() => listeners.forEach((l) => l.componentDidDisappear?.(event))),
-  };
+  const events = createFakeScreenEvents('libraryScreen', 'velvo.library');
+  return { ...events, appear: () => act(events.appear), disappear: () => act(events.disappear) };
 }
 
 function open() {
