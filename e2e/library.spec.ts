@@ -84,9 +84,9 @@ test('a launch without a connection gets the audio types once the connection is 
   request,
 }) => {
   await logInFreshPerson(page, request, 'Lee');
-  // The next launch reaches no back end, then the phone goes offline as well; the screen's
-  // code is all fetched before that.
-  const unreachable = `${BACKEND}/api/**`;
+  // The next launch gets no list of audio types, as when the phone starts without a
+  // connection; then the phone goes offline for real. The screen's code is fetched before that.
+  const unreachable = `${BACKEND}/api/audio/types`;
   await page.route(unreachable, (route) => route.abort('internetdisconnected'));
   await page.reload();
   await expect(page.getByRole('main', { name: 'Home' })).toBeVisible({ timeout: 15_000 });

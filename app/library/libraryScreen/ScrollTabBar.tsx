@@ -61,9 +61,8 @@ function ScrollTabBarView({
   };
 
   const renderTabs = () => {
-    const shown = visibleTabs(tabs);
     if (tabs.length === 0) return <PlaceHolderTabBar />;
-    return shown.map((tab) => (
+    return visibleTabs(tabs).map((tab) => (
       <TabButton
         key={`${tab.name}_${tab.position}`}
         {...tab}
