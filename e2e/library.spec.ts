@@ -1,23 +1,107 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
-import { logInFreshPerson } from './testing/signedInRoad';
+import { BACKEND, logInFreshPerson, openLink } from './testing/signedInRoad';
 
-// The library's detail screens, reached the way the app reaches them today: by the links to a
-// collection and to a course (the Library tab comes later). Collection 102 of the fixture
-// content holds five tracks and one nested collection; 201 is a three-day course.
-const BACKEND = 'http://127.0.0.1:4010';
+// The Library tab with its audio types, search and bookmarks, and the library's detail screens
+// reached by the links to a collection and to a course. Collection 102 of the fixture content
+// holds five tracks and one nested collection; 201 is a three-day course.
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__mock/reset`);
 });
 
-async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate(
-    (link) => (window as unknown as { velvoOpenLink: (url: string) => void }).velvoOpenLink(link),
-    url,
-  );
+/** From the bottom bar to the Library screen. */
+async function openLibrary(page: Page) {
+  await page.getByRole('tab', { name: 'Library' }).click();
+  const library = page.getByRole('main', { name: 'Library' });
+  await expect(library.getByRole('tab', { name: 'Search' })).toBeVisible();
+  return library;
 }
+
+test('the Library shows its audio types from the bottom bar and switches between them', async ({
+  page,
+  request,
+}) => {
+  await logInFreshPerson(page, request, 'Lee');
+  const library = await openLibrary(page);
+  await expect(library.getByRole('tab', { name: 'FOR YOU', selected: true })).toBeVisible();
+  await expect(library.getByRole('tab', { name: 'VELVO READS' })).toHaveCount(0);
+  await expectNoSeriousViolations(page, 'library screen');
+
+  await library.getByRole('tab', { name: 'MEDITATIONS' }).click();
+  await expect(library.getByRole('tab', { name: 'MEDITATIONS', selected: true })).toBeVisible();
+  await expect(library.getByText('Breath Work', { exact: true }).first()).toBeVisible();
+  await expectNoSeriousViolations(page, 'library screen, an audio-type tab');
+});
+
+test('a search from the Library lists its hits and opens one on its intro', async ({
+  page,
+  request,
+}) => {
+  await logInFreshPerson(page, request, 'Lee');
+  const library = await openLibrary(page);
+  await library.getByRole('tab', { name: 'Search' }).click();
+  const field = library.getByRole('textbox', { name: 'Search by keyword' });
+  await expect(field).toBeFocused();
+  await expect(library.getByRole('heading', { name: 'Search for a meditation' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'library search, before a search');
+
+  await field.fill('sleep');
+  await field.press('Enter');
+  const hit = library.getByRole('button', { name: 'Drift Into Sleep' });
+  await expect(hit).toBeVisible({ timeout: 5_000 });
+  await expectNoSeriousViolations(page, 'library search, its hits');
+  await hit.click();
+  const intro = page.getByRole('main', { name: 'VoiceTrackIntroScreen' });
+  await expect(intro.getByText('Drift Into Sleep').first()).toBeVisible({ timeout: 15_000 });
+});
+
+test('a track bookmarked on its intro is listed under the Library’s bookmarks', async ({
+  page,
+  request,
+}) => {
+  await logInFreshPerson(page, request, 'Lee');
+  await openLink(page, 'velvoapp://audio/11');
+  const intro = page.getByRole('main', { name: 'VoiceTrackIntroScreen' });
+  await expect(intro.getByText('Three Slow Breaths').first()).toBeVisible({ timeout: 15_000 });
+  const bookmark = intro.getByRole('button', { name: 'Bookmark' });
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
+  const library = await openLibrary(page);
+  await library.getByRole('tab', { name: 'Bookmarks' }).click();
+  await expect(library.getByText('Your favorite meditations & playlists.')).toBeVisible();
+  await expect(library.getByRole('button', { name: 'Three Slow Breaths' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'library bookmarks');
+});
+
+test('a launch without a connection gets the audio types once the connection is back', async ({
+  page,
+  context,
+  request,
+}) => {
+  await logInFreshPerson(page, request, 'Lee');
+  // The next launch gets no list of audio types, as when the phone starts without a
+  // connection; then the phone goes offline for real. The screen's code is fetched before that.
+  const unreachable = `${BACKEND}/api/audio/types`;
+  await page.route(unreachable, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  const library = await openLibrary(page);
+  await context.setOffline(true);
+  await page.unroute(unreachable);
+  await expect(library.getByRole('tab', { name: 'FOR YOU' })).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(library.getByRole('tab', { name: 'FOR YOU', selected: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(library.getByRole('tab', { name: 'MEDITATIONS' })).toBeVisible();
+});
 
 test('a collection opened from a link shows its rows and opens a nested collection', async ({
   page,

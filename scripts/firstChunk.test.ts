@@ -61,7 +61,7 @@ describe('the first chunk of the production build', () => {
       'app/account/auth/WelcomeScreen.tsx',
       'app/account/auth/LoginScreen.tsx',
       'app/today/intention/IntentionSettingModal.tsx',
-      'app/library/placeholders.ts',
+      'app/library/libraryScreen/LibraryScreen.tsx',
       'app/chat/placeholders.ts',
     ]) {
       expect(lazy).toContain(screen);

@@ -9,7 +9,10 @@ export const GuidedPlayerScreen = screenLoader(
   'GuidedPlayerScreen',
   () => import('./player/GuidedPlayerScreen'),
 );
-export const LibraryScreen = screenLoader('LibraryScreen', () => import('./placeholders'));
+export const LibraryScreen = screenLoader(
+  'LibraryScreen',
+  () => import('./libraryScreen/LibraryScreen'),
+);
 export const OrderedCollectionScreen = screenLoader(
   'OrderedCollectionScreen',
   () => import('./screens/OrderedCollectionScreen'),

@@ -86,6 +86,7 @@ describe('screen registry', () => {
       [ids.SLEEP_TIMER_MODAL]: 'sleep-timer-modal',
       [ids.DISCUSSION_SCREEN]: 'discussion-screen',
       [ids.TODAY_SCREEN]: 'today-screen',
+      [ids.LIBRARY_SCREEN]: 'library-screen',
       [ids.COMMUNITY_COMMENT_POST_MODAL]: 'comment-post-modal',
       [ids.WEEK_IN_REVIEW_MODAL]: 'week-in-review',
       [ids.INTENTION_SETTING_MODAL]: 'intention-setting-modal',

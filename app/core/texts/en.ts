@@ -596,6 +596,8 @@ export const en = {
     subtitle: 'You can search by feeling, title, or your favorite coach.',
     noResultTitle: 'We didn’t find any results',
     noResultSubtitle: 'Check your spelling or try searching for a different keyword.',
+    errorTitle: 'The search didn’t work',
+    errorSubtitle: 'Please check your connection and try again.',
     textInput: {
       placeholder: 'Search by keyword',
       returnKey: 'search',

@@ -2,6 +2,7 @@
 // commands and their events and to read the layout.
 import { createBackActions } from './backActions';
 import { createNavigationModel, visibleComponents } from './model';
+import type { ComponentListener } from './types';
 
 export function createFakeNavigation() {
   const model = createNavigationModel();
@@ -22,3 +23,20 @@ export function createFakeNavigation() {
 }
 
 export type FakeNavigation = ReturnType<typeof createFakeNavigation>;
+
+/**
+ * Appear and disappear events of one screen, played by hand: what a screen binds through
+ * `bindComponent` hears `appear` and `disappear` (wrap them in the renderer's `act`).
+ */
+export function createFakeScreenEvents(componentId: string, componentName: string) {
+  const listeners: ComponentListener[] = [];
+  const event = { componentId, componentName };
+  return {
+    bindComponent: (_id: string, listener: ComponentListener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    },
+    appear: () => listeners.forEach((listener) => listener.componentDidAppear?.(event)),
+    disappear: () => listeners.forEach((listener) => listener.componentDidDisappear?.(event)),
+  };
+}

@@ -29,6 +29,8 @@ const englishLabels = {
   celebrate: 'Celebrate',
   previous: 'Previous',
   next: 'Next',
+  search: 'Search',
+  clearSearch: 'Clear search',
 } as const;
 
 export type ButtonLabelName = keyof typeof englishLabels;

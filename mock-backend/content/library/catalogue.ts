@@ -247,6 +247,7 @@ export function createCatalogue(content: CatalogueContent = catalogueContent) {
           collection_id: entry.id,
           title: entry.name,
           collection_title: '',
+          ordered_progression: entry.ordered_progression,
         },
       }));
     const hit = [...trackHits, ...collectionHits];
