@@ -47,6 +47,8 @@ test('the intention card sets the week’s intention and the Library shows its t
 
   await expect(page.getByRole('heading', { name: 'This week I will...' })).toBeVisible();
   await expect(page.getByText("THIS WEEK'S INTENTION")).toBeVisible();
+  // The step fades in; the check reads its settled colours.
+  await page.waitForTimeout(600);
   await expectNoSeriousViolations(page, 'the intention modal');
   await page.getByRole('button', { name: 'Next' }).click();
   const names = Object.keys(PICKED_FOR);

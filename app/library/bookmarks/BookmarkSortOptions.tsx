@@ -25,7 +25,7 @@ export function BookmarkSortOptions({
     <View style={styles.row}>
       {CHIPS.map(([option, key]) => {
         const selected = option === sortOptionSelected;
-        const color = selected ? colors.yellowOrange : colors.warmGrey;
+        const color = selected ? colors.amberText : colors.warmGrey;
         return (
           <Pressable
             key={option}

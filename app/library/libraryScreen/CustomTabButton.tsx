@@ -45,7 +45,7 @@ export function CustomTabButton({
         <Image source={picture} style={styles.picture} resizeMode="contain" />
         {isSearch ? null : (
           <BoldTitle
-            style={[styles.name, { color: selected ? colors.yellowOrange : colors.warmGrey }]}
+            style={[styles.name, { color: selected ? colors.amberText : colors.warmGrey }]}
           >
             {t('library.bookmarkTab.name').toUpperCase()}
           </BoldTitle>

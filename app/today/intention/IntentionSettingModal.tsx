@@ -291,11 +291,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  eyebrowText: { color: colors.white, fontSize: 12, lineHeight: 18, letterSpacing: 1 },
+  eyebrowText: { color: colors.blackTwo, fontSize: 12, lineHeight: 18, letterSpacing: 1 },
   step: { flex: 1, width: windowWidth, alignItems: 'center', justifyContent: 'center' },
   stepHeader: { fontSize: 22, lineHeight: 35, textAlign: 'center' },
   optionName: {
-    color: colors.marigold,
+    color: colors.amberText,
     fontSize: 24,
     lineHeight: 28.8,
     textAlign: 'center',

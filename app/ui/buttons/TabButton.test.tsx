@@ -58,7 +58,7 @@ describe('TabButton', () => {
     expect(screen.queryByText('Renamed')).toBeNull();
     const tab = screen.getByRole('tab', { name: 'Focus', selected: true });
     expect(getComputedStyle(screen.getByText('Focus')).color).toBe(
-      computedColor(colors.yellowOrange),
+      computedColor(colors.amberText),
     );
     expect(tab.children).toHaveLength(2);
   });

@@ -85,7 +85,7 @@ export function TabButton(props: TabButtonProps) {
       style={styles.frame}
     >
       <BoldTitle
-        style={[styles.title, { color: activeTab ? colors.yellowOrange : colors.warmGrey }]}
+        style={[styles.title, { color: activeTab ? colors.amberText : colors.warmGrey }]}
       >
         {name}
       </BoldTitle>

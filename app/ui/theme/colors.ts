@@ -79,6 +79,8 @@ export const colors = {
   butterscotch40: 'rgba(255, 204, 69, 0.4)',
   yellowOrange: '#FFB40A',
   yellowOrangeTwo: '#e4a100',
+  /** The amber of selected tabs and chosen options as text: 5.4:1 on white. */
+  amberText: '#8c6200',
   deepAmber: '#8a6100',
   yellowOrangeThree: 'rgb(247, 204, 104)',
   yellowOrangeFour: '#E4A42C',
