@@ -2,23 +2,16 @@
 // arrow; a press starts the day's check-in.
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { t } from '../../core/texts/Translator';
-import { platformOS } from '../../core/utils/platformOS';
 import { images } from '../../ui/images/images';
 import { colors, fonts, pt } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
 import { ForwardArrow } from '../cards/ForwardArrow';
+import { cardShadow } from './planCardLook';
 
 export type CheckInCardProps = { onPressHandler: () => void };
 
 const shadow = () =>
-  platformOS.isIOS
-    ? {
-        shadowColor: colors.warmGrey,
-        shadowOpacity: 0.3,
-        shadowOffset: { width: 0, height: 2 },
-        shadowRadius: 6,
-      }
-    : { elevation: 5 };
+  cardShadow({ color: colors.warmGrey, opacity: 0.3, offsetY: 2, radius: 6, elevation: 5 });
 
 export function CheckInCard({ onPressHandler }: CheckInCardProps) {
   const header = t('today.checkInCard.header');

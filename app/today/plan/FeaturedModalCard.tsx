@@ -1,14 +1,13 @@
 // The large card of the day's featured track: the picture, the title, the speaker and the
 // length, with a play badge over the lower right corner.
 import { memo } from 'react';
-import { Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { makeDurationText } from '../../core/dates';
-import { platformOS } from '../../core/utils/platformOS';
 import type { TrackCardConfig } from '../../library';
 import { Image } from '../../ui/components/Image';
-import { images } from '../../ui/images/images';
 import { colors, fonts, pt } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
+import { cardShadow, PlayBadge } from './planCardLook';
 
 export type FeaturedModalCardProps = {
   track: Partial<TrackCardConfig>;
@@ -17,14 +16,7 @@ export type FeaturedModalCardProps = {
 };
 
 const shadow = () =>
-  platformOS.isIOS
-    ? {
-        shadowColor: colors.black,
-        shadowOpacity: 0.15,
-        shadowOffset: { width: 0, height: 4 },
-        shadowRadius: 5,
-      }
-    : { elevation: 10 };
+  cardShadow({ color: colors.black, opacity: 0.15, offsetY: 4, radius: 5, elevation: 10 });
 
 function FeaturedModalCardView({ track, speakerName, onSelect }: FeaturedModalCardProps) {
   const duration = makeDurationText(track.trackLength);
@@ -56,9 +48,7 @@ function FeaturedModalCardView({ track, speakerName, onSelect }: FeaturedModalCa
           {duration ? <DefaultText style={styles.duration}>{duration}</DefaultText> : null}
         </View>
       </View>
-      <View style={styles.play}>
-        <AssetImage source={images.playButtonTransparentLg} style={styles.playPicture} />
-      </View>
+      <PlayBadge style={styles.play} />
     </Pressable>
   );
 }
@@ -100,16 +90,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   speaker: { fontSize: pt(12), fontWeight: '500', color: colors.blackTwo },
   duration: { fontSize: pt(12), color: colors.greyFour },
-  play: {
-    position: 'absolute',
-    right: pt(18),
-    bottom: pt(50),
-    width: pt(54),
-    height: pt(54),
-    borderRadius: pt(34),
-    backgroundColor: colors.marigold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playPicture: { width: pt(21), height: pt(19) },
+  play: { position: 'absolute', right: pt(18), bottom: pt(50) },
 });

@@ -2,24 +2,17 @@
 import { memo } from 'react';
 import { Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 import { makeDurationText } from '../../core/dates';
-import { platformOS } from '../../core/utils/platformOS';
 import type { Track } from '../../library';
 import { Image } from '../../ui/components/Image';
 import { images } from '../../ui/images/images';
 import { colors, fonts, pt } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
+import { cardShadow, PlayBadge } from './planCardLook';
 
 export type RecommendedContentCardProps = Partial<Track> & { onSelect?: () => void };
 
 const shadow = () =>
-  platformOS.isIOS
-    ? {
-        shadowColor: colors.warmGrey,
-        shadowOpacity: 0.3,
-        shadowOffset: { width: 0, height: 4 },
-        shadowRadius: 5,
-      }
-    : { elevation: 10 };
+  cardShadow({ color: colors.warmGrey, opacity: 0.3, offsetY: 4, radius: 5, elevation: 10 });
 
 function RecommendedContentCardView({
   title,
@@ -42,9 +35,7 @@ function RecommendedContentCardView({
           loaderColor={colors.lightGrey}
           style={styles.picture}
         />
-        <View style={styles.play}>
-          <AssetImage source={images.playButtonTransparentLg} style={styles.playPicture} />
-        </View>
+        <PlayBadge style={styles.play} />
       </View>
       <View style={styles.panel}>
         {title ? (
@@ -86,16 +77,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     overflow: 'hidden',
   },
-  play: {
-    marginTop: 17,
-    width: pt(54),
-    height: pt(54),
-    borderRadius: pt(34),
-    backgroundColor: colors.marigold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playPicture: { width: pt(21), height: pt(19) },
+  play: { marginTop: 17 },
   panel: { height: pt(66), paddingHorizontal: pt(10), justifyContent: 'center' },
   title: {
     fontFamily: fonts.primaryBold,
