@@ -29,7 +29,7 @@ import { attribution as browserAttribution } from '../platform/attribution';
 import type { Attribution } from '../platform/attribution';
 import { siriShortcuts as browserSiriShortcuts } from '../platform/siriShortcuts';
 import type { SiriShortcuts } from '../platform/siriShortcuts';
-import { listenForSiriShortcuts, makeTrackConfigProp } from '../library';
+import { listenForSiriShortcuts } from '../library';
 import { BottomTabBar } from '../shell/bars/BottomTabBar';
 import { AppOpenLinks } from '../shell/deepLinks/AppOpenLinks';
 import { navigateTo } from '../shell/navigation/navigationOperations';
@@ -74,6 +74,7 @@ import {
   WeeklyCalendar,
 } from './TodayComponentsIndex';
 import type { TodayImageProps } from './mantra/TodayImage';
+import { trackConfigOf } from './plan/trackConfigOf';
 import {
   hasTrackId,
   introPropsOf,
@@ -427,7 +428,7 @@ export function TodayScreen({
             <Animated.View style={{ opacity: cardsOpacity }}>
               {!didListenDV && hasTrackId(dvTrack) ? (
                 <DailyvelvoAudioCardSimplified
-                  config={makeTrackConfigProp(dvTrack, true)}
+                  config={trackConfigOf(dvTrack, true)}
                   onSelect={onTrackSelect(dvTrack, { isDailyVelvo: true })}
                   didListenDV={false}
                   isVisible={!today.didTodayScreenDisappear}
@@ -443,7 +444,7 @@ export function TodayScreen({
                 <>
                   <FeaturedModalSectionHeader label={textOrUndefined(featured.label)} />
                   <FeaturedModalCard
-                    track={makeTrackConfigProp(featuredTrack)}
+                    track={trackConfigOf(featuredTrack)}
                     onSelect={onTrackSelect(featuredTrack, { isFeaturedTrack: true })}
                     speakerName={textOrUndefined(featured.speaker_name)}
                   />
@@ -455,7 +456,7 @@ export function TodayScreen({
                 <>
                   <FeaturedModalSectionHeader label={textOrUndefined(mlRecommendedTrack.label)} />
                   <AudioCard
-                    track={makeTrackConfigProp(mlRecommendedTrack)}
+                    track={trackConfigOf(mlRecommendedTrack)}
                     onSelect={onTrackSelect(mlRecommendedTrack, { isMLRecommendedTrack: true })}
                     completed={false}
                     label={textOrUndefined(mlRecommendedTrack.subtitle)}
@@ -472,7 +473,7 @@ export function TodayScreen({
               ) : null}
               {!completedEveningTrack && hasTrackId(eveningTrack) ? (
                 <AudioCard
-                  track={makeTrackConfigProp(eveningTrack)}
+                  track={trackConfigOf(eveningTrack)}
                   onSelect={onTrackSelect(eveningTrack, { isEveningTrack: true })}
                   completed={false}
                   isEveningTrack

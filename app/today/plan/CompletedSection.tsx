@@ -3,7 +3,6 @@
 // Nothing at all when the day holds none of these.
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../core/texts/Translator';
-import { makeTrackConfigProp } from '../../library';
 import { useAppSelector } from '../../store/hooks';
 import { pt } from '../../ui/theme';
 import { DailyvelvoAudioCardSimplified } from '../cards/DailyvelvoAudioCardSimplified';
@@ -12,6 +11,7 @@ import type { OnTrackSelect } from '../todayScreenRules';
 import { AudioCard } from './AudioCard';
 import { CompletedCheckInCard } from './CompletedCheckInCard';
 import { CompletedSectionHeader } from './CompletedSectionHeader';
+import { trackConfigOf } from './trackConfigOf';
 
 export type CompletedSectionProps = {
   didListenDV: boolean;
@@ -53,14 +53,14 @@ export function CompletedSection({
       <CompletedSectionHeader isPreviousDay={isPreviousDay} />
       {showDaily ? (
         <DailyvelvoAudioCardSimplified
-          config={makeTrackConfigProp(dailyVelvo, true)}
+          config={trackConfigOf(dailyVelvo, true)}
           onSelect={onTrackSelect(dailyVelvo, { isDailyVelvo: true })}
           didListenDV
         />
       ) : null}
       {showRecommended ? (
         <AudioCard
-          track={makeTrackConfigProp(personalizeRecommended)}
+          track={trackConfigOf(personalizeRecommended)}
           onSelect={onTrackSelect(personalizeRecommended, { isMLRecommendedTrack: true })}
           completed
           isMLRecommendedTrack
@@ -73,7 +73,7 @@ export function CompletedSection({
       ) : null}
       {showEvening ? (
         <AudioCard
-          track={makeTrackConfigProp(evening)}
+          track={trackConfigOf(evening)}
           onSelect={onTrackSelect(evening, { isEveningTrack: true })}
           completed
           isEveningTrack
@@ -82,7 +82,7 @@ export function CompletedSection({
       {tracks.map((track, index) => (
         <AudioCard
           key={`${index}:${String(track.id)}`}
-          track={makeTrackConfigProp(track)}
+          track={trackConfigOf(track)}
           onSelect={onTrackSelect(track)}
           completed
         />
