@@ -1,8 +1,10 @@
 // The Today tab as a signed-in person lands on it: the month heading, the week strip with today
-// selected, the mantra with the person's first name and the tab bar, with the accessibility check.
+// selected, the mantra with the person's first name and the tab bar, with the accessibility check;
+// the day's plan cards, a past day's plan, a track opened from its card, the tab bar's tabs and a
+// link delivered to the running app.
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
-import { BACKEND, logInFreshPerson } from './testing/signedInRoad';
+import { BACKEND, logInFreshPerson, openLink } from './testing/signedInRoad';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__mock/reset`);
@@ -30,4 +32,85 @@ test('a signed-in person lands on Today and sees the heading, the week strip and
   // The strip and the mantra fade in; the check reads their settled colours.
   await page.waitForTimeout(1500);
   await expectNoSeriousViolations(page, 'the Today tab');
+});
+
+const DAILY_CARD = /^(Daily Velvo|For Your Saturday|For Your Sunday): /;
+// "Quiet Mind", a meditation of the fixture catalogue.
+const TRACK_ID = 13;
+const TRACK_TITLE = 'Quiet Mind';
+
+test('the day’s cards: the daily item, the check-in bar, a track done today; a past day shows its own plan', async ({
+  page,
+  request,
+}) => {
+  const { idToken } = await logInFreshPerson(page, request, 'Robin');
+  const today = page.getByRole('main', { name: 'Home' });
+  await expect(today.getByRole('button', { name: DAILY_CARD })).toBeVisible({ timeout: 10_000 });
+  await expect(today.getByRole('button', { name: 'My Daily Check-in' })).toBeVisible();
+  await expect(today.getByRole('button', { name: /^For Your Evening: / })).toBeVisible();
+
+  // A track finished now: the day read again shows it under the completed heading.
+  const posted = await request.post(`${BACKEND}/api/me/activity`, {
+    headers: { 'Id-Token': idToken },
+    data: {
+      type: 'track-result',
+      payload: { track_id: TRACK_ID, guided_completed: true, guided_progress: 100 },
+    },
+  });
+  expect(posted.ok()).toBe(true);
+  const strip = today.getByRole('group');
+  const days = strip.getByRole('button');
+  await expect(days).toHaveCount(7, { timeout: 10_000 });
+  await strip.getByRole('button', { pressed: true }).click();
+  await expect(today.getByRole('heading', { name: 'COMPLETED TODAY 🎉' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(today.getByRole('button', { name: `Meditation: ${TRACK_TITLE}` })).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expectNoSeriousViolations(page, 'the Today plan');
+
+  // The day before today, when the week strip holds it (not on the week's first day).
+  const labels = await days.evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('aria-pressed')),
+  );
+  const todayIndex = labels.indexOf('true');
+  test.skip(todayIndex < 1, 'today is the first day of the week strip');
+  await page.waitForTimeout(1100);
+  await days.nth(todayIndex - 1).click();
+  await expect(days.nth(todayIndex - 1)).toHaveAttribute('aria-pressed', 'true', {
+    timeout: 10_000,
+  });
+  await expect(today.getByRole('button', { name: DAILY_CARD })).toBeVisible({ timeout: 10_000 });
+  await expect(today.getByRole('button', { name: 'My Daily Check-in' })).toHaveCount(0);
+  await expect(today.getByRole('heading', { name: 'COMPLETED TODAY 🎉' })).toHaveCount(0);
+});
+
+test('the daily item’s card opens its track’s intro', async ({ page, request }) => {
+  await logInFreshPerson(page, request, 'Robin');
+  const card = page.getByRole('main', { name: 'Home' }).getByRole('button', { name: DAILY_CARD });
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  const title = name.slice(name.indexOf(': ') + 2);
+  await card.click();
+  const intro = page.getByRole('main', { name: 'VoiceTrackIntroScreen' });
+  await expect(intro.getByText(title).first()).toBeVisible({ timeout: 15_000 });
+});
+
+test('the bottom bar switches tabs, and a link opened on the tab root opens its screen', async ({
+  page,
+  request,
+}) => {
+  await logInFreshPerson(page, request, 'Robin');
+  const home = page.getByRole('tab', { name: 'Home' });
+  const library = page.getByRole('tab', { name: 'Library' });
+  await library.click();
+  await expect(library).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('main', { name: 'Home' })).toBeHidden();
+  await home.click();
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
+
+  await openLink(page, `velvoapp://audio/${TRACK_ID}`);
+  const intro = page.getByRole('main', { name: 'VoiceTrackIntroScreen' });
+  await expect(intro.getByText(TRACK_TITLE).first()).toBeVisible({ timeout: 15_000 });
 });

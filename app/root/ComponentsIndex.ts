@@ -25,6 +25,7 @@ export { BaseWebViewMessage } from '../today/cards/BaseWebViewMessage';
 export { CheckInCard } from '../today/cards/CheckInCard';
 export { TolvaneCard } from '../today/cards/TolvaneCard';
 export { DailyDiscussionCard } from '../today/cards/DailyDiscussionCard';
+export { DailyvelvoAudioCardSimplified } from '../today/cards/DailyvelvoAudioCardSimplified';
 export { DiscussionCardSimplified } from '../today/cards/DiscussionCardSimplified';
 export { ListScrollView } from '../library/cards/ListScrollView';
 export type { ListItem, ListScrollViewProps } from '../library/cards/ListScrollView';

@@ -1,20 +1,42 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../mock-backend/installMockBackend';
 import { setAnalyticsSink } from '../core/analytics/trackEvent';
 import { DAY_KEY_FORMAT, dayjs, getWeekBounds } from '../core/dates';
+import { VOICE_TRACK_INTRO_SCREEN } from '../core/screenIds';
+import { toTitleCase } from '../core/utils/toTitleCase';
+import { siriIntentTypes } from '../library';
+import { createFakeAttribution } from '../platform/attribution/fake';
+import { deviceInfo } from '../platform/deviceInfo';
 import type { ComponentListener } from '../platform/navigation';
+import { createFakeSiriShortcuts } from '../platform/siriShortcuts/fake';
+import { navigateTo } from '../shell/navigation/navigationOperations';
+import { connectivityService } from '../shell/services/connectivityService';
+import { fetchDateActivity } from '../store/actions/todayActions';
 import {
   REMOTE_CONFIG_SET_TODAY_TAB_CONFIG,
+  TODAY_CALENDAR_SUCCESS,
+  TODAY_DATE_ACTIVITY_SUCCESS,
+  TODAY_UPDATE_EVENING_TRACK_STATE,
   TODAY_UPDATE_MANTRA_CONTENT,
 } from '../store/actionTypes';
+import { partialPlan } from './testing/planFixtures';
 import { createDiscussionTestKit } from './testing/discussionTestKit';
 import { TodayScreen } from './TodayScreen';
+import type { TodayScreenProps } from './TodayScreen';
+
+vi.mock('../shell/navigation/navigationOperations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../shell/navigation/navigationOperations')>()),
+  navigateTo: vi.fn(),
+}));
 
 const backend = installMockBackend();
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.mocked(navigateTo).mockClear();
+  connectivityService.isConnected = true;
 });
 
 function fakeEvents() {
@@ -40,15 +62,54 @@ const calendarWeeks = () =>
     .filter((url) => url.searchParams.get('type') === 'calendar')
     .map((url) => [url.searchParams.get('start'), url.searchParams.get('end')]);
 
-async function open(setUp?: (kit: Awaited<ReturnType<typeof createDiscussionTestKit>>) => unknown) {
+async function open(
+  setUp?: (kit: Awaited<ReturnType<typeof createDiscussionTestKit>>) => unknown,
+  props: Partial<TodayScreenProps> = {},
+) {
   const kit = await createDiscussionTestKit();
   await setUp?.(kit);
   const events = fakeEvents();
   const analytics: string[] = [];
   const restore = setAnalyticsSink((name) => analytics.push(name));
-  const view = kit.render(<TodayScreen componentId="todayScreen" navigationEvents={events} />);
+  const view = kit.render(
+    <TodayScreen
+      componentId="todayScreen"
+      navigationEvents={events}
+      attribution={createFakeAttribution()}
+      {...props}
+    />,
+  );
   return { ...kit, ...view, events, analytics, restore };
 }
+
+type PlanRecord = Record<string, Record<string, unknown>>;
+
+/** Opens the screen and waits for the day's plan; hands back the plan the back end sent. */
+async function openWithPlan(
+  setUp?: (kit: Awaited<ReturnType<typeof createDiscussionTestKit>>) => unknown,
+  props: Partial<TodayScreenProps> = {},
+) {
+  const opened = await open(setUp, props);
+  await waitFor(() => expect(opened.analytics).toContain('Daily Plan Fetched'));
+  await waitFor(() =>
+    expect(opened.store.getState().today.isFetchingFeaturedModalData).toBe(false),
+  );
+  const plan = opened.store.getState().today.dailyPlan as PlanRecord;
+  const title = (track: Record<string, unknown>) => toTitleCase(String(track.title));
+  return { ...opened, plan, title };
+}
+
+const switches =
+  (payload: Record<string, boolean>) => (kit: { store: { dispatch: (a: object) => unknown } }) =>
+    kit.store.dispatch({ type: REMOTE_CONFIG_SET_TODAY_TAB_CONFIG, payload });
+
+const introProps = () =>
+  vi
+    .mocked(navigateTo)
+    .mock.calls.filter(([request]) => request.name === VOICE_TRACK_INTRO_SCREEN)
+    .map(([request]) => request.passProps as Record<string, unknown>);
+
+const dailyCard = () => screen.getByRole('button', { name: /^(Daily Velvo|For Your \w+day): / });
 
 describe('TodayScreen', () => {
   it('loads the selected day, the week and the featured track when it mounts, and reports the plan', async () => {
@@ -152,4 +213,186 @@ describe('TodayScreen', () => {
     ).toHaveLength(1);
     restore();
   });
+});
+
+describe('TodayScreen plan cards', () => {
+  it("draws the day's plan in order: the daily item, the check-in bar, the recommended and the evening track", async () => {
+    const { plan, title, restore } = await openWithPlan();
+    const recommended = plan.personalizeRecommended;
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label') ?? '')
+      .filter((name) => /: |Check-in/.test(name));
+    expect(names).toEqual([
+      expect.stringMatching(new RegExp(`: ${String(plan.dailyVelvo.title)}$`)),
+      'My Daily Check-in',
+      `${String(recommended.subtitle)}: ${title(recommended)}`,
+      `For Your Evening: ${title(plan.evening)}`,
+    ]);
+    expect(screen.getByRole('heading', { name: String(recommended.label) })).toBeTruthy();
+    // The featured block and the band are off by the remote switches' defaults.
+    expect(screen.queryByRole('heading', { name: 'Recommended for You' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: /COMPLETED/ })).toBeNull();
+    restore();
+  });
+
+  it('with both switches on shows the featured track and the band, and no single recommended track', async () => {
+    const opened = await openWithPlan();
+    const { store, plan, title, restore } = opened;
+    // Set once the remote switches have been read at mount, which would set them back.
+    await waitFor(() => expect(opened.after(REMOTE_CONFIG_SET_TODAY_TAB_CONFIG)).toHaveLength(1));
+    await act(() => switches({ showFeaturedModal: true, showMLRecommendedScroll: true })(opened));
+    const featured = store.getState().today.featuredModalData as PlanRecord;
+    expect(await screen.findByRole('heading', { name: String(featured.label) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: String(featured.track.title) })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Recommended for You' })).toBeTruthy();
+    const recommended = plan.personalizeRecommended;
+    expect(
+      screen.queryByRole('button', {
+        name: `${String(recommended.subtitle)}: ${title(recommended)}`,
+      }),
+    ).toBeNull();
+    restore();
+  });
+
+  it('a plan without an evening or recommended track draws no card for them', async () => {
+    const { store, restore } = await openWithPlan();
+    const day = store.getState().today.dateSelected;
+    await act(() =>
+      store.dispatch({
+        type: TODAY_DATE_ACTIVITY_SUCCESS,
+        payload: { dateSelected: day, activityData: { dailyPlan: partialPlan } },
+      }),
+    );
+    expect(dailyCard()).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^For Your Evening/ })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: /^(Based On Your Interests|Meditation)/ }),
+    ).toBeNull();
+    restore();
+  });
+
+  it('opens the daily track’s intro once for a double tap, with where it was opened from', async () => {
+    const { store, plan, restore } = await openWithPlan();
+    fireEvent.click(dailyCard());
+    fireEvent.click(dailyCard());
+    await waitFor(() => expect(introProps()).toHaveLength(1));
+    const variants = store.getState().remoteConfig;
+    expect(introProps()[0]).toEqual({
+      ...plan.dailyVelvo,
+      source: 'today',
+      isRecommended: true,
+      collectionId: plan.dailyVelvo.collection_id,
+      challengeProgressPct: plan.dailyVelvo.progress_pct,
+      isChallengeTrack: false,
+      isDailyVelvoTrack: true,
+      isEveningTrack: false,
+      isFeaturedTrack: false,
+      isMLRecommendedTrack: false,
+      showMLRecommendedScroll: false,
+      firebaseExperiment1Variant: variants.firebaseExperiment1Variant,
+      firebaseExperiment2Variant: variants.firebaseExperiment2Variant,
+      firebaseExperiment3Variant: variants.firebaseExperiment3Variant,
+    });
+    expect(vi.mocked(navigateTo).mock.calls[0][0].componentId).toBe('todayScreen');
+    restore();
+  });
+
+  it('offline with the probe failing shows the network alert and opens nothing', async () => {
+    const { alerts, restore } = await openWithPlan();
+    connectivityService.isConnected = false;
+    vi.spyOn(connectivityService, 'checkInternetAccess').mockResolvedValue(false);
+    fireEvent.click(dailyCard());
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(introProps()).toEqual([]);
+    restore();
+  });
+
+  it('a past day: no check-in bar, and its tracks open as the previous day', async () => {
+    const { store, title, restore } = await openWithPlan();
+    const yesterday = dayjs().subtract(1, 'day').format(DAY_KEY_FORMAT);
+    await act(() => store.dispatch(fetchDateActivity(yesterday, false)));
+    await waitFor(() => expect(store.getState().today.isPreviousDateSelected).toBe(true));
+    expect(screen.queryByRole('button', { name: 'My Daily Check-in' })).toBeNull();
+    const evening = (store.getState().today.dailyPlan as PlanRecord).evening;
+    fireEvent.click(screen.getByRole('button', { name: `For Your Evening: ${title(evening)}` }));
+    await waitFor(() => expect(introProps()).toHaveLength(1));
+    expect(introProps()[0]).toMatchObject({
+      id: evening.id,
+      source: 'today_previous_day',
+      isEveningTrack: true,
+      isDailyVelvoTrack: false,
+    });
+    restore();
+  });
+
+  it('moves the daily and the evening track into the completed section once done that day', async () => {
+    const { store, plan, title, restore } = await openWithPlan();
+    const day = store.getState().today.dateSelected as string;
+    await act(async () => {
+      await store.dispatch({
+        type: TODAY_CALENDAR_SUCCESS,
+        payload: {
+          data: { data: { [day]: { dailyvelvo_activity: { updated_at: '2024-01-01' } } } },
+        },
+      });
+      await store.dispatch({ type: TODAY_UPDATE_EVENING_TRACK_STATE, date: day });
+    });
+    expect(screen.getByRole('heading', { name: 'COMPLETED TODAY 🎉' })).toBeTruthy();
+    // Drawn once, below the heading, with the done picture.
+    expect(dailyCard()).toBeTruthy();
+    expect(
+      screen.getAllByRole('button', { name: `For Your Evening: ${title(plan.evening)}` }),
+    ).toHaveLength(1);
+    const heading = screen.getByRole('heading', { name: 'COMPLETED TODAY 🎉' });
+    expect(
+      heading.compareDocumentPosition(dailyCard()) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    restore();
+  });
+});
+
+describe('TodayScreen on each platform', () => {
+  it('on iOS a voice shortcut opens its track only while the screen is in view', async () => {
+    vi.spyOn(deviceInfo, 'platform').mockReturnValue('ios');
+    const siriShortcuts = createFakeSiriShortcuts();
+    const { events, restore } = await openWithPlan(undefined, { siriShortcuts });
+    events.disappear();
+    siriShortcuts.deliver(siriIntentTypes.morningMeditationIntent);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(introProps()).toEqual([]);
+
+    // A second within the first one's second would be dropped by the listener's guard.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    events.appear();
+    siriShortcuts.deliver(siriIntentTypes.morningMeditationIntent);
+    await waitFor(() => expect(introProps()).toHaveLength(1));
+    expect(introProps()[0]).toMatchObject({ id: 50, source: 'siri' });
+    restore();
+  });
+
+  it.each([
+    { platform: 'ios' as const, conversions: 1 },
+    { platform: 'android' as const, conversions: 0 },
+  ])(
+    'on $platform starts the attribution service; conversion data only on iOS',
+    async ({ platform, conversions }) => {
+      vi.spyOn(deviceInfo, 'platform').mockReturnValue(platform);
+      const attribution = createFakeAttribution();
+      const { unmount, restore } = await open(undefined, { attribution });
+      expect(attribution.starts).toEqual([
+        expect.objectContaining({
+          isDebug: false,
+          onInstallConversionDataListener: true,
+          onDeepLinkListener: false,
+        }),
+      ]);
+      expect(attribution.conversionListenerCount()).toBe(conversions);
+      expect(attribution.appOpenListenerCount()).toBe(1);
+      unmount();
+      expect(attribution.conversionListenerCount()).toBe(0);
+      expect(attribution.appOpenListenerCount()).toBe(0);
+      restore();
+    },
+  );
 });

@@ -3,25 +3,39 @@
 // with today's plan unseen, no daily track or no day selected; pull to refresh loads today and
 // is where the screen notices a new calendar day. It also hosts the app-wide listeners that
 // have no screen of their own: the app-state recorder with the push listener, and the links
-// opened while the app runs.
+// opened while the app runs, the voice shortcuts (iOS) and the attribution service's start.
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  LayoutAnimation,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  UIManager,
+  View,
+} from 'react-native';
 import { trackEvent } from '../core/analytics/trackEvent';
-import { checkDVListens, getWeekBounds } from '../core/dates';
+import { checkDVListens, getWeekBounds, isSameDate } from '../core/dates';
+import { buildConfig } from '../base/buildConfig';
 import { Logger } from '../core/Logger';
-import { CHAT_SCREEN } from '../core/screenIds';
+import { CHAT_SCREEN, VOICE_TRACK_INTRO_SCREEN } from '../core/screenIds';
 import { t } from '../core/texts/Translator';
 import { debounce } from '../core/utils/debounce';
 import { platformOS } from '../core/utils/platformOS';
 import { Navigation } from '../platform/navigation';
 import type { NavigationEvents, ScreenProps } from '../platform/navigation';
 import type { AppStateStatus } from '../platform/appState';
+import { attribution as browserAttribution } from '../platform/attribution';
+import type { Attribution } from '../platform/attribution';
+import { siriShortcuts as browserSiriShortcuts } from '../platform/siriShortcuts';
+import type { SiriShortcuts } from '../platform/siriShortcuts';
+import { listenForSiriShortcuts } from '../library';
 import { BottomTabBar } from '../shell/bars/BottomTabBar';
 import { AppOpenLinks } from '../shell/deepLinks/AppOpenLinks';
 import { navigateTo } from '../shell/navigation/navigationOperations';
 import { StartUpComponent } from '../shell/push/StartUpComponent';
 import { clearNotifications } from '../shell/push/pushRouting';
+import { connectivityService } from '../shell/services/connectivityService';
 import { savePlayerId } from '../store/actions/profileActions';
 import {
   fetchChatScreenConfig,
@@ -43,31 +57,50 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import type { AppDispatch, AppStore } from '../store/store';
 import { nativeAnimationDriver } from '../platform/lottie';
 import { colors, responsiveHeight } from '../ui/theme';
-import { CheckInCard } from './cards/CheckInCard';
-import { Greeting } from './calendar/Greeting';
+import { DailyvelvoAudioCardSimplified } from './cards/DailyvelvoAudioCardSimplified';
 import { loadModalTrackOf } from './calendar/selectDay';
-import { WeeklyCalendar } from './calendar/WeeklyCalendar';
-import { AudioPlayer } from './mantra/AudioPlayer';
-import { MantraContentPicker } from './mantra/MantraContentPicker';
-import { TodayImage } from './mantra/TodayImage';
-import { VideoBackground } from './mantra/VideoBackground';
+import {
+  AudioCard,
+  AudioPlayer,
+  CheckInCard,
+  CompletedSection,
+  FeaturedModalCard,
+  FeaturedModalSectionHeader,
+  Greeting,
+  MantraContentPicker,
+  RecommendedScrollView,
+  TodayImage,
+  VideoBackground,
+  WeeklyCalendar,
+} from './TodayComponentsIndex';
 import type { TodayImageProps } from './mantra/TodayImage';
-import { needsNewMantraTheme, refreshPlanOf, reloadsOnAppear, weekKeyOf } from './todayScreenRules';
+import { trackConfigOf } from './plan/trackConfigOf';
+import {
+  hasTrackId,
+  introPropsOf,
+  needsNewMantraTheme,
+  refreshPlanOf,
+  reloadsOnAppear,
+  weekKeyOf,
+} from './todayScreenRules';
+import type { OnTrackSelect, PlanTrack, TrackSelectFlags } from './todayScreenRules';
+
+// The first completion of the daily track animates the cards' move into the completed section.
+if (platformOS.isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export type TodayScreenProps = ScreenProps & {
   /** The clock; the device's unless handed in. */
   now?: () => number;
   /** The screen's appear and disappear events; the navigation layer's unless handed in. */
   navigationEvents?: Pick<NavigationEvents, 'bindComponent'>;
-  /** Where the day's track sections are drawn; handed the selected day's state. */
-  renderPlanSections?: (plan: PlanSectionsContext) => ReactNode;
+  /** The attribution service; the platform's unless handed in. */
+  attribution?: Pick<Attribution, 'initSdk' | 'onInstallConversionData' | 'onAppOpenAttribution'>;
+  /** The voice shortcuts (iOS); the platform's unless handed in. */
+  siriShortcuts?: Pick<SiriShortcuts, 'addShortcutListener'>;
 };
 
-export type PlanSectionsContext = {
-  componentId: string;
-  didListenDV: unknown;
-  isPreviousDateSelected: boolean;
-};
+const record = (value: unknown): PlanTrack =>
+  typeof value === 'object' && value !== null ? (value as PlanTrack) : {};
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -92,7 +125,8 @@ export function TodayScreen({
   componentId,
   now = Date.now,
   navigationEvents,
-  renderPlanSections,
+  attribution = browserAttribution,
+  siriShortcuts = browserSiriShortcuts,
 }: TodayScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -128,8 +162,59 @@ export function TodayScreen({
 
   const [openChat] = useState(() => debounce(() => navigateTo({ componentId, name: CHAT_SCREEN })));
 
+  // True while the screen is in view: only then does a voice shortcut open anything from here.
+  const activeScreen = useRef(false);
+
+  // Opens a track's intro screen when the device is online (or the probe finds it is), with
+  // where it was opened from as the store has it at the press.
+  const [showTrack] = useState(() => (track: PlanTrack, flags: TrackSelectFlags) => {
+    void connectivityService.callFunctionOrShowAlert(() => {
+      const { today: day, remoteConfig } = store.getState();
+      navigateTo({
+        componentId,
+        name: VOICE_TRACK_INTRO_SCREEN,
+        passProps: introPropsOf(track, flags, {
+          isPreviousDateSelected: day.isPreviousDateSelected,
+          showMLRecommendedScroll: remoteConfig.todayTabConfig.showMLRecommendedScroll,
+          firebaseExperiment1Variant: remoteConfig.firebaseExperiment1Variant,
+          firebaseExperiment2Variant: remoteConfig.firebaseExperiment2Variant,
+          firebaseExperiment3Variant: remoteConfig.firebaseExperiment3Variant,
+        }),
+      });
+    });
+  });
+
+  // One press guard per track and part of the plan, kept across redraws so that a double tap
+  // opens one screen; the press opens the track record handed in last.
+  const [trackHandlers] = useState(
+    () => new Map<string, { track: PlanTrack; handler: () => void }>(),
+  );
+  const onTrackSelect: OnTrackSelect = (track, flags = {}) => {
+    const key = JSON.stringify([
+      track.id,
+      flags.isDailyVelvo ?? false,
+      flags.isEveningTrack ?? false,
+      flags.isFeaturedTrack ?? false,
+      flags.isMLRecommendedTrack ?? false,
+    ]);
+    let entry = trackHandlers.get(key);
+    if (!entry) {
+      const created: { track: PlanTrack; handler: () => void } = {
+        track,
+        handler: () => undefined,
+      };
+      const guarded = debounce(() => showTrack(created.track, flags));
+      created.handler = () => void guarded();
+      trackHandlers.set(key, created);
+      entry = created;
+    }
+    entry.track = track;
+    return entry.handler;
+  };
+
   useEffect(() => {
     const appeared = () => {
+      activeScreen.current = true;
       void dispatch(changeNavigationTab(TODAY_TAB_INDEX));
       void dispatch(updateDidTodayScreenDisappear(false));
       const state = store.getState().today;
@@ -150,9 +235,18 @@ export function TodayScreen({
     };
     const subscription = (navigationEvents ?? Navigation.events()).bindComponent(componentId, {
       componentDidAppear: appeared,
-      componentDidDisappear: () => void dispatch(updateDidTodayScreenDisappear(true)),
+      componentDidDisappear: () => {
+        void dispatch(updateDidTodayScreenDisappear(true));
+        activeScreen.current = false;
+      },
     });
 
+    const stopShortcuts = platformOS.isIOS
+      ? listenForSiriShortcuts(componentId, {
+          shortcuts: siriShortcuts,
+          isShown: () => activeScreen.current,
+        })
+      : undefined;
     if (platformOS.isIOS) clearNotifications();
     const selected = store.getState().today.dateSelected;
     void dispatch(fetchFirebaseExperimentVariants())
@@ -177,8 +271,37 @@ export function TodayScreen({
     if (selected)
       loadModalTrackOf(dispatch, selected, store.getState().onboarding.onboardingStartDate);
     settle(dispatch(fetchChatScreenConfig()));
-    return () => subscription.remove();
-  }, [componentId, dispatch, store, screenOpacity, navigationEvents]);
+    // The install's conversion data is asked for on iOS; nothing here reads it.
+    const cancelConversions = platformOS.isIOS
+      ? attribution.onInstallConversionData(() => undefined)
+      : undefined;
+    attribution
+      .initSdk({
+        devKey: buildConfig.APPS_FLYER_DEV_KEY,
+        appId: buildConfig.APPLE_APP_ID,
+        isDebug: false,
+        onInstallConversionDataListener: true,
+        onDeepLinkListener: false,
+      })
+      .catch((error: unknown) => {
+        Logger.error({ error, description: 'Error starting the attribution service' });
+      });
+    return () => {
+      subscription.remove();
+      stopShortcuts?.();
+      cancelConversions?.();
+    };
+  }, [componentId, dispatch, store, screenOpacity, navigationEvents, attribution, siriShortcuts]);
+
+  // The daily track completed for the first time today: its card moves to the completed section.
+  const previousCompletion = useRef(today.mostRecentDvCompletedDate);
+  useEffect(() => {
+    const completed = today.mostRecentDvCompletedDate;
+    if (!previousCompletion.current && completed && completed === today.todaysDate) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    }
+    previousCompletion.current = completed;
+  }, [today.mostRecentDvCompletedDate, today.todaysDate]);
 
   useEffect(() => {
     const run = today.isFetchingDateActivity
@@ -203,10 +326,31 @@ export function TodayScreen({
   };
 
   const { dateSelected, todaysDate, calendarData, isFetchingDateActivity } = today;
-  const didListenDV = dateSelected ? checkDVListens(dateSelected, calendarData) : false;
+  const didListenDV = dateSelected ? Boolean(checkDVListens(dateSelected, calendarData)) : false;
+  const completedEveningTrack = isSameDate(today.latestEveningTrackCompletedDate, dateSelected);
+  const completedMLRecTrack = isSameDate(today.latestMLRecTrackCompletedDate, dateSelected);
   const daily = today.dailyvelvo;
+  const plan = today.dailyPlan;
+  const dvTrack = record(plan.dailyVelvo);
+  const eveningTrack = record(plan.evening);
+  const mlRecommendedTrack = record(plan.personalizeRecommended);
+  const recommendedList = Array.isArray(plan.personalizeRecommendedList)
+    ? (plan.personalizeRecommendedList as PlanTrack[])
+    : [];
+  const featured = today.featuredModalData;
+  const featuredTrack = record(featured.track);
+  const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-  const { showMantraContent } = useAppSelector((state) => state.remoteConfig.todayTabConfig);
+  const { showMantraContent, showFeaturedModal, showMLRecommendedScroll } = useAppSelector(
+    (state) => state.remoteConfig.todayTabConfig,
+  );
+  const variants = useAppSelector((state) => state.remoteConfig);
+  const trackingProps = {
+    firebaseExperiment1Variant: variants.firebaseExperiment1Variant,
+    firebaseExperiment2Variant: variants.firebaseExperiment2Variant,
+    firebaseExperiment3Variant: variants.firebaseExperiment3Variant,
+    showMLRecommendedScroll,
+  };
   const mantraContent = today.mantraContent;
 
   let mantraProps: TodayImageProps;
@@ -243,7 +387,7 @@ export function TodayScreen({
         changeAppState={startUp.changeAppState}
         actions={startUp.actions}
       />
-      <AppOpenLinks />
+      <AppOpenLinks attribution={attribution} />
       <ScrollView
         ref={scrollRef}
         style={styles.scroll}
@@ -282,17 +426,65 @@ export function TodayScreen({
           )}
           {isFetchingDateActivity ? null : (
             <Animated.View style={{ opacity: cardsOpacity }}>
+              {!didListenDV && hasTrackId(dvTrack) ? (
+                <DailyvelvoAudioCardSimplified
+                  config={trackConfigOf(dvTrack, true)}
+                  onSelect={onTrackSelect(dvTrack, { isDailyVelvo: true })}
+                  didListenDV={false}
+                  isVisible={!today.didTodayScreenDisappear}
+                  now={now}
+                />
+              ) : null}
               {dateSelected === todaysDate && checkins.length === 0 ? (
                 <CheckInCard onPressHandler={openChat} />
               ) : null}
-              {/* The day's track sections: the daily item, featured, recommended, evening and completed. */}
-              <View testID="today-plan-sections">
-                {renderPlanSections?.({
-                  componentId,
-                  didListenDV,
-                  isPreviousDateSelected: today.isPreviousDateSelected,
-                })}
-              </View>
+              {!today.isFetchingFeaturedModalData &&
+              hasTrackId(featuredTrack) &&
+              showFeaturedModal ? (
+                <>
+                  <FeaturedModalSectionHeader label={textOrUndefined(featured.label)} />
+                  <FeaturedModalCard
+                    track={trackConfigOf(featuredTrack)}
+                    onSelect={onTrackSelect(featuredTrack, { isFeaturedTrack: true })}
+                    speakerName={textOrUndefined(featured.speaker_name)}
+                  />
+                </>
+              ) : null}
+              {!completedMLRecTrack &&
+              !showMLRecommendedScroll &&
+              hasTrackId(mlRecommendedTrack) ? (
+                <>
+                  <FeaturedModalSectionHeader label={textOrUndefined(mlRecommendedTrack.label)} />
+                  <AudioCard
+                    track={trackConfigOf(mlRecommendedTrack)}
+                    onSelect={onTrackSelect(mlRecommendedTrack, { isMLRecommendedTrack: true })}
+                    completed={false}
+                    label={textOrUndefined(mlRecommendedTrack.subtitle)}
+                    isMLRecommendedTrack
+                  />
+                </>
+              ) : null}
+              {showMLRecommendedScroll && recommendedList.length > 0 ? (
+                <RecommendedScrollView
+                  personalizeRecommendedList={recommendedList}
+                  componentId={componentId}
+                  trackingProps={trackingProps}
+                />
+              ) : null}
+              {!completedEveningTrack && hasTrackId(eveningTrack) ? (
+                <AudioCard
+                  track={trackConfigOf(eveningTrack)}
+                  onSelect={onTrackSelect(eveningTrack, { isEveningTrack: true })}
+                  completed={false}
+                  isEveningTrack
+                />
+              ) : null}
+              <CompletedSection
+                didListenDV={didListenDV}
+                completedEveningTrack={completedEveningTrack}
+                completedMLRecTrack={completedMLRecTrack}
+                onTrackSelect={onTrackSelect}
+              />
             </Animated.View>
           )}
         </Animated.View>

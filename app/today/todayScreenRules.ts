@@ -43,3 +43,67 @@ export function refreshPlanOf(todaysDate: string, now: DateInput): RefreshPlan {
 export function weekKeyOf(now: DateInput): string {
   return getWeekBounds(now).join('-');
 }
+
+/** Which part of the plan a track card stands for; each flag is false unless given. */
+export type TrackSelectFlags = {
+  isDailyVelvo?: boolean;
+  isEveningTrack?: boolean;
+  isFeaturedTrack?: boolean;
+  isMLRecommendedTrack?: boolean;
+};
+
+/** A track card's press handler, made by the Today screen for a track and its flags. */
+export type OnTrackSelect = (track: PlanTrack, flags?: TrackSelectFlags) => () => void;
+
+export type PlanTrack = Record<string, unknown>;
+
+/** A plan's track is drawn only when it has an id: an empty record opens nothing. */
+export function hasTrackId(track: unknown): track is PlanTrack {
+  if (typeof track !== 'object' || track === null) return false;
+  const { id } = track as { id?: unknown };
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+export type IntroContext = {
+  isPreviousDateSelected: boolean;
+  showMLRecommendedScroll: boolean;
+  firebaseExperiment1Variant: unknown;
+  firebaseExperiment2Variant: unknown;
+  firebaseExperiment3Variant: unknown;
+};
+
+/** What the track intro screen is opened with from a Today card. */
+export function introPropsOf(
+  track: PlanTrack,
+  flags: TrackSelectFlags,
+  context: IntroContext,
+): Record<string, unknown> {
+  const progress = track.progress_pct;
+  return {
+    ...track,
+    source: context.isPreviousDateSelected ? 'today_previous_day' : 'today',
+    isRecommended: true,
+    collectionId: track.collection_id,
+    challengeProgressPct: progress,
+    isChallengeTrack: progress !== undefined && progress !== null,
+    isDailyVelvoTrack: flags.isDailyVelvo ?? false,
+    isEveningTrack: flags.isEveningTrack ?? false,
+    isFeaturedTrack: flags.isFeaturedTrack ?? false,
+    isMLRecommendedTrack: flags.isMLRecommendedTrack ?? false,
+    showMLRecommendedScroll: context.showMLRecommendedScroll,
+    firebaseExperiment1Variant: context.firebaseExperiment1Variant,
+    firebaseExperiment2Variant: context.firebaseExperiment2Variant,
+    firebaseExperiment3Variant: context.firebaseExperiment3Variant,
+  };
+}
+
+/** Whether `day` lies on a calendar day before `reference`; false when either is missing. */
+export function isBeforeDay(
+  day: DateInput | null | undefined,
+  reference: DateInput | null | undefined,
+) {
+  if (day === null || day === undefined || reference === null || reference === undefined) {
+    return false;
+  }
+  return toLocalDay(day).isBefore(toLocalDay(reference), 'day');
+}

@@ -88,13 +88,31 @@ describe('BaseWebViewMessage', () => {
     expect(updateLocalSettings).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the network alert and opens nothing when offline', async () => {
+  it('offline shows the network alert, opens nothing and records no view', async () => {
     connectivityService.isConnected = false;
     vi.spyOn(connectivityService, 'checkInternetAccess').mockResolvedValue(false);
-    card();
+    const sendTags = vi.spyOn(analyticsService, 'sendOneSignalTag').mockImplementation(() => {});
+    const updateLocalSettings = vi.fn();
+    card({ lastSeenDvDate: '2024-03-15', updateLocalSettings });
     press();
     await act(async () => {});
     expect(navigateTo).not.toHaveBeenCalled();
     expect(alertQueue.current()).toHaveLength(1);
+    expect(events).toEqual([]);
+    expect(sendTags).not.toHaveBeenCalled();
+    expect(updateLocalSettings).not.toHaveBeenCalled();
+  });
+
+  it('offline with the probe answering records the view as the article opens', async () => {
+    connectivityService.isConnected = false;
+    vi.spyOn(connectivityService, 'checkInternetAccess').mockResolvedValue(true);
+    const updateLocalSettings = vi.fn();
+    card({ updateLocalSettings });
+    press();
+    expect(updateLocalSettings).not.toHaveBeenCalled();
+    await act(async () => {});
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([['Article Viewed', { article_url: URL }]]);
+    expect(updateLocalSettings).toHaveBeenCalledWith({ lastSeenArticleDate: '2024-03-15' });
   });
 });

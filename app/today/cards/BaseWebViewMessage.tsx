@@ -1,6 +1,6 @@
-// An article card: picture, title and "Read more". A press records the article view (when the
-// owner keeps the local settings) and opens the article in the web-view screen, if the device
-// is online.
+// An article card: picture, title and "Read more". A press opens the article in the web-view
+// screen, if the device is online, and then records the view (when the owner keeps the local
+// settings).
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -36,21 +36,23 @@ function openArticle({
   lastSeenDvDate,
   updateLocalSettings,
 }: BaseWebViewMessageProps): void {
-  if (updateLocalSettings) {
-    const today = dayjs().format('YYYY-MM-DD');
-    trackEvent('Article', 'Viewed', { article_url: url });
-    // Sent after the event, whose own tag says "not viewed", so that this value is the one kept.
-    analyticsService.sendOneSignalTag('Article Viewed', {
-      dvArticleViewed: today === lastSeenDvDate,
-    });
-    updateLocalSettings({ lastSeenArticleDate: today });
-  }
   const address = url.trim();
   // Nothing to show: opening an empty web view would only leave a blank screen.
   if (!address) return;
-  void connectivityService.callFunctionOrShowAlert(() =>
-    navigateTo({ componentId, name: WEB_VIEW_SCREEN, passProps: { url: address } }),
-  );
+  // The view is recorded only when the article opens: offline, with the probe failing, the
+  // person sees the network alert and has read nothing.
+  void connectivityService.callFunctionOrShowAlert(() => {
+    if (updateLocalSettings) {
+      const today = dayjs().format('YYYY-MM-DD');
+      trackEvent('Article', 'Viewed', { article_url: url });
+      // Sent after the event, whose own tag says "not viewed", so that this value is the one kept.
+      analyticsService.sendOneSignalTag('Article Viewed', {
+        dvArticleViewed: today === lastSeenDvDate,
+      });
+      updateLocalSettings({ lastSeenArticleDate: today });
+    }
+    navigateTo({ componentId, name: WEB_VIEW_SCREEN, passProps: { url: address } });
+  });
 }
 
 export function BaseWebViewMessage(props: BaseWebViewMessageProps) {

@@ -30,7 +30,7 @@ export function CheckInCard({ onPressHandler }: CheckInCardProps) {
 const styles = StyleSheet.create({
   picture: {
     width: '100%',
-    height: pt(140),
+    height: pt(170),
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },

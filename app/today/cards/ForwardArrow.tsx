@@ -3,6 +3,12 @@ import { Ionicons } from '../../ui/images/iconSets';
 import { colors } from '../../ui/theme/colors';
 import { ARROW_SIZE } from './cardStyles';
 
-export function ForwardArrow({ color = colors.blackTwo }: { color?: string }) {
-  return <Ionicons name="ios-arrow-forward" size={ARROW_SIZE} color={color} />;
+export function ForwardArrow({
+  color = colors.blackTwo,
+  size = ARROW_SIZE,
+}: {
+  color?: string;
+  size?: number;
+}) {
+  return <Ionicons name="ios-arrow-forward" size={size} color={color} />;
 }

@@ -36,6 +36,15 @@ export const emojiByName: Readonly<Record<string, string>> = {
   zap: '⚡',
   hourglass: '⏳',
   calendar: '📅',
+  // The check-in moods' weather.
+  confused: '😕',
+  love_letter: '💌',
+  thunder_cloud_and_rain: '⛈️',
+  lightning: '🌩️',
+  cloud: '☁️',
+  partly_sunny: '⛅',
+  rain_cloud: '🌧️',
+  mostly_sunny: '🌤️',
 };
 
 export function emojiFor(name: string): string | undefined {
