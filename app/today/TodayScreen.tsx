@@ -29,7 +29,7 @@ import { attribution as browserAttribution } from '../platform/attribution';
 import type { Attribution } from '../platform/attribution';
 import { siriShortcuts as browserSiriShortcuts } from '../platform/siriShortcuts';
 import type { SiriShortcuts } from '../platform/siriShortcuts';
-import { listenForSiriShortcuts } from '../library';
+import { listenForSiriShortcuts, postKeptTrackResults } from '../library';
 import { BottomTabBar } from '../shell/bars/BottomTabBar';
 import { AppOpenLinks } from '../shell/deepLinks/AppOpenLinks';
 import { navigateTo } from '../shell/navigation/navigationOperations';
@@ -271,6 +271,8 @@ export function TodayScreen({
     if (selected)
       loadModalTrackOf(dispatch, selected, store.getState().onboarding.onboardingStartDate);
     settle(dispatch(fetchChatScreenConfig()));
+    // Listens an earlier launch could not post (offline, a failed post) go out now.
+    settle(postKeptTrackResults(dispatch));
     // The install's conversion data is asked for on iOS; nothing here reads it.
     const cancelConversions = platformOS.isIOS
       ? attribution.onInstallConversionData(() => undefined)
