@@ -127,6 +127,35 @@ describe('TodayScreen', () => {
     restore();
   });
 
+  it('a pull to refresh loads the day again without marking it seen; past midnight it moves to the new day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 26, 23, 58));
+    const { store, analytics, restore } = await open();
+    await waitFor(() => expect(analytics).toContain('Daily Plan Fetched'));
+    const pull = () => {
+      const list = screen.getByTestId('today-scroll');
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+      fireEvent.touchEnd(list, { touches: [] });
+    };
+    const seenBefore = store.getState().today.dateLastSeenDailyPlan;
+
+    act(pull);
+    await waitFor(() => expect(activityDays()).toEqual(['2026-12-26', '2026-12-26']));
+    expect(store.getState().today.dateLastSeenDailyPlan).toBe(seenBefore);
+
+    vi.setSystemTime(new Date(2026, 11, 27, 0, 1));
+    act(pull);
+    await waitFor(() => expect(activityDays()).toHaveLength(3));
+    expect(activityDays()[2]).toBe('2026-12-27');
+    await waitFor(() => expect(store.getState().today.dateSelected).toBe('20261227'));
+    expect(store.getState().today.todaysDate).toBe('20261227');
+    expect(store.getState().today.dateLastSeenDailyPlan).toBe('20261227');
+    // The week strip moved on with it: Sunday the 27th starts a new week.
+    expect(calendarWeeks().at(-1)).toEqual(getWeekBounds(Date.now()));
+    restore();
+  });
+
   it('replaces a mantra theme of another day before it draws, and keeps one of today', async () => {
     const stale = {
       date: '20000101',

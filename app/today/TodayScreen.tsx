@@ -5,15 +5,7 @@
 // have no screen of their own: the app-state recorder with the push listener, and the links
 // opened while the app runs, the voice shortcuts (iOS) and the attribution service's start.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  UIManager,
-  View,
-} from 'react-native';
+import { Animated, LayoutAnimation, ScrollView, StyleSheet, UIManager, View } from 'react-native';
 import { trackEvent } from '../core/analytics/trackEvent';
 import { checkDVListens, getWeekBounds, isSameDate } from '../core/dates';
 import { buildConfig } from '../base/buildConfig';
@@ -23,6 +15,7 @@ import { t } from '../core/texts/Translator';
 import { debounce } from '../core/utils/debounce';
 import { platformOS } from '../core/utils/platformOS';
 import { Navigation } from '../platform/navigation';
+import { RefreshControl } from '../platform/refreshControl';
 import type { NavigationEvents, ScreenProps } from '../platform/navigation';
 import type { AppStateStatus } from '../platform/appState';
 import { attribution as browserAttribution } from '../platform/attribution';
@@ -392,6 +385,7 @@ export function TodayScreen({
       <AppOpenLinks attribution={attribution} />
       <ScrollView
         ref={scrollRef}
+        testID="today-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}
         refreshControl={
