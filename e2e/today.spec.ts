@@ -1,7 +1,7 @@
 // The Today tab as a signed-in person lands on it: the month heading, the week strip with today
 // selected, the mantra with the person's first name and the tab bar, with the accessibility check;
 // the day's plan cards, a past day's plan, a track opened from its card, the tab bar's tabs and a
-// link delivered to the running app, and a pull to refresh.
+// link delivered to the running app, a pull to refresh, and an opened notification.
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
 import { BACKEND, logInFreshPerson, openLink } from './testing/signedInRoad';
@@ -145,4 +145,29 @@ test('a pull down from the top of Today loads the day again', async ({ page, req
   await touch('touchEnd', y + 250);
   await expect.poll(() => activityLoads).toBe(before + 1);
   await expect(page.getByText('Let yourself take a breath, Robin ❤️')).toBeHidden();
+});
+
+test('a notification opened while the app runs opens the tab it names', async ({
+  page,
+  request,
+}) => {
+  await logInFreshPerson(page, request, 'Robin');
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  const openNotification = (tab: string) =>
+    page.evaluate(
+      (name) =>
+        (
+          window as unknown as { velvoOpenNotification: (data: Record<string, unknown>) => void }
+        ).velvoOpenNotification({ tab: name }),
+      tab,
+    );
+  await openNotification('velvo.library');
+  await expect(page.getByRole('tab', { name: 'Library', selected: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await openNotification('velvo.today');
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
 });
