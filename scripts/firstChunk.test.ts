@@ -8,7 +8,8 @@ import type { Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
-const FIRST_CHUNK_GZIP_LIMIT = 250 * 1024;
+// The same budget as the benchmark's "initial JavaScript" row: 250 kB of 1000 bytes.
+const FIRST_CHUNK_GZIP_LIMIT = 250_000;
 
 let chunks: Rolldown.OutputChunk[] = [];
 
@@ -38,8 +39,10 @@ const firstChunk = () => {
 };
 
 describe('the first chunk of the production build', () => {
-  it('is under 250 kB gzip', () => {
-    const size = gzipSync(firstChunk().code).length;
+  it('is under 250 kB gzip, with the chunks it imports before it runs', () => {
+    const entry = firstChunk();
+    const initial = [entry, ...chunks.filter((c) => entry.imports.includes(c.fileName))];
+    const size = initial.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
     expect(size).toBeLessThan(FIRST_CHUNK_GZIP_LIMIT);
   });
 

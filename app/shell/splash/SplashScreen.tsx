@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppStateStatus } from '../../platform/appState';
 import type { ScreenProps } from '../../platform/navigation';
-import { isOutdated as defaultIsOutdated } from '../../store/api/isOutdated';
 import { buildConfig } from '../../base/buildConfig';
+import { Logger } from '../../core/Logger';
 import { savePlayerId } from '../../store/actions/profileActions';
 import { changeAppState, changeNavigationTab } from '../../store/actions/sessionActions';
 import { TODAY_TAB_INDEX } from '../../store/constants';
@@ -190,7 +190,16 @@ export function SplashScreen(props: ScreenProps) {
   const isRehydrated = useAppSelector((state) => state.app.isRehydrated);
   const signedIn = useAppSelector((state) => isSignedIn(state.auth as AuthView));
   const [decisionDeps] = useState<SplashDecisionDependencies>(() => ({
-    isOutdated: (signedIn) => defaultIsOutdated({ signedIn }),
+    // The version rules load with the check, off the first chunk: the answer comes from the
+    // network anyway, while the splash plays.
+    // As with any doubt about the version, a check that cannot load lets the app start.
+    isOutdated: (signedIn) =>
+      import('../../store/api/isOutdated')
+        .then(({ isOutdated }) => isOutdated({ signedIn }))
+        .catch((error: unknown) => {
+          Logger.warning({ error, description: 'Error loading the version check' });
+          return false;
+        }),
     changeNavigationTab: (tabIndex) => dispatch(changeNavigationTab(tabIndex)),
     startAppBottomTabNavigator,
     startAuthNavigator,
