@@ -8,7 +8,7 @@ import { toTitleCase } from '../core/utils/toTitleCase';
 import { siriIntentTypes } from '../library';
 import { createFakeAttribution } from '../platform/attribution/fake';
 import { deviceInfo } from '../platform/deviceInfo';
-import type { ComponentListener } from '../platform/navigation';
+import { createFakeScreenEvents } from '../platform/navigation/fake';
 import { createFakeSiriShortcuts } from '../platform/siriShortcuts/fake';
 import { navigateTo } from '../shell/navigation/navigationOperations';
 import { connectivityService } from '../shell/services/connectivityService';
@@ -40,16 +40,8 @@ afterEach(() => {
 });
 
 function fakeEvents() {
-  const listeners: ComponentListener[] = [];
-  const event = { componentId: 'todayScreen', componentName: 'velvo.today' };
-  return {
-    bindComponent: (_id: string, listener: ComponentListener) => {
-      listeners.push(listener);
-      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-    },
-    appear: () => act(() => listeners.forEach((l) => l.componentDidAppear?.(event))),
-    disappear: () => act(() => listeners.forEach((l) => l.componentDidDisappear?.(event))),
-  };
+  const events = createFakeScreenEvents('todayScreen', 'velvo.today');
+  return { ...events, appear: () => act(events.appear), disappear: () => act(events.disappear) };
 }
 
 const urls = () => backend.requests.map((request) => new URL(request.url));

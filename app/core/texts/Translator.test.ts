@@ -28,9 +28,9 @@ function recordingTranslator(translations: Record<string, TextTable>, preferred 
 }
 
 describe('the English text table', () => {
-  it('holds 461 texts in 40 sections', () => {
+  it('holds 458 texts in 40 sections', () => {
     expect(Object.keys(en)).toHaveLength(40);
-    expect(countLeaves(en)).toBe(461);
+    expect(countLeaves(en)).toBe(458);
   });
 
   it.each(referenceTexts)('%s resolves to its exact text', (key, text) => {

@@ -396,9 +396,6 @@ export const en = {
     refreshTitle: 'Let yourself take a breath, ',
     mantra: {
       defaultText: 'Let yourself take a breath, {{first_name}}.',
-      morning: 'morning',
-      afternoon: 'afternoon',
-      evening: 'evening',
     },
     tolvaneCard: {
       header: 'READ & CHECK-IN',

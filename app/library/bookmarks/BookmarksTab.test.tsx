@@ -67,7 +67,10 @@ describe('BookmarksTab', () => {
     ).toBeTruthy();
     expect(chip('Recent').getAttribute('aria-pressed')).toBe('true');
     expect(chip('A - Z').getAttribute('aria-pressed')).toBe('false');
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    // The grey block stays, but nothing is loading: it must not be announced as a load.
+    expect(screen.getByTestId('skeleton-featured')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('sorts tracks and collections together, newest first or by title', async () => {

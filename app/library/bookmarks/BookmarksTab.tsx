@@ -97,7 +97,7 @@ export function BookmarksTab({ componentId }: { componentId: string }) {
           )}
         </View>
       ) : (
-        <EmptyFeaturedView />
+        <EmptyFeaturedView empty />
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 // Grey stand-ins drawn while a section's content loads: a titled row of three tiles, and the
-// featured track's card.
+// featured track's card (also the grey block under an empty list).
 import { StyleSheet, View } from 'react-native';
 import { buttonLabel } from '../../ui/buttons/buttonLabel';
 import { colors, windowHeight, windowWidth } from '../../ui/theme';
@@ -34,9 +34,21 @@ export function EmptyScrollView({ round = false, numLinesOfText = 2 }: EmptyScro
   );
 }
 
-export function EmptyFeaturedView() {
+export type EmptyFeaturedViewProps = {
+  /** Drawn for a list with nothing in it, not for a load: plain decoration, kept from screen
+   * readers so that they do not announce a load that is not happening. */
+  empty?: boolean;
+};
+
+export function EmptyFeaturedView({ empty = false }: EmptyFeaturedViewProps) {
   return (
-    <View style={styles.featured} role="progressbar" accessibilityLabel={buttonLabel('loading')}>
+    <View
+      style={styles.featured}
+      testID="skeleton-featured"
+      aria-hidden={empty}
+      role={empty ? undefined : 'progressbar'}
+      accessibilityLabel={empty ? undefined : buttonLabel('loading')}
+    >
       <View style={styles.featuredPicture} />
     </View>
   );

@@ -7,6 +7,7 @@ import { ListScrollView } from '../../library/cards/ListScrollView';
 import { BaseWebViewMessage } from '../../today/cards/BaseWebViewMessage';
 import { CheckInCard } from '../../today/cards/CheckInCard';
 import { DailyDiscussionCard } from '../../today/cards/DailyDiscussionCard';
+import { DailyvelvoAudioCardSimplified } from '../../today/cards/DailyvelvoAudioCardSimplified';
 import { DiscussionCardSimplified } from '../../today/cards/DiscussionCardSimplified';
 import { TolvaneCard } from '../../today/cards/TolvaneCard';
 import { AnnotationBadge } from '../../ui/components/AnnotationBadge';
@@ -25,6 +26,15 @@ import { BoldTitle, DefaultText, TinyText } from '../../ui/theme/styledText';
 const PICTURE = images.sampleAudioImage.uri;
 const OTHER_PICTURE = images.onboardingGrowCard.uri;
 const BROKEN = '/gallery/missing-picture.jpg';
+
+// A fixed weekday, so the daily card's heading does not change with the day the gallery is opened.
+const WEDNESDAY = () => new Date(2024, 2, 13, 10).getTime();
+const dailyTrack = {
+  id: 40,
+  title: 'Morning Light',
+  trackLength: 300000,
+  imageUrl: PICTURE,
+};
 
 const listItems = [
   { id: 1, title: 'Morning calm', subtitle: '5 tracks', image_url: PICTURE },
@@ -178,6 +188,23 @@ export function ComponentsGallerySection() {
             image={PICTURE}
             title="Slow mornings and the art of doing less"
             onPressHandler={pressed}
+          />
+        </State>
+        <State label="daily-audio-simplified">
+          <DailyvelvoAudioCardSimplified
+            config={dailyTrack}
+            isVisible={false}
+            now={WEDNESDAY}
+            onSelect={pressed}
+          />
+        </State>
+        <State label="daily-audio-simplified-listened">
+          <DailyvelvoAudioCardSimplified
+            config={dailyTrack}
+            didListenDV
+            isVisible={false}
+            now={WEDNESDAY}
+            onSelect={pressed}
           />
         </State>
         <State label="daily-discussion-loading">
