@@ -17,7 +17,7 @@ export type FeaturedSectionProps = {
 
 export function FeaturedSection({ isLoading, config }: FeaturedSectionProps) {
   // A card without a track would be an empty frame: the stand-in says more.
-  if (isLoading || config.id === undefined) return <EmptyFeaturedView />;
+  if (isLoading || config.id === undefined) return <EmptyFeaturedView empty={!isLoading} />;
   return (
     <FeaturedTrack
       title={config.title ?? ''}

@@ -7,9 +7,14 @@ import { SectionHeader, WithAnnotation, WithBtn } from './SectionHeader';
 const list = [{ id: 1, title: 'Calm' }];
 
 describe('layout sections', () => {
-  it('a loaded featured section without a track draws the stand-in, not an empty card', () => {
-    render(<FeaturedSection isLoading={false} config={{ onSelect: () => undefined }} />);
+  it('a loaded featured section without a track draws the stand-in, not an empty card, and does not say it is loading', () => {
+    const { rerender } = render(
+      <FeaturedSection isLoading config={{ onSelect: () => undefined }} />,
+    );
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    rerender(<FeaturedSection isLoading={false} config={{ onSelect: () => undefined }} />);
+    expect(screen.getByTestId('skeleton-featured')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
