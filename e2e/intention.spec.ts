@@ -4,7 +4,7 @@ import { BACKEND, logInFreshPerson } from './testing/signedInRoad';
 
 // The week's intention, set from the Library's home page: the intention card opens the modal,
 // the choice is saved, and the Library then offers the tracks picked for it. The options come
-// in a shuffled order, so the spec reads the one shown before it locks it in.
+// in a shuffled order, so the road reads the one shown before it locks it in.
 const PICKED_FOR: Record<string, { statement: string; description: string }> = {
   'Be kind to myself': {
     statement: 'you want to be kind to yourself',
