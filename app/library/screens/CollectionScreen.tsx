@@ -9,10 +9,8 @@ import { debounce } from '../../core/utils/debounce';
 import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
 import { fetchCollectionTracks } from '../../store/actions/libraryActions';
 import { favoriteCollection } from '../../store/actions/userActivityActions';
-import { SHARE } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sortCollection } from '../../store/trackHelpers';
-import { ShareButton } from '../../ui/buttons/ShareButton';
 import { NavBarScrollTracker } from '../../ui/components/NavBarScrollTracker';
 import { FavoriteButton } from '../../ui/mediaButtons/FavoriteButton';
 import { colors, Separator, windowWidth } from '../../ui/theme';
@@ -30,6 +28,7 @@ import {
   useOpenListEntry,
   useOwnCopy,
   useRowMarks,
+  shareContentButton,
 } from './detailScreen';
 import type { ListEntry } from './detailScreen';
 
@@ -100,17 +99,7 @@ export function CollectionScreen({
   }
 
   const rightButtons = [
-    {
-      id: 'shareContent',
-      component: ShareButton,
-      passProps: {
-        contentId: id,
-        contentType: 'collection',
-        shareSource: 'collection',
-        text: t('chat.actionSheet.audioCategoryShare'),
-        url: `${SHARE.APPSFLYER_BASE_URL}${SHARE.DEFAULT_PATH}`,
-      },
-    },
+    shareContentButton(id, 'collection', t('chat.actionSheet.audioCategoryShare')),
     {
       id: 'favoriteContent',
       component: FavoriteButton,

@@ -11,10 +11,8 @@ import { debounce } from '../../core/utils/debounce';
 import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
 import { fetchCollectionAndUserActivity } from '../../store/actions/libraryActions';
-import { SHARE } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { BackendRecord } from '../../store/reducers/types';
-import { ShareButton } from '../../ui/buttons/ShareButton';
 import { NavBarScrollTracker } from '../../ui/components/NavBarScrollTracker';
 import { colors, Separator, windowWidth } from '../../ui/theme';
 import { OrderedCollectionListItem } from '../collectionList/OrderedCollectionListItem';
@@ -31,6 +29,7 @@ import {
   useNavBarScroll,
   useOncePerRecord,
   useOwnCopy,
+  shareContentButton,
 } from './detailScreen';
 
 export type OrderedCollectionScreenProps = {
@@ -135,17 +134,7 @@ export function OrderedCollectionScreen({
   }
 
   const rightButtons = [
-    {
-      id: 'shareContent',
-      component: ShareButton,
-      passProps: {
-        contentId: id,
-        contentType: 'ordered-collection',
-        shareSource: 'ordered-collection',
-        text: t('chat.actionSheet.audioChallengeShare'),
-        url: `${SHARE.APPSFLYER_BASE_URL}${SHARE.DEFAULT_PATH}`,
-      },
-    },
+    shareContentButton(id, 'ordered-collection', t('chat.actionSheet.audioChallengeShare')),
   ];
   const showSpeaker = !!speaker.name && (!!speaker.bio || !!speaker.image_url);
   const onPressSpeaker = () => {

@@ -15,13 +15,36 @@ import {
   fetchCollectionAndUserActivity,
   fetchCollectionTracks,
 } from '../../store/actions/libraryActions';
-import { AUDIO } from '../../store/constants';
+import { AUDIO, SHARE } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { BackendRecord } from '../../store/reducers/types';
 import { isNewTrack } from '../../store/trackHelpers';
+import { ShareButton } from '../../ui/buttons/ShareButton';
 import type { NavBarScrollTracker, ScrollEventLike } from '../../ui/components/NavBarScrollTracker';
 import { colors, isSmallScreen, navBarHeight, pt } from '../../ui/theme';
 import type { ContentProblem } from '../sections/LoadingState';
+
+/**
+ * The top bar's share button of a collection or a course: the app's default short link, which
+ * names no item, with the text of its kind.
+ */
+export function shareContentButton(
+  contentId: unknown,
+  contentType: 'collection' | 'ordered-collection',
+  text: string,
+) {
+  return {
+    id: 'shareContent',
+    component: ShareButton,
+    passProps: {
+      contentId,
+      contentType,
+      shareSource: contentType,
+      text,
+      url: `${SHARE.APPSFLYER_BASE_URL}${SHARE.DEFAULT_PATH}`,
+    },
+  };
+}
 
 /** How far the page is raised so that its picture runs under the top bar. */
 export const PAGE_RAISE = pt(44);
