@@ -1,19 +1,8 @@
 // The same local-day rules in a zone east of UTC with a half-hour offset and no summer time.
-import { afterAll, describe, expect, it, vi } from 'vitest';
-
-const previousZone = vi.hoisted(() => {
-  const zone = process.env.TZ;
-  process.env.TZ = 'Asia/Kolkata';
-  return zone;
-});
-
+import './testing/inKolkata';
+import { describe, expect, it } from 'vitest';
 import { createMonthlyCalendarWithItems, formatDate, getWeekBounds, isSameDate } from './index';
 import { runLocalDateRules } from './localDateRules.testcases';
-
-afterAll(() => {
-  if (previousZone === undefined) delete process.env.TZ;
-  else process.env.TZ = previousZone;
-});
 
 describe('in Kolkata', () => {
   it('really runs in that zone', () => {

@@ -1,19 +1,8 @@
 // The week strip's rules in a zone east of UTC with a half-hour offset.
-import { afterAll, describe, expect, it, vi } from 'vitest';
-
-const previousZone = vi.hoisted(() => {
-  const zone = process.env.TZ;
-  process.env.TZ = 'Asia/Kolkata';
-  return zone;
-});
-
+import '../../core/dates/testing/inKolkata';
+import { describe, expect, it } from 'vitest';
 import { currentWeekDays, greetingText } from './weekStripRules';
 import { runWeekStripRules } from './weekStripRules.testcases';
-
-afterAll(() => {
-  if (previousZone === undefined) delete process.env.TZ;
-  else process.env.TZ = previousZone;
-});
 
 describe('in Kolkata', () => {
   it('really runs in that zone', () => {
