@@ -21,6 +21,8 @@ const styles = StyleSheet.create({
   touchable: {
     width: pt(336),
     minHeight: pt(88),
+    // A card stands in the middle of its column, as the other cards of the day do.
+    alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: pt(7),
     flexDirection: 'row',
