@@ -13,6 +13,7 @@ import { Logger } from '../core/Logger';
 import { CHAT_SCREEN, VOICE_TRACK_INTRO_SCREEN } from '../core/screenIds';
 import { t } from '../core/texts/Translator';
 import { debounce } from '../core/utils/debounce';
+import { settle } from '../core/utils/settle';
 import { platformOS } from '../core/utils/platformOS';
 import { Navigation } from '../platform/navigation';
 import { RefreshControl } from '../platform/refreshControl';
@@ -97,11 +98,6 @@ const record = (value: unknown): PlanTrack =>
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-/** A load whose failure the slice records; nothing more is done with the rejection. */
-function settle(result: unknown): void {
-  void Promise.resolve(result).catch(() => undefined);
-}
 
 function loadCalendar(dispatch: AppDispatch, now: number): string {
   const [first, last] = getWeekBounds(now);

@@ -9,6 +9,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { AnalyticsProperties } from '../../core/analytics/trackEvent';
 import { t } from '../../core/texts/Translator';
 import { platformOS } from '../../core/utils/platformOS';
+import { settle } from '../../core/utils/settle';
 import { nativeAnimationDriver } from '../../platform/lottie';
 import { Navigation } from '../../platform/navigation';
 import type { NavigationEvents, ScreenProps } from '../../platform/navigation';
@@ -59,14 +60,6 @@ export type LibraryScreenProps = ScreenProps & {
 };
 
 export const CONTENT_FADE_MS = 500;
-
-/** A load whose failure the slice records; nothing more is done with the rejection. */
-function settle(result: unknown): Promise<void> {
-  return Promise.resolve(result).then(
-    () => undefined,
-    () => undefined,
-  );
-}
 
 export function LibraryScreen({
   componentId,
