@@ -13,10 +13,15 @@ export type RequestSpec = {
   params?: Record<string, unknown>;
 };
 
-/** Performed by the HTTP request stage on the back end's client. */
+/**
+ * Performed by the HTTP request stage on the back end's client. `parse` reads the answer's
+ * content (the `data` envelope of its body) into the typed record the reducers keep; it throws
+ * on content that cannot be used, which takes the failure road as kind "bad-data".
+ */
 export type RequestAction = {
   types: RequestTypes;
   payload: { request: RequestSpec; [member: string]: unknown };
+  parse?: (content: unknown) => unknown;
   [member: string]: unknown;
 };
 

@@ -2,11 +2,23 @@
 // success or failure action goes on from here (only the later stages and the reducers see
 // it). The dispatch resolves with the success action or rejects with the failure action, each
 // after it has reached the reducers. A success whose processing throws is turned into the
-// failure action, so no loading state stays raised.
-import type { AxiosInstance } from 'axios';
+// failure action, so no loading state stays raised. A request action's `parse` reads the
+// answer's content before any reducer sees it: reducers get the typed record in its place.
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { Middleware } from 'redux';
 import { isRequestAction } from '../actionShapes';
-import type { RequestFailureAction, RequestSuccessAction } from '../actionShapes';
+import type { RequestAction, RequestFailureAction, RequestSuccessAction } from '../actionShapes';
+import { answerContentOf } from '../reducers/requestContent';
+
+/** The answer with its content replaced by what `parse` made of it. */
+function parsedAnswer(
+  response: AxiosResponse,
+  parse: NonNullable<RequestAction['parse']>,
+): AxiosResponse {
+  const body: unknown = response.data;
+  const envelope = typeof body === 'object' && body !== null ? body : {};
+  return { ...response, data: { ...envelope, data: parse(answerContentOf(response)) } };
+}
 
 export function createRequestMiddleware(client: Pick<AxiosInstance, 'request'>): Middleware {
   return () => (next) => (action) => {
@@ -26,12 +38,13 @@ export function createRequestMiddleware(client: Pick<AxiosInstance, 'request'>):
 
     const { method, url, data, params } = action.payload.request;
     return client.request({ method: method ?? 'get', url, data, params }).then((response) => {
-      const success: RequestSuccessAction = {
-        type: successType,
-        payload: response,
-        meta: { previousAction: action },
-      };
+      let success: RequestSuccessAction;
       try {
+        success = {
+          type: successType,
+          payload: action.parse ? parsedAnswer(response, action.parse) : response,
+          meta: { previousAction: action },
+        };
         next(success);
       } catch (error) {
         return fail(error);

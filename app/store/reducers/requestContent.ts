@@ -24,3 +24,11 @@ export function requestedOf(action: StoreAction): AnyRecord {
   const payload = meta.previousAction.payload;
   return isObject(payload) ? payload : {};
 }
+
+/**
+ * The content of a success whose request action had a `parse`: the typed record it made. Only
+ * for success actions of such requests; the request stage guarantees the type.
+ */
+export function parsedContentOf<Record>(action: StoreAction): Record {
+  return contentOf(action) as Record;
+}

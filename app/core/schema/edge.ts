@@ -1,0 +1,160 @@
+// Reading what comes from outside (service answers, stored parts, payloads) into typed records,
+// once, where it enters. A member that is missing, null or of the wrong type takes its safe
+// default; an entry of a list that cannot be used at all is dropped; one log record per parse
+// names where the value came from and the path of each dropped entry. Reducers and screens
+// then only ever see the records these schemas give.
+import * as v from 'valibot';
+import { Logger } from '../Logger';
+
+export type Schema<Output = unknown> = v.GenericSchema<unknown, Output>;
+
+/** Thrown when a value cannot be used at all: a request's failure road gives it kind "bad-data". */
+export class UnusableValue extends Error {
+  readonly where: string;
+  readonly path: string;
+  constructor(where: string, path: string, problem: string) {
+    super(`Unusable value from ${where} at ${path || 'the top'}: ${problem}`);
+    this.name = 'UnusableValue';
+    this.where = where;
+    this.path = path;
+  }
+}
+
+type Report = { dropped: string[] };
+// Parsing is synchronous, so the report of the parse under way can be kept here.
+let report: Report | null = null;
+
+function describeIssue(issue: v.BaseIssue<unknown>): { path: string; problem: string } {
+  return { path: v.getDotPath(issue) ?? '', problem: issue.message };
+}
+
+function reportDropped(where: string, dropped: string[]): void {
+  if (dropped.length === 0) return;
+  Logger.warning({
+    description: `Dropped unusable entries from ${where}`,
+    dropped: dropped.slice(0, 10).join('; '),
+    count: dropped.length,
+  });
+}
+
+/**
+ * The typed record of `value`, by `schema`. Entries dropped on the way are reported once, under
+ * `where` (an endpoint such as "GET /audio/types", or the stored part's name). A value the
+ * schema cannot turn into a record at all throws `UnusableValue`, after one log record.
+ */
+export function parseValue<Output>(schema: Schema<Output>, value: unknown, where: string): Output {
+  const outer = report;
+  const mine: Report = { dropped: [] };
+  report = mine;
+  try {
+    const result = v.safeParse(schema, value);
+    if (!result.success) {
+      const { path, problem } = describeIssue(result.issues[0]);
+      Logger.warning({ description: `Unusable value from ${where}`, path, problem });
+      throw new UnusableValue(where, path, problem);
+    }
+    reportDropped(where, mine.dropped);
+    return result.output;
+  } finally {
+    report = outer;
+  }
+}
+
+/** Like `parseValue`, but a value that cannot be used gives `fallback` (after its log record). */
+export function parseOr<Output>(
+  schema: Schema<Output>,
+  value: unknown,
+  where: string,
+  fallback: Output,
+): Output {
+  try {
+    return parseValue(schema, value, where);
+  } catch (error) {
+    if (error instanceof UnusableValue) return fallback;
+    throw error;
+  }
+}
+
+// ----- members with their safe defaults -----
+
+/** Text; anything else gives `otherwise` ('' unless told). */
+export const text = (otherwise = '') => v.fallback(v.string(), otherwise);
+
+/** Text when the answer has one, else undefined. */
+export const maybeText = () => v.fallback(v.optional(v.string()), undefined);
+
+/** A finite number; anything else gives `otherwise` (0 unless told). */
+export const count = (otherwise = 0) => v.fallback(v.pipe(v.number(), v.finite()), otherwise);
+
+/** A finite number when the answer has one, else undefined. */
+export const maybeNumber = () =>
+  v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
+
+/** A boolean; anything else gives `otherwise` (false unless told). */
+export const flag = (otherwise = false) => v.fallback(v.boolean(), otherwise);
+
+/**
+ * A record id: a whole number, or a numeric text read as that number, so ids compare as one
+ * type everywhere. Required: an entry without a usable id cannot be used.
+ */
+export const recordId = () =>
+  v.union([
+    v.pipe(v.number(), v.integer()),
+    v.pipe(
+      v.string(),
+      v.trim(),
+      v.regex(/^-?\d+$/u, 'Invalid id'),
+      v.transform((digits) => Number(digits)),
+      v.safeInteger(),
+    ),
+  ]);
+
+/** A record id when the answer has one, else undefined. */
+export const maybeRecordId = () => v.fallback(v.optional(recordId()), undefined);
+
+/**
+ * A list whose entries are read by `entry`: an entry that cannot be used is dropped (and
+ * reported), a value that is not a list gives an empty list.
+ */
+export function listOf<Output>(entry: Schema<Output>) {
+  return v.pipe(
+    v.fallback(v.array(v.unknown()), []),
+    v.transform((entries: unknown[]): Output[] => {
+      const kept: Output[] = [];
+      entries.forEach((candidate, index) => {
+        const result = v.safeParse(entry, candidate);
+        if (result.success) {
+          kept.push(result.output);
+          return;
+        }
+        const { path, problem } = describeIssue(result.issues[0]);
+        report?.dropped.push(`[${index}]${path ? `.${path}` : ''}: ${problem}`);
+      });
+      return kept;
+    }),
+  );
+}
+
+/**
+ * A record of `entries` that keeps the members it does not name. A value that is not a record
+ * is read as an empty one, so every member takes its default; a required member (one without a
+ * default) then makes it unusable.
+ */
+export function recordOf<const Entries extends v.ObjectEntries>(entries: Entries) {
+  const record = v.looseObject(entries);
+  return v.pipe(
+    v.unknown(),
+    v.transform((value: unknown) =>
+      typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {},
+    ),
+    record,
+  );
+}
+
+/** Ids of two records are the same record, whichever of number or numeric text each came as. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  return String(a).trim() === String(b).trim();
+}
+
+export { v };
