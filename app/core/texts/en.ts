@@ -216,6 +216,9 @@ export const en = {
       quickHitterCategory: 'Quick Hitters',
       dvRecommendedTrack: 'Recommended for you',
       lessThan5Mins: 'Less than 5 minutes',
+      textMessage: {
+        share: 'Share',
+      },
     },
     actions: {
       permissions: {
@@ -233,7 +236,7 @@ export const en = {
     },
     actionSheet: {
       chatMessageShare:
-        'I love the daily encouragement I get from Velvo. Make it part of your routine too!',
+        "Loving my daily dose of 'I got this' from Velvo. Highly recommend making this a part of your routine, too.",
       socialShareTags: '#velvoselfcare @velvoapp',
       emailShareSubjectLine: "Thought you'd like this!",
       audioTrackShare:

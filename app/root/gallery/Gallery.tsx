@@ -4,6 +4,7 @@
 import { ButtonsGallerySection } from './ButtonsGallerySection';
 import { ComponentsGallerySection } from './ComponentsGallerySection';
 import { FormsGallerySection } from './FormsGallerySection';
+import { MessagesGallerySection } from './MessagesGallerySection';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { images, pictureNames, svgFileNames, svgIconNames } from '../../ui/images/images';
@@ -175,6 +176,8 @@ export function Gallery() {
       <ComponentsGallerySection />
       <BoldTitle style={styles.section}>Form fields</BoldTitle>
       <FormsGallerySection />
+      <BoldTitle style={styles.section}>Chat messages</BoldTitle>
+      <MessagesGallerySection />
     </ScrollView>
   );
 }
