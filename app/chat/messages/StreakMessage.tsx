@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
     fontSize: responsiveFontSize(32),
     color: colors.darkGrey,
   },
-  line: { fontSize: responsiveFontSize(12), color: colors.lightGrey, textAlign: 'center' },
+  // The grey that reads at 4.5:1 on white.
+  line: { fontSize: responsiveFontSize(12), color: colors.warmGrey, textAlign: 'center' },
   onboardingHeader: {
     fontFamily: fonts.primaryBold,
     fontSize: responsiveFontSize(16),

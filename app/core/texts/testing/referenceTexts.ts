@@ -148,6 +148,11 @@ export const referenceTexts: ReadonlyArray<readonly [key: string, text: string]>
   ['chat.actions.chooseOneAndScroll', 'Choose one (scroll right for more options).'],
   ['chat.actionSheet.emailShareSubjectLine', "Thought you'd like this!"],
   [
+    'chat.actionSheet.chatMessageShare',
+    "Loving my daily dose of 'I got this' from Velvo. Highly recommend making this a part of your routine, too.",
+  ],
+  ['chat.messages.textMessage.share', 'Share'],
+  [
     'chat.actionSheet.audioChallengeShare',
     'I’ve been loving the audio course from Velvo! You will too.',
   ],
