@@ -27,6 +27,7 @@ const HEART_FRAME = pt(30);
 function DateHeader({ date, index, favoriteDailyvelvo }: DateHeaderMessageProps) {
   const stored = index !== -1;
   const [active, setActive] = useState(stored);
+  // Any new set of properties brings the heart back to the stored state, while drawing.
   const [given, setGiven] = useState({ date, index, favoriteDailyvelvo });
   if (
     given.date !== date ||
