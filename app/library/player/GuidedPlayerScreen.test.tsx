@@ -1,12 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogueContent } from '../../../mock-backend/content/library/catalogue';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
+import { Logger } from '../../core/Logger';
 import { SLEEP_TIMER_MODAL, TRACK_SUMMARY_SCREEN } from '../../core/screenIds';
 import { TODAY_UPDATE_DV_DATE } from '../../store/actionTypes';
 import { parseTrackConfig, parseTrackTranscript } from '../../store/trackRecords';
 import type { TranscriptLine } from '../../store/trackRecords';
 import { createTrackScreenTestKit } from '../track/testing/trackScreenTestKit';
+import { settle } from './testing/playerTestSteps';
 import type { TrackScreenTestKit } from '../track/testing/trackScreenTestKit';
 import {
   captionIndexAt,
@@ -19,6 +21,8 @@ import type { GuidedPlayerScreenProps } from './GuidedPlayerScreen';
 const backend = installMockBackend();
 let kit: TrackScreenTestKit;
 afterEach(() => kit?.restoreSink());
+// Results a test's screen posted on its way out land before the back end is reset for the next.
+afterEach(() => settle());
 
 // "Quiet Mind": about 15 s, a transcript, background music.
 const track = catalogueContent.tracks.find((t) => t.id === 13)!;
@@ -238,6 +242,37 @@ describe('GuidedPlayerScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await postedResults()).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'taken',
+      undefined,
+      [
+        'type=track&track-id=13',
+        'type=challenges-in-progress',
+        'type=calendar&start=20260308&end=20260314',
+      ],
+    ],
+    ['refused', 500, []],
+  ])(
+    'a result the back end %s refreshes the track, the courses in progress and the week: %j',
+    async (_, status, refreshed) => {
+      if (status) {
+        backend.faults.fail('POST /me/activity', status);
+        vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+      }
+      open();
+      play(DURATION + 1000);
+      await waitFor(async () => expect(await postedResults()).toHaveLength(1));
+      await settle();
+      const reads = () =>
+        backend.requests
+          .filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/me/activity')
+          .map((r) => new URL(r.url).search.slice(1))
+          .filter((query) => !query.startsWith('type=listens'));
+      expect(reads()).toEqual(refreshed);
+    },
+  );
 
   it('a rewind during the end fade gives back the volume the person chose', async () => {
     const { user } = open();
