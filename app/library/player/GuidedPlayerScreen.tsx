@@ -4,12 +4,11 @@
 import { StyleSheet, View } from 'react-native';
 import { platformOS } from '../../core/utils/platformOS';
 import { PlayerThemeContext } from '../../ui/buttons';
-import { colors, playerScreenThemes, pt } from '../../ui/theme';
-import type { TrackColorThemeName } from '../../ui/theme';
+import { colors, pt } from '../../ui/theme';
 import type { TrackTranscript } from '../../store/trackRecords';
 import { useTrackScreenServices } from '../track/trackScreenServices';
 import { CaptionList } from './CaptionList';
-import { trackLengthOf } from './guidedPlayerRules';
+import { playerThemeOf, trackLengthOf } from './guidedPlayerRules';
 import type { GuidedTrack } from './guidedPlayerRules';
 import { PlayerControls } from './PlayerControls';
 import { PlayerCover } from './PlayerCover';
@@ -31,8 +30,7 @@ export function GuidedPlayerScreen(props: GuidedPlayerScreenProps) {
   const { player, playerEvents } = useTrackScreenServices();
   const guided = useGuidedPlayer(props);
   const { config, captions, playback, pct } = guided;
-  const theme =
-    playerScreenThemes[(props.theme ?? 'green') as TrackColorThemeName] ?? playerScreenThemes.green;
+  const theme = playerThemeOf(props.theme);
 
   return (
     <PlayerThemeContext.Provider value={theme}>

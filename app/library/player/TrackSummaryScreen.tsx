@@ -9,8 +9,7 @@ import { t } from '../../core/texts/Translator';
 import { platformOS } from '../../core/utils/platformOS';
 import { Button, PlayerThemeContext } from '../../ui/buttons';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
-import { colors, DefaultText, playerScreenThemes, pt, windowHeight } from '../../ui/theme';
-import type { TrackColorThemeName } from '../../ui/theme';
+import { colors, DefaultText, pt, windowHeight } from '../../ui/theme';
 import { selectIsFavoriteTrack } from '../../store/activity/selectors';
 import { favoriteTrack } from '../../store/actions/userActivityActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -18,6 +17,7 @@ import { donateSiriShortcut } from '../siri/siriShortcutService';
 import { pickEntryAnalytics, SHARED_TRACK_ANALYTICS } from '../track/trackEntry';
 import type { TrackEntry } from '../track/trackEntry';
 import { useTrackScreenServices } from '../track/trackScreenServices';
+import { playerThemeOf } from './guidedPlayerRules';
 import { SummaryLinkedItem } from './SummaryLinkedItem';
 import type { LinkedItem } from './SummaryLinkedItem';
 import { SummaryListens } from './SummaryListens';
@@ -49,8 +49,7 @@ export function TrackSummaryScreen(props: TrackSummaryScreenProps) {
   const services = useTrackScreenServices();
   const dispatch = useAppDispatch();
   const saved = useAppSelector((state) => selectIsFavoriteTrack(state, trackId, title));
-  const theme =
-    playerScreenThemes[(props.theme ?? 'green') as TrackColorThemeName] ?? playerScreenThemes.green;
+  const theme = playerThemeOf(props.theme);
   const analytics = () => pickEntryAnalytics(props, SHARED_TRACK_ANALYTICS);
   const rating = useTrackRating(trackId, title, analytics);
   const exits = useSummaryExits({

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { playerScreenThemes } from '../../ui/theme';
 import type { TranscriptLine } from '../../store/trackRecords';
 import {
   captionIndexAt,
   completedRecommendationKind,
   endFadeLength,
+  playerThemeOf,
   progressPercentage,
 } from './guidedPlayerRules';
 
@@ -55,5 +57,14 @@ describe('pure rules', () => {
     [undefined, 10, null],
   ])('a %j ms track at %ss fades its music over %j ms', (duration, second, length) => {
     expect(endFadeLength(duration, second)).toBe(length);
+  });
+
+  it.each([
+    ['orange', playerScreenThemes.orange],
+    [undefined, playerScreenThemes.green],
+    ['teal', playerScreenThemes.green],
+    ['constructor', playerScreenThemes.green],
+  ])('the theme %j draws in %j', (name, colours) => {
+    expect(playerThemeOf(name)).toBe(colours);
   });
 });

@@ -2,6 +2,8 @@
 // caption line current at a second, when the background music starts its end fade, and which
 // Today recommendation a finished track completes.
 import type { PlayRequest } from '../../platform/player';
+import { playerScreenThemes } from '../../ui/theme';
+import type { TrackColorThemeName } from '../../ui/theme';
 import { TODAY_RECOMMENDED_TRACK_TYPES } from '../../store/constants';
 import type { TrackConfig, TranscriptLine } from '../../store/trackRecords';
 import { trackEntryOf } from '../track/trackEntry';
@@ -47,6 +49,13 @@ export function endFadeLength(duration: unknown, second: number): number | null 
   if (!ms) return null;
   const remaining = ms - 1000 * second;
   return remaining < END_FADE_WINDOW_MS && remaining > 0 ? remaining : null;
+}
+
+/** The colour set a track's theme names; green for none, or for a name the app does not know. */
+export function playerThemeOf(name: string | undefined) {
+  return name !== undefined && Object.hasOwn(playerScreenThemes, name)
+    ? playerScreenThemes[name as TrackColorThemeName]
+    : playerScreenThemes.green;
 }
 
 /** The Today recommendation a finished track completes, if any. */
