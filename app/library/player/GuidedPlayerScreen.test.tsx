@@ -147,6 +147,19 @@ describe('GuidedPlayerScreen', () => {
     await waitFor(() => expect(kit.health.saved).toHaveLength(1));
   });
 
+  it('the completed result and the health session carry the last second the player reported', async () => {
+    open();
+    // One burst of reports, the end right after the last: nothing is drawn in between.
+    play(DURATION + 1000);
+    const lastReport = Math.floor(DURATION / 1000);
+    await waitFor(async () => expect(await postedResults()).toHaveLength(1));
+    expect((await postedResults())[0]).toMatchObject({ guided_progress: lastReport });
+    await waitFor(() => expect(kit.health.saved).toHaveLength(1));
+    expect(kit.health.saved[0].startTime).toBe(
+      Math.floor(kit.clock.timer.now() / 1000 - lastReport),
+    );
+  });
+
   it('leaving early reports an incomplete listen once and posts it', async () => {
     open({ isDailyVelvoTrack: true });
     play(6000);

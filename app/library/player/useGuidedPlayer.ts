@@ -12,6 +12,7 @@ import { openSleepTimer } from './openSleepTimer';
 import { useCaptions } from './useCaptions';
 import { usePlayback } from './usePlayback';
 import { usePlayerEvents } from './usePlayerEvents';
+import { usePlayerPosition } from './usePlayerPosition';
 import { usePlayerVolume } from './usePlayerVolume';
 import { useSleepTimer } from './useSleepTimer';
 import { useTrackResult } from './useTrackResult';
@@ -31,14 +32,14 @@ export function useGuidedPlayer(track: GuidedPlayerInput) {
   const lines = track.parsedTranscript?.scripts ?? NO_LINES;
   const services = useTrackScreenServices();
 
-  const [currentSecond, setCurrentSecond] = useState(0);
   const [musicOn, setMusicOn] = useState(true);
   const [shown, setShown] = useState(true);
+  const { position, currentSecond } = usePlayerPosition();
   const playback = usePlayback(title, config);
   const volume = usePlayerVolume(playback.pause);
   const sleep = useSleepTimer(volume.fadeTrackOut);
   const captions = useCaptions({ lines, title, trackId: track_id, shown });
-  const result = useTrackResult(track, currentSecond);
+  const result = useTrackResult(track, position.get);
   const pct = progressPercentage(currentSecond, config.duration);
 
   usePlayerEvents(componentId, shown, {
@@ -46,7 +47,7 @@ export function useGuidedPlayer(track: GuidedPlayerInput) {
     onStop: playback.stop,
     onStateChanged: playback.setPlayingState,
     onProgress(second) {
-      setCurrentSecond(second);
+      position.set(second);
       // Without a transcript there are no captions and no end fade.
       if (!hasTranscript) return;
       const fadeLength = endFadeLength(config.duration, second);
@@ -67,7 +68,7 @@ export function useGuidedPlayer(track: GuidedPlayerInput) {
     onAppear: () => setShown(true),
     onDisappear() {
       setShown(false);
-      result.leave(pct);
+      result.leave(progressPercentage(position.get(), config.duration));
       playback.setPlayingState('noAudio');
     },
   });

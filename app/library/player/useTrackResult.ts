@@ -22,8 +22,8 @@ export type ListenedTrack = TrackEntry & {
   speaker?: { name?: string };
 };
 
-/** `currentSecond`: the last position the player reported. */
-export function useTrackResult(track: ListenedTrack, currentSecond: number) {
+/** `currentSecond`: the last position the player reported, read when it is needed. */
+export function useTrackResult(track: ListenedTrack, currentSecond: () => number) {
   const services = useTrackScreenServices();
   const dispatch = useAppDispatch();
   const dailyMarkDue = useAppSelector(selectDailyTrackMarkDue);
@@ -51,7 +51,7 @@ export function useTrackResult(track: ListenedTrack, currentSecond: number) {
       track_id: track.track_id,
       guided_completed: completed,
       last_seen_track_type: 'guided',
-      guided_progress: currentSecond,
+      guided_progress: currentSecond(),
     });
   };
 
@@ -62,7 +62,7 @@ export function useTrackResult(track: ListenedTrack, currentSecond: number) {
       Logger.error({ error, description: 'Unable to get Healthkit authorization status' });
       return;
     }
-    const startTime = Math.floor(services.timer.now() / 1000 - currentSecond);
+    const startTime = Math.floor(services.timer.now() / 1000 - currentSecond());
     try {
       await services.health.saveMindfulnessSession({ startTime });
     } catch (error) {
