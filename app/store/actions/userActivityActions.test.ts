@@ -21,6 +21,7 @@ import {
   favoriteDailyvelvo,
   favoriteTrack,
   postTrackResult,
+  sendTrackResult,
 } from './userActivityActions';
 
 const backend = installMockBackend();
@@ -213,6 +214,40 @@ describe('postTrackResult', () => {
     expect(logged).toHaveBeenCalledWith(
       expect.objectContaining({ description: 'Error post track result' }),
     );
+  });
+});
+
+describe('sendTrackResult', () => {
+  const result = {
+    track_id: 44,
+    guided_completed: false,
+    last_seen_track_type: 'guided' as const,
+    guided_progress: 15,
+  };
+
+  it.each([
+    ['taken', undefined, 'posted'],
+    ['a dropped connection', { kind: 'network' }, 'kept'],
+    ['a failing back end', { kind: 'fail', status: 500 }, 'kept'],
+    ['a busy back end', { kind: 'fail', status: 503 }, 'kept'],
+    ['too many requests', { kind: 'fail', status: 429 }, 'kept'],
+    ['a refused token', { kind: 'fail', status: 401 }, 'kept'],
+    ['a refused result', { kind: 'fail', status: 400 }, 'dropped'],
+    ['an unknown track', { kind: 'fail', status: 404 }, 'dropped'],
+    ['a taken result with a broken answer', { kind: 'malformed' }, 'dropped'],
+  ] as const)('%s: %s', async (_, fault, outcome) => {
+    const logged = quiet();
+    const alerts = vi.spyOn(alertQueue, 'alert');
+    const { store } = createSignedInTestStore();
+    if (fault) backend.faults.set('POST /me/activity', fault);
+    const refresh = vi.fn(async () => 'fresh');
+    await expect(
+      store.dispatch(sendTrackResult(result, undefined, vi.fn(), refresh)),
+    ).resolves.toBe(outcome);
+    expect(logged).toHaveBeenCalledTimes(outcome === 'posted' ? 0 : 1);
+    expect(alerts).not.toHaveBeenCalled();
+    // After a refused token a fresh one is asked for, so that a later try may pass.
+    expect(refresh).toHaveBeenCalledTimes(fault?.kind === 'fail' && fault.status === 401 ? 1 : 0);
   });
 });
 

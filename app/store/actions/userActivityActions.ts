@@ -2,9 +2,13 @@
 // bookmarked tracks and collections, recent listens, the intention's tracks, courses in
 // progress, check-ins, listen counts and track results. The function actions catch their own
 // failures, log them and resolve; the request actions reject on failure.
+import { isAxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Alert } from '../../platform/alerts';
+import type { Alerts } from '../../platform/alerts';
+import { identity } from '../../platform/identity';
 import { Logger } from '../../core/Logger';
+import { requestFailureKind } from '../../core/requestFailure';
 import { REQUEST_DATE_FORMAT, getWeekBounds, toLocalDay } from '../../core/dates';
 import type { DateInput } from '../../core/dates';
 import { ASKeys } from '../services/RatingsStore';
@@ -88,6 +92,55 @@ export function favoriteDailyvelvo(
   };
 }
 
+/** How a post of a track result ended: taken, worth keeping for a later try, or refused for good. */
+export type TrackResultOutcome = 'posted' | 'kept' | 'dropped';
+
+/** Answers after which the same request may pass later: a busy, failing or slow back end. */
+const LATER_STATUSES: ReadonlySet<number> = new Set([408, 425, 429]);
+
+/**
+ * Whether a failed post may succeed if sent again later: no answer (offline, a time-out, a token
+ * that could not be read), a back end that failed or was busy, or a refused identity token (a
+ * fresh one may pass). Any other answer refused the result itself, or took it: sent again it
+ * would be refused again, or counted twice.
+ */
+export function canPostLater(failure: unknown): boolean {
+  if (requestFailureKind(failure) === 'refused-token') return true;
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status === undefined || status >= 500 || LATER_STATUSES.has(status);
+}
+
+/**
+ * Posts the result of a track and says how it ended; a failure is logged once and told to no
+ * one. After a refused token a fresh one is asked for, so that a later try can pass.
+ */
+export function sendTrackResult(
+  result: TrackResult,
+  client: Client = restClient,
+  positiveEvent: PositiveEvents = (key) => appHooks.handlePositiveEvent(key),
+  refreshToken: () => Promise<unknown> = () => identity.getIdToken({ forceRefresh: true }),
+): FunctionAction<Promise<TrackResultOutcome>> {
+  return async (dispatch) => {
+    if (result.guided_completed === true) void positiveEvent(ASKeys.trackEventCountKey);
+    await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_REQUEST });
+    try {
+      await client.post(ACTIVITY, { type: 'track-result', payload: result });
+    } catch (error) {
+      const kept = canPostLater(error);
+      Logger.error({ error, description: 'Error post track result', kept });
+      await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_FAIL, error });
+      if (requestFailureKind(error) === 'refused-token') {
+        await Promise.resolve()
+          .then(refreshToken)
+          .catch(() => undefined);
+      }
+      return kept ? 'kept' : 'dropped';
+    }
+    await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_SUCCESS });
+    return 'posted';
+  };
+}
+
 /**
  * Posts the result of a track; on success runs the follow-up (e.g. refreshing the track's
  * progress). On failure the person is told their progress was not saved.
@@ -99,19 +152,18 @@ export function postTrackResult(
   positiveEvent: PositiveEvents = (key) => appHooks.handlePositiveEvent(key),
 ): FunctionAction<Promise<void>> {
   return async (dispatch) => {
-    if (result.guided_completed === true) void positiveEvent(ASKeys.trackEventCountKey);
-    await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_REQUEST });
-    try {
-      await client.post(ACTIVITY, { type: 'track-result', payload: result });
-    } catch (error) {
-      Logger.error({ error, description: 'Error post track result' });
-      await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_FAIL, error });
-      Alert.alert(t('audio.error.saveTrackResultTitle'), t('audio.error.saveTrackResultMessage'));
+    const outcome = await dispatch(sendTrackResult(result, client, positiveEvent));
+    if (outcome !== 'posted') {
+      alertUnsavedTrackResult();
       return;
     }
-    await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_SUCCESS });
     if (typeof followUp === 'function') dispatch(followUp);
   };
+}
+
+/** "Unable to save": a track result did not reach the back end. */
+export function alertUnsavedTrackResult(alert: Alerts['alert'] = Alert.alert): void {
+  alert(t('audio.error.saveTrackResultTitle'), t('audio.error.saveTrackResultMessage'));
 }
 
 /** Listens in all and within this week (Sunday to Saturday, local days). */

@@ -5,15 +5,16 @@ import { useCallback, useEffect, useRef } from 'react';
 import { debounce } from '../../core/utils/debounce';
 import type { Debounced } from '../../core/utils/debounce';
 
-export function usePressGuard(handler: () => void): () => void {
+/** The guarded press answers what the handler answered (a dropped press, the last answer). */
+export function usePressGuard<R = void>(handler: () => R): () => R | undefined {
   const latest = useRef(handler);
-  const guard = useRef<Debounced<[], void> | null>(null);
+  const guard = useRef<Debounced<[], R> | null>(null);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => () => guard.current?.cancel(), []);
   return useCallback(() => {
     guard.current ??= debounce(() => latest.current());
-    guard.current();
+    return guard.current();
   }, []);
 }
