@@ -68,8 +68,11 @@ function createRun(animation: ViewAnimation, duration: number, delay: number, ch
     animation,
     entry,
     done,
+    /** Starts the run's clock once; the returned function cuts it short. */
     start(): () => void {
-      if (entry.state === 'running') timer = setTimeout(() => end(true), delay + duration);
+      if (entry.state === 'running' && timer === undefined) {
+        timer = setTimeout(() => end(true), delay + duration);
+      }
       return () => end(false);
     },
     stop: () => end(false),
@@ -95,6 +98,8 @@ export function AnimatableView({
   const animate = useCallback((next: ViewAnimation, ms: number, wait = 0) => {
     latest.current?.stop();
     const created = createRun(next, ms, wait, changed);
+    // The clock starts with the call, not with the next draw, which a test may hold back.
+    created.start();
     latest.current = created;
     setRun(created);
     return created.done;
