@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
     color: colors.warmGrey,
     textAlign: 'center',
   },
-  row: { alignItems: 'center', paddingHorizontal: pt(8) },
+  row: { alignItems: 'center', paddingHorizontal: pt(4) },
   tile: {
     height: pt(110),
-    marginHorizontal: pt(5),
+    marginHorizontal: pt(4),
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.darkModerateCyan,
