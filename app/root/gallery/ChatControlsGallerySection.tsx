@@ -71,7 +71,7 @@ export function ChatControlsGallerySection() {
         <Sample id="button" title="ButtonAction">
           <ButtonAction
             label="Let's begin"
-            onPress={() => setAnswer('ButtonAction: Let’s begin')}
+            onPress={() => setAnswer("ButtonAction: Let's begin")}
           />
         </Sample>
         <Sample id="buttons" title="ButtonsAction">
