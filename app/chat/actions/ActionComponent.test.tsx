@@ -379,7 +379,7 @@ describe('each control', () => {
     expect(kit.store.getState().chat.messages[0]).toEqual(posted.message);
   });
 
-  it.each(ANSWER_CASES.filter((entry) => entry.drawn[0] !== 'Send'))(
+  it.each(ANSWER_CASES)(
     'offline, $name shows the network alert, sends nothing, and stays',
     async (entry) => {
       entry.before?.();
