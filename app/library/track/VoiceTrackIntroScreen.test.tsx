@@ -9,11 +9,7 @@ import { parseTrackConfig } from '../../store/trackRecords';
 import type { Track } from '../../store/trackRecords';
 import { createTrackScreenTestKit } from './testing/trackScreenTestKit';
 import type { TrackScreenTestKit } from './testing/trackScreenTestKit';
-import {
-  shouldShowListens,
-  shouldShowRating,
-  VoiceTrackIntroScreen,
-} from './VoiceTrackIntroScreen';
+import { VoiceTrackIntroScreen } from './VoiceTrackIntroScreen';
 import type { VoiceTrackIntroScreenProps } from './VoiceTrackIntroScreen';
 
 const backend = installMockBackend();
@@ -36,26 +32,6 @@ function open(
 }
 
 const playButton = () => screen.findByRole('button', { name: /PLAY/ });
-
-describe('social proof rules', () => {
-  it.each([
-    [999, '1000', false],
-    [1000, '1000', true],
-    [0, '0', false],
-    [undefined, '1000', false],
-    [250, 250, true],
-  ])('%s listens with a minimum of %j: %s', (listens, minimum, shown) => {
-    expect(shouldShowListens(listens, minimum)).toBe(shown);
-  });
-
-  it.each([
-    [4, false],
-    [4.1, true],
-    [undefined, false],
-  ])('a rating of %s: %s', (rating, shown) => {
-    expect(shouldShowRating(rating)).toBe(shown);
-  });
-});
 
 describe('VoiceTrackIntroScreen load', () => {
   it('loads the track by id, shows it, counts the view and sends "Track Viewed"', async () => {

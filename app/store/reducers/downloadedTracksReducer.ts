@@ -1,11 +1,19 @@
 // The `downloadedTracks` slice: tracks in the device's download cache, newest first (kept over
 // sign-out: downloads belong to the device).
 import * as types from '../actionTypes';
-import type { BackendRecord, StoreAction } from './types';
+import { sameId } from '../../core/schema/edge';
+import type { Track, TrackConfig } from '../trackRecords';
+import type { StoreAction } from './types';
 import { LIST } from './storedMembers';
 import type { StoredMembers } from './storedMembers';
 
-export type DownloadedTrack = { id: number; track_data: BackendRecord };
+/**
+ * The track as the intro loaded it, with its parsed configuration. Stored on the device, so a
+ * copy of another build may lack members: readers take it through the track's schema.
+ */
+export type DownloadedTrackData = Partial<Track> & { parsedConfig?: TrackConfig };
+
+export type DownloadedTrack = { id: number; track_data: DownloadedTrackData };
 
 export type DownloadedTracksSlice = { tracks: DownloadedTrack[] };
 
@@ -20,8 +28,6 @@ const isEntry = (value: unknown): value is DownloadedTrack =>
   value !== null &&
   (value as DownloadedTrack).id !== undefined &&
   (value as DownloadedTrack).id !== null;
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 export function downloadedTracksReducer(
   state: DownloadedTracksSlice = initialDownloadedTracksState,
