@@ -3,7 +3,7 @@ import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { expectOnlyUnusableValue } from '../testing/arbitraryAnswers';
 import { testIdToken } from '../../base/localServices';
 import { Logger } from '../../core/Logger';
-import { parseOr, parseValue } from '../../core/schema/edge';
+import { parseValue } from '../../core/schema/edge';
 import type { Schema } from '../../core/schema/edge';
 import {
   ChallengeInProgressListSchema,
@@ -12,7 +12,6 @@ import {
   FavoriteCollectionListSchema,
   FavoriteDailyItemListSchema,
   FavoriteTracksSchema,
-  FinishedCheckInSchema,
   IntentionDataSchema,
   LibraryActivitySchema,
   RecentListenListSchema,
@@ -136,14 +135,6 @@ describe('members missing, null or of the wrong kind take the safe default', () 
     quiet();
     expect(parseValue(schema, raw, 'test')).toEqual(expected);
   });
-
-  it('a finished check-in is kept whole with its items as a list; one that is not a record is not', () => {
-    quiet();
-    expect(
-      parseValue(FinishedCheckInSchema, { mood: 'calm', content: { data: [{ answer: '' }] } }, 't'),
-    ).toEqual({ mood: 'calm', content: [{ answer: '' }] });
-    expect(parseOr(FinishedCheckInSchema, ['x'], 'test', null)).toBeNull();
-  });
 });
 
 describe.each<[string, Schema]>([
@@ -156,7 +147,6 @@ describe.each<[string, Schema]>([
   ['LibraryActivitySchema', LibraryActivitySchema],
   ['ChallengeInProgressListSchema', ChallengeInProgressListSchema],
   ['CheckInListAnswerSchema', CheckInListAnswerSchema],
-  ['FinishedCheckInSchema', FinishedCheckInSchema],
   ['TrackListensSchema', TrackListensSchema],
 ])('%s on arbitrary JSON', (_, schema) => {
   it('never throws anything but UnusableValue', () => expectOnlyUnusableValue(schema));

@@ -171,11 +171,3 @@ export const CheckInListAnswerSchema = v.pipe(
   recordOf({ data: listOf(CheckInSourceSchema) }),
   v.transform((answer): CheckIn[] => keepAnsweredCheckIns(answer.data)),
 );
-
-/** A check-in the chat has just finished: kept whole, its items as a list. */
-export const FinishedCheckInSchema = v.pipe(
-  v.unknown(),
-  v.check(isRecord, 'A check-in must be a record'),
-  CheckInSourceSchema,
-  v.transform((checkIn): CheckIn => ({ ...checkIn, content: checkIn.content.items })),
-);

@@ -1,7 +1,6 @@
 // The `downloadedTracks` slice: tracks in the device's download cache, newest first (kept over
 // sign-out: downloads belong to the device).
 import * as types from '../actionTypes';
-import { sameId } from '../../core/schema/edge';
 import type { Track, TrackConfig } from '../trackRecords';
 import type { StoreAction } from './types';
 import { LIST } from './storedMembers';
@@ -28,6 +27,8 @@ const isEntry = (value: unknown): value is DownloadedTrack =>
   value !== null &&
   (value as DownloadedTrack).id !== undefined &&
   (value as DownloadedTrack).id !== null;
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 export function downloadedTracksReducer(
   state: DownloadedTracksSlice = initialDownloadedTracksState,

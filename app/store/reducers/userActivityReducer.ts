@@ -1,10 +1,13 @@
 // The `userActivity` slice: favourites, bookmarks, recent listens, the intention's
 // recommendations, challenges in progress, check-ins and listen counts.
+// Only types come from the schemas: the slice is in the first chunk, the schemas are not.
+import { isRecord } from '../../base/records';
 import * as types from '../actionTypes';
-import { FinishedCheckInSchema } from '../activity/schemas';
+import type { CheckIn as FinishedCheckIn } from '../actions/chatActions';
 import type {
   ChallengeInProgress,
   CheckIn,
+  CheckInItem,
   FavoriteCollectionEntry,
   FavoriteDailyItem,
   FavoriteTracks,
@@ -12,7 +15,6 @@ import type {
   TrackDataEntry,
   TrackListensAnswer,
 } from '../activity/schemas';
-import { parseOr, sameId } from '../../core/schema/edge';
 import { parsedContentOf } from './requestContent';
 import type { StoreAction } from './types';
 
@@ -65,6 +67,14 @@ export type DailyItemFavoriteOutcome = FavoriteDailyItem & { action: 'save' | 'd
 
 /** The payload of a success whose creator read the answer by its schema before dispatching. */
 const parsedPayloadOf = <Payload>(action: StoreAction): Payload => action.payload as Payload;
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+const isTextOrAbsent = (value: unknown) => value === undefined || typeof value === 'string';
+
+const isCheckInItem = (item: unknown): item is CheckInItem =>
+  isRecord(item) && isTextOrAbsent(item.question) && isTextOrAbsent(item.answer);
 
 /**
  * Removes the favourite a delete was about: the entry with the favourite's own `id` when the
@@ -179,9 +189,11 @@ export function userActivityReducer(
     case types.USER_ACTIVITY_FETCH_ALL_CHECKINS_SUCCESS:
       return { ...state, allCheckIns: parsedContentOf<CheckIn[]>(action) };
     case types.CHECKIN_FINISHED: {
-      const checkIn = parseOr(FinishedCheckInSchema, action.checkIn, 'finished check-in', null);
-      if (checkIn === null) return state;
-      return { ...state, allCheckIns: [...state.allCheckIns, checkIn] };
+      // The chat's own record of the check-in it just finished; its items come as it got them.
+      if (!isRecord(action.checkIn)) return state;
+      const checkIn = action.checkIn as FinishedCheckIn;
+      const items = Array.isArray(checkIn.content) ? checkIn.content.filter(isCheckInItem) : [];
+      return { ...state, allCheckIns: [...state.allCheckIns, { ...checkIn, content: items }] };
     }
     default:
       return state;
