@@ -42,7 +42,8 @@ import { queueChatMessages } from '../chat/chatQueue';
 import type { ChatQueueDependencies } from '../chat/chatQueue';
 import { CHAT } from '../constants';
 import type { ChatAnswer, ChatMessage, ChatReply, PageMetadata } from '../reducers/chatReducer';
-import { keepAnsweredCheckIns } from '../reducers/userActivityReducer';
+import { CheckInListAnswerSchema } from '../activity/schemas';
+import { parseOr } from '../../core/schema/edge';
 import type { BackendRecord, StoreAction } from '../reducers/types';
 import { saveCheckInResponse } from './checkInActions';
 import { isRecord } from '../../base/records';
@@ -238,7 +239,8 @@ export function handleAction(answer: ChatAnswer) {
       // A check-in is recorded only with an answered question: a start has none yet, and an
       // empty record would stand in the history list with nothing to show.
       const checkIn = checkInOf(payload);
-      if (keepAnsweredCheckIns([checkIn]).length > 0) dispatch(checkInFinished(checkIn));
+      const answered = parseOr(CheckInListAnswerSchema, { data: [checkIn] }, 'finished check-in', []);
+      if (answered.length > 0) dispatch(checkInFinished(checkIn));
       dispatch(resetCheckIn());
     }
   };

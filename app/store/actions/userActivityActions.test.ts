@@ -22,6 +22,7 @@ import {
   favoriteTrack,
   postTrackResult,
   sendTrackResult,
+  trackFavoriteToggle,
 } from './userActivityActions';
 
 const backend = installMockBackend();
@@ -157,6 +158,28 @@ describe('favoriteDailyvelvo', () => {
     expect(logged).toHaveBeenCalledWith(
       expect.objectContaining({ description: 'Error favorite Daily Velvo' }),
     );
+  });
+  it('an entry of the list that is not a record is left out, so a later save still works', async () => {
+    vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const { store, types: seen } = createSignedInTestStore();
+    backend.faults.set('GET /me/activity', {
+      kind: 'fail',
+      status: 200,
+      times: 1,
+      body: { data: [null, { id: 601, date: '2025-11-06' }] },
+    });
+    await store.dispatch(fetchAllDailyvelvoFavorites());
+    expect(store.getState().userActivity.favoriteDailyVelvos).toEqual([
+      { id: 601, date: '2025-11-06' },
+    ]);
+    await store.dispatch(
+      favoriteDailyvelvo({ date: '2025-11-07', action: 'save' }, undefined, vi.fn()),
+    );
+    expect(seen().at(-1)).toBe(types.USER_ACTIVITY_DV_FAVORITE_SUCCESS);
+    expect(store.getState().userActivity.favoriteDailyVelvos.map((entry) => entry.date)).toEqual([
+      '2025-11-07',
+      '2025-11-06',
+    ]);
   });
 });
 
@@ -298,6 +321,33 @@ describe('bookmark toggles', () => {
       .getState()
       .userActivity.favoriteTracks.data.map((entry) => (entry.data as { id: number }).id);
     expect(ids).toEqual([30, 15, 11]);
+  });
+
+  it.each([
+    ['an unsaved track from the intro', false, {}, 'save', undefined],
+    ['a saved track from the intro', true, {}, 'delete', undefined],
+    ['a track from the summary', false, { withMLRecommended: true }, 'save', true],
+  ])('trackFavoriteToggle for %s', (_, saved, options, action, isMLRecommendedTrack) => {
+    const entry = {
+      isChallengeTrack: true,
+      isMLRecommendedTrack: true,
+      firebaseExperiment2Variant: 'b',
+    };
+    const toggle = trackFavoriteToggle(
+      saved,
+      { id: 30, title: 'Before You Sleep' },
+      entry,
+      options,
+    );
+    expect(toggle).toMatchObject({
+      action,
+      id: 30,
+      title: 'Before You Sleep',
+      isChallengeTrack: true,
+      firebaseExperiment2Variant: 'b',
+    });
+    expect(toggle.isMLRecommendedTrack).toBe(isMLRecommendedTrack);
+    expect('isMLRecommendedTrack' in toggle).toBe(isMLRecommendedTrack !== undefined);
   });
 
   it('favoriteCollection posts action and id side by side, then reloads', async () => {

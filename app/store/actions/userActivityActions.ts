@@ -17,8 +17,24 @@ import { t } from '../../core/texts/Translator';
 import type { RequestAction, RequestSuccessAction } from '../actionShapes';
 import * as types from '../actionTypes';
 import { restClient } from '../api/restClient';
+import {
+  ChallengeInProgressListSchema,
+  CheckInListAnswerSchema,
+  DailyItemToggleAnswerSchema,
+  FavoriteCollectionListSchema,
+  FavoriteDailyItemListSchema,
+  FavoriteTracksSchema,
+  IntentionDataSchema,
+  LibraryActivitySchema,
+  TrackListensSchema,
+} from '../activity/schemas';
+import { parseValue } from '../../core/schema/edge';
+import type { Schema } from '../../core/schema/edge';
 import { answerContentOf as contentOf } from '../reducers/requestContent';
-import type { BackendRecord } from '../reducers/types';
+import type {
+  DailyItemFavoriteOutcome,
+  LibraryActivitySuccess,
+} from '../reducers/userActivityReducer';
 import type { AppDispatch, FunctionAction } from '../store';
 
 const ACTIVITY = '/me/activity';
@@ -61,11 +77,6 @@ export type PositiveEvents = (
   key: typeof ASKeys.trackEventCountKey | typeof ASKeys.favoriteDvEventCountKey,
 ) => unknown;
 
-const recordOf = (value: unknown): BackendRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as BackendRecord)
-    : {};
-
 function unexpected(answer: AxiosResponse): Error {
   return new Error(`Unexpected answer status ${answer.status}`);
 }
@@ -79,11 +90,17 @@ export function favoriteDailyvelvo(
     await dispatch({ type: types.USER_ACTIVITY_DV_FAVORITE_REQUEST });
     try {
       const answer = await client.post(ACTIVITY, { type: 'favorite-dailyvelvo', payload: toggle });
-      const attributes = recordOf(recordOf(contentOf(answer)).attributes);
-      await dispatch({
-        type: types.USER_ACTIVITY_DV_FAVORITE_SUCCESS,
-        payload: { ...toggle, ...attributes },
-      });
+      const { attributes } = parseValue(
+        DailyItemToggleAnswerSchema,
+        contentOf(answer),
+        'POST /me/activity favorite-dailyvelvo',
+      );
+      const favorite: DailyItemFavoriteOutcome = {
+        ...toggle,
+        ...attributes,
+        date: attributes.date ?? toggle.date,
+      };
+      await dispatch({ type: types.USER_ACTIVITY_DV_FAVORITE_SUCCESS, payload: favorite });
       if (toggle.action === 'save') void positiveEvent(ASKeys.favoriteDvEventCountKey);
     } catch (error) {
       Logger.error({ error, description: 'Error favorite Daily Velvo' });
@@ -186,27 +203,32 @@ export function fetchTrackListens(now: DateInput = Date.now()): RequestAction {
         },
       },
     },
+    parse: (content) => parseValue(TrackListensSchema, content, 'GET /me/activity?type=listens'),
   };
 }
 
 /**
- * A favourites list: request, then success with the answer's content on status 200. Any
- * other outcome ends the load with its failure action, so no loading flag stays raised.
+ * A favourites list: request, then success with the answer's content, read by its schema, on
+ * status 200. Any other outcome ends the load with its failure action, so no loading flag
+ * stays raised.
  */
-function fetchList(
+function fetchList<Content>(
   family: readonly [string, string, string],
-  url: string,
+  type: string,
+  schema: Schema<Content>,
   description: string,
   client: Client,
   accepts: (status: number) => boolean = (status) => status === 200,
 ): FunctionAction<Promise<void>> {
   const [request, success, failure] = family;
+  const url = `${ACTIVITY}?type=${type}`;
   return async (dispatch) => {
     await dispatch({ type: request });
     try {
       const answer = await client.get(url);
       if (!accepts(answer.status)) throw unexpected(answer);
-      await dispatch({ type: success, payload: contentOf(answer) ?? [] });
+      const payload = parseValue(schema, contentOf(answer), `GET ${url}`);
+      await dispatch({ type: success, payload });
     } catch (error) {
       Logger.error({ error, description });
       await dispatch({ type: failure, error });
@@ -221,7 +243,8 @@ export function fetchAllDailyvelvoFavorites(client: Client = restClient) {
       types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_SUCCESS,
       types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_FAILED,
     ],
-    `${ACTIVITY}?type=dv-favorites`,
+    'dv-favorites',
+    FavoriteDailyItemListSchema,
     'Error fetching Daily Velvo favorites',
     client,
   );
@@ -234,7 +257,8 @@ export function fetchAllTrackFavorites(client: Client = restClient) {
       types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_SUCCESS,
       types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_FAILED,
     ],
-    `${ACTIVITY}?type=track-favorites`,
+    'track-favorites',
+    FavoriteTracksSchema,
     'Error fetching all track favorite',
     client,
   );
@@ -248,11 +272,47 @@ export function fetchAllCollectionFavorites(client: Client = restClient) {
       types.USER_ACTIVITY_FETCH_ALL_FAVORITE_COLLECTIONS_SUCCESS,
       types.USER_ACTIVITY_FETCH_ALL_FAVORITE_COLLECTIONS_FAILED,
     ],
-    `${ACTIVITY}?type=collection-favorites`,
+    'collection-favorites',
+    FavoriteCollectionListSchema,
     'Error fetching all collection favorite',
     client,
     (status) => status === 200 || status === 204,
   );
+}
+
+/** Where a bookmarked track was opened from, as the "Bookmarked" event reports it. */
+export type TrackFavoriteEntry = Pick<
+  TrackFavoriteToggle,
+  | 'isChallengeTrack'
+  | 'isFeaturedTrack'
+  | 'isMLRecommendedTrack'
+  | 'firebaseExperiment1Variant'
+  | 'firebaseExperiment2Variant'
+  | 'firebaseExperiment3Variant'
+>;
+
+/**
+ * The toggle a track screen's bookmark press sends: "delete" for a saved track, else "save",
+ * with where the track was opened from. Only the track summary names a personal
+ * recommendation (`withMLRecommended`).
+ */
+export function trackFavoriteToggle(
+  saved: boolean,
+  track: { id: number | string; title?: string },
+  entry: TrackFavoriteEntry,
+  { withMLRecommended = false }: { withMLRecommended?: boolean } = {},
+): TrackFavoriteToggle {
+  return {
+    action: saved ? 'delete' : 'save',
+    title: track.title,
+    id: track.id,
+    isChallengeTrack: entry.isChallengeTrack,
+    isFeaturedTrack: entry.isFeaturedTrack,
+    ...(withMLRecommended ? { isMLRecommendedTrack: entry.isMLRecommendedTrack } : {}),
+    firebaseExperiment1Variant: entry.firebaseExperiment1Variant,
+    firebaseExperiment2Variant: entry.firebaseExperiment2Variant,
+    firebaseExperiment3Variant: entry.firebaseExperiment3Variant,
+  };
 }
 
 /** Posts a bookmark toggle, then reloads the bookmarks; the success carries the toggle. */
@@ -306,16 +366,18 @@ export function fetchLibraryActivity(client: Client = restClient): FunctionActio
   return async (dispatch) => {
     await dispatch({ type: types.USER_ACTIVITY_LIBRARY_ACTIVITY_REQUEST });
     try {
-      const answer = await client.get(`me/activity?types=${LIBRARY_ACTIVITY_TYPES}`);
+      const url = `me/activity?types=${LIBRARY_ACTIVITY_TYPES}`;
+      const answer = await client.get(url);
       if (answer.status !== 200) throw unexpected(answer);
-      const content = recordOf(contentOf(answer));
-      await dispatch({
+      const lists = parseValue(LibraryActivitySchema, contentOf(answer), `GET /${url}`);
+      const success: LibraryActivitySuccess = {
         type: types.USER_ACTIVITY_LIBRARY_ACTIVITY_SUCCESS,
-        favoriteTracks: content['track-favorites'],
-        favoriteCollections: content['collection-favorites'],
-        recentListens: content['recent-listens'],
-        intentionData: content['intention-tracks'],
-      });
+        favoriteTracks: lists['track-favorites'],
+        favoriteCollections: lists['collection-favorites'],
+        recentListens: lists['recent-listens'],
+        intentionData: lists['intention-tracks'],
+      };
+      await dispatch(success);
     } catch (error) {
       Logger.error({ error, description: 'Error fetching user audio activity' });
       await dispatch({ type: types.USER_ACTIVITY_LIBRARY_ACTIVITY_FAIL, error });
@@ -331,6 +393,12 @@ export function fetchAllChallengesInProgress(): RequestAction {
       types.USER_ACTIVITY_FETCH_ALL_CHALLENGES_IN_PROGRESS_FAIL,
     ],
     payload: { request: { method: 'get', url: `${ACTIVITY}?type=challenges-in-progress` } },
+    parse: (content) =>
+      parseValue(
+        ChallengeInProgressListSchema,
+        content,
+        'GET /me/activity?type=challenges-in-progress',
+      ),
   };
 }
 
@@ -344,6 +412,8 @@ export function fetchAllCheckIns(): FunctionAction<Promise<RequestSuccessAction>
         types.USER_ACTIVITY_FETCH_ALL_CHECKINS_FAIL,
       ],
       payload: { request: { method: 'get', url: `${ACTIVITY}?type=check-in` } },
+      parse: (content) =>
+        parseValue(CheckInListAnswerSchema, content, 'GET /me/activity?type=check-in'),
     });
 }
 
@@ -355,5 +425,7 @@ export function fetchIntentionData(): RequestAction {
       types.FETCH_INTENTION_DATA_FAIL,
     ],
     payload: { request: { method: 'get', url: `${ACTIVITY}?type=intention-tracks` } },
+    parse: (content) =>
+      parseValue(IntentionDataSchema, content, 'GET /me/activity?type=intention-tracks'),
   };
 }

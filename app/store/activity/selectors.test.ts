@@ -91,7 +91,7 @@ describe('summary reads', () => {
     const favoriteTracks = {
       name: '',
       description: '',
-      data: [{ data: { id: 11 } }, { data: null }],
+      data: [{ data: { id: 11, title: 'Three Slow Breaths' } }],
     };
     const state = stateWith({}, { favoriteTracks });
     expect(selectIsFavoriteTrack(state, 11, 'Three Slow Breaths')).toBe(true);
