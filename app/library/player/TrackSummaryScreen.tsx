@@ -11,7 +11,7 @@ import { Button, PlayerThemeContext } from '../../ui/buttons';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { colors, DefaultText, pt, windowHeight } from '../../ui/theme';
 import { selectIsFavoriteTrack } from '../../store/activity/selectors';
-import { favoriteTrack } from '../../store/actions/userActivityActions';
+import { favoriteTrack, trackFavoriteToggle } from '../../store/actions/userActivityActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { donateSiriShortcut } from '../siri/siriShortcutService';
 import { pickEntryAnalytics, SHARED_TRACK_ANALYTICS } from '../track/trackEntry';
@@ -72,17 +72,9 @@ export function TrackSummaryScreen(props: TrackSummaryScreenProps) {
   const onPressBookmarkBtn = usePressGuard(() => {
     if (!saved) void services.handleTrackBookmarked();
     return dispatch(
-      favoriteTrack({
-        action: saved ? 'delete' : 'save',
-        title,
-        id: trackId,
-        isChallengeTrack: props.isChallengeTrack,
-        isFeaturedTrack: props.isFeaturedTrack,
-        isMLRecommendedTrack: props.isMLRecommendedTrack,
-        firebaseExperiment1Variant: props.firebaseExperiment1Variant,
-        firebaseExperiment2Variant: props.firebaseExperiment2Variant,
-        firebaseExperiment3Variant: props.firebaseExperiment3Variant,
-      }),
+      favoriteTrack(
+        trackFavoriteToggle(saved, { id: trackId, title }, props, { withMLRecommended: true }),
+      ),
     );
   });
 
