@@ -87,8 +87,7 @@ export const maybeText = () => v.fallback(v.optional(v.string()), undefined);
 export const count = (otherwise = 0) => v.fallback(v.pipe(v.number(), v.finite()), otherwise);
 
 /** A finite number when the answer has one, else undefined. */
-export const maybeNumber = () =>
-  v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
+export const maybeNumber = () => v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
 
 /** A boolean; anything else gives `otherwise` (false unless told). */
 export const flag = (otherwise = false) => v.fallback(v.boolean(), otherwise);
@@ -151,10 +150,7 @@ export function recordOf<const Entries extends v.ObjectEntries>(entries: Entries
   );
 }
 
-/** Ids of two records are the same record, whichever of number or numeric text each came as. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a).trim() === String(b).trim();
-}
+// Ids compare by `sameId`, which needs no schema: it lives with the record guards.
+export { sameId } from '../../base/records';
 
 export { v };

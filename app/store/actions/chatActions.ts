@@ -42,8 +42,7 @@ import { queueChatMessages } from '../chat/chatQueue';
 import type { ChatQueueDependencies } from '../chat/chatQueue';
 import { CHAT } from '../constants';
 import type { ChatAnswer, ChatMessage, ChatReply, PageMetadata } from '../reducers/chatReducer';
-import { CheckInListAnswerSchema } from '../activity/schemas';
-import { parseOr } from '../../core/schema/edge';
+import { hasAnsweredQuestion } from '../activity/answeredCheckIn';
 import type { BackendRecord, StoreAction } from '../reducers/types';
 import { saveCheckInResponse } from './checkInActions';
 import { isRecord } from '../../base/records';
@@ -239,8 +238,7 @@ export function handleAction(answer: ChatAnswer) {
       // A check-in is recorded only with an answered question: a start has none yet, and an
       // empty record would stand in the history list with nothing to show.
       const checkIn = checkInOf(payload);
-      const answered = parseOr(CheckInListAnswerSchema, { data: [checkIn] }, 'finished check-in', []);
-      if (answered.length > 0) dispatch(checkInFinished(checkIn));
+      if (hasAnsweredQuestion(checkIn)) dispatch(checkInFinished(checkIn));
       dispatch(resetCheckIn());
     }
   };
