@@ -25,7 +25,7 @@ import { fetchLibraryActivity } from '../../store/actions/userActivityActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { BackendRecord } from '../../store/reducers/types';
 import type { FavoriteTrackEntry } from '../../store/trackHelpers';
-import type { ListItem } from '../cards/ListScrollView';
+import type { ListEntry } from '../cards/ListScrollView';
 import {
   CollectionScrollWithUserProgress,
   FeaturedCollectionsSection,
@@ -91,7 +91,7 @@ export function AllTracksTab({ componentId }: { componentId: string }) {
     return {
       showTrack,
       showTrackOnce: debounce(showTrack),
-      showQuickHitters: debounce((item: ListItem) =>
+      showQuickHitters: debounce((item: ListEntry) =>
         callOrShowOneAlert(() => openIntroScreen(item as unknown as BackendRecord)),
       ),
       // A downloaded track opens without the connectivity check: it plays offline.
@@ -160,7 +160,7 @@ export function AllTracksTab({ componentId }: { componentId: string }) {
           isLoading={library.isFetchingAllQuickHitters}
           config={{
             title: t('titles.quickHitters'),
-            list: library.allTracksTab.quickHitters as unknown as ListItem[],
+            list: library.allTracksTab.quickHitters as unknown as ListEntry[],
             onSelect: presses.showQuickHitters,
           }}
         />
