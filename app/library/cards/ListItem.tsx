@@ -41,7 +41,9 @@ export function ListItem({
         accessibilityLabel={title}
         onPress={onSelect}
         style={({ pressed }) => [
-          round ? styles.circle : [styles.card, { shadowColor: listItemColor(theme, colors.tealish) }],
+          round
+            ? styles.circle
+            : [styles.card, { shadowColor: listItemColor(theme, colors.tealish) }],
           pressed && styles.pressed,
         ]}
       >

@@ -107,8 +107,7 @@ const REAL_ANSWERS: Row[] = [
     'the progress on every track',
     TracksActivitySchema,
     '/me/activity',
-    (parsed: { tracks: { track_id: number }[] }) =>
-      expect(parsed.tracks.length).toBeGreaterThan(0),
+    (parsed: { tracks: { track_id: number }[] }) => expect(parsed.tracks.length).toBeGreaterThan(0),
   ],
   [
     'one track’s progress',
@@ -159,7 +158,12 @@ describe('the library’s answers', () => {
         data: [
           { id: 301, name: 'Broken', data: null },
           null,
-          { data: [{ type: 'track', data: null }, { position: 1, data: { id: '11' } }] },
+          {
+            data: [
+              { type: 'track', data: null },
+              { position: 1, data: { id: '11' } },
+            ],
+          },
         ],
       },
       {
@@ -299,16 +303,19 @@ describe('any answer at all', () => {
     ['CourseActivitySchema', CourseActivitySchema],
     ['SearchResultsSchema', SearchResultsSchema],
     ['CustomTabSchema', CustomTabSchema],
-  ] as [string, Schema][])('%s gives a record or UnusableValue, never another error', (_, schema) => {
-    fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), answerLike), (raw) => {
-        try {
-          parseValue(schema, raw, 'property');
-        } catch (error) {
-          expect(error).toBeInstanceOf(UnusableValue);
-        }
-      }),
-      { numRuns: 300 },
-    );
-  });
+  ] as [string, Schema][])(
+    '%s gives a record or UnusableValue, never another error',
+    (_, schema) => {
+      fc.assert(
+        fc.property(fc.oneof(fc.jsonValue(), answerLike), (raw) => {
+          try {
+            parseValue(schema, raw, 'property');
+          } catch (error) {
+            expect(error).toBeInstanceOf(UnusableValue);
+          }
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
 });

@@ -17,7 +17,7 @@ import {
   v,
 } from '../../core/schema/edge';
 import { LIBRARY_CUSTOM_TABS } from '../constants';
-import { maybeRecord, SpeakerSummarySchema, trackEntries } from './trackSchema';
+import { maybeRecord, SpeakerSummarySchema, trackEntries, TrackSchema } from './trackSchema';
 
 /** A nested record that is always there: a missing or unusable one reads as an empty one. */
 const nestedRecord = <const Entries extends v.ObjectEntries>(entries: Entries) =>
@@ -160,6 +160,31 @@ export const CourseActivitySchema = recordOf({
   progress_pct: maybeNumber(),
 });
 
+// ----- the person's records the library shows (kept by the userActivity and downloads slices) -----
+
+/** A bookmarked track: an entry without a track that can be opened is dropped. */
+export const FavoriteTrackEntrySchema = recordOf({
+  type: text(),
+  data: TrackSchema,
+  timestamp: maybeText(),
+});
+
+export const FavoriteCollectionEntrySchema = recordOf({
+  collection_id: recordId(),
+  collection_title: text(),
+  collection_image_url: text(),
+  timestamp: maybeText(),
+});
+
+/** An entry holding a track: a recent listen, an intention's track, a downloaded track. */
+export const TrackEntrySchema = recordOf({ track_data: TrackSchema });
+
+export const IntentionTracksSchema = recordOf({
+  rec_you_statement: maybeText(),
+  rec_collection_description: maybeText(),
+  tracks: listOf(TrackEntrySchema),
+});
+
 // ----- search and tabs -----
 
 /** A hit that names neither a track nor a collection opens nothing: it is dropped. */
@@ -190,7 +215,10 @@ export const SearchResultsSchema = recordOf({
 });
 
 /** The two tabs of the Library besides the audio types. */
-export const CustomTabSchema = v.picklist([LIBRARY_CUSTOM_TABS.search, LIBRARY_CUSTOM_TABS.bookmarked]);
+export const CustomTabSchema = v.picklist([
+  LIBRARY_CUSTOM_TABS.search,
+  LIBRARY_CUSTOM_TABS.bookmarked,
+]);
 
 export type AudioType = v.InferOutput<typeof AudioTypeSchema>;
 export type CatalogueItem = v.InferOutput<typeof CatalogueItemSchema>;
@@ -209,3 +237,7 @@ export type CourseActivity = v.InferOutput<typeof CourseActivitySchema>;
 export type SearchHit = v.InferOutput<typeof SearchHitSchema>;
 export type SearchResults = v.InferOutput<typeof SearchResultsSchema>;
 export type CustomTabName = v.InferOutput<typeof CustomTabSchema>;
+export type FavoriteTrackEntry = v.InferOutput<typeof FavoriteTrackEntrySchema>;
+export type FavoriteCollectionEntry = v.InferOutput<typeof FavoriteCollectionEntrySchema>;
+export type TrackEntry = v.InferOutput<typeof TrackEntrySchema>;
+export type IntentionTracks = v.InferOutput<typeof IntentionTracksSchema>;
