@@ -19,7 +19,7 @@ const selectedOf = (state: RootState): Collection | undefined => {
 };
 
 export type OpenedCollection = {
-  /** The id the screen was opened for; null when nothing was asked for. */
+  /** The id the screen was opened for; null when there was none. */
   openedFor: CollectionId | null;
   collection: Collection | undefined;
   state: ContentState;
@@ -31,8 +31,11 @@ export function useOpenedCollection(
   { activityToo = false }: { activityToo?: boolean } = {},
 ): OpenedCollection {
   const asked = useAppSelector((state) => state.collection.askedCollectionId);
-  const [openedFor] = useState<CollectionId | null>(() => linkedId ?? asked);
   const selected = useAppSelector(selectedOf);
+  // With nothing asked for, the selected collection is the one there is.
+  const [openedFor] = useState<CollectionId | null>(
+    () => linkedId ?? asked ?? selected?.id ?? null,
+  );
   const isFetching = useAppSelector((state) => state.collection.isFetchingCollectionTracks);
   const failed = useAppSelector((state) => state.collection.errorFetchingCollectionTracks);
   const activity = useAppSelector(selectCourseActivity);
