@@ -347,6 +347,13 @@ describe('tabs', () => {
     expect(store.getState().library.selectedCustomTab).toBeNull();
   });
 
+  it('a custom tab of another name leaves the choice as it was', async () => {
+    const { store } = createSignedInTestStore();
+    await store.dispatch(changeCustomTab('bookmarked'));
+    await store.dispatch(changeCustomTab('downloads'));
+    expect(store.getState().library.selectedCustomTab).toBe('bookmarked');
+  });
+
   it('drops the content of a type the user left before it arrived', async () => {
     const { store } = createSignedInTestStore();
     backend.faults.slow('GET /audio/types/:id', 50);

@@ -2,10 +2,8 @@
 // every track, search results and the selected custom tab. Every answer arrives read by its
 // schema (the request action's `parse`), so the slice holds typed records only.
 import * as types from '../actionTypes';
-import { LIBRARY_ALL_TRACKS_TAB } from '../constants';
-import { sameId, v } from '../../core/schema/edge';
+import { LIBRARY_ALL_TRACKS_TAB, LIBRARY_CUSTOM_TABS } from '../constants';
 import { isObject } from '../../base/records';
-import { CustomTabSchema } from '../library/schemas';
 import type {
   AudioType,
   AudioTypeContent,
@@ -233,7 +231,7 @@ const FAMILIES: readonly RequestFamily<LibrarySlice>[] = [
       // The content of a type the person has left meanwhile must not fill the type now shown.
       const selected = state.audioTypes.selectedType;
       const asked = typeAskedOf(requestedOf(action));
-      if (asked !== null && !sameId(asked, selected.id)) return state;
+      if (asked !== null && asked !== selected.id) return state;
       const data = parsedContentOf<AudioTypeContent>(action);
       return { ...state, audioTypes: { ...state.audioTypes, selectedType: { ...selected, data } } };
     },
@@ -298,6 +296,11 @@ const FAMILIES: readonly RequestFamily<LibrarySlice>[] = [
   },
 ];
 
+const CUSTOM_TABS: readonly unknown[] = Object.values(LIBRARY_CUSTOM_TABS);
+
+/** One of the two custom tabs (read here without the schema, which the first chunk can spare). */
+const isCustomTab = (tab: unknown): tab is CustomTabName => CUSTOM_TABS.includes(tab);
+
 /** A tab as pressed becomes the selected type, without the content of the one before. */
 function selectedTypeOf(tab: AudioTypeRecord): SelectedAudioType {
   const { data: _data, ...type } = tab;
@@ -326,7 +329,7 @@ export function libraryReducer(
     case types.LIBRARY_CUSTOM_TAB_CHANGE: {
       // Only the two custom tabs can be selected; anything else leaves the choice as it was.
       const tab = action.tabName;
-      return v.is(CustomTabSchema, tab) ? { ...state, selectedCustomTab: tab } : state;
+      return isCustomTab(tab) ? { ...state, selectedCustomTab: tab } : state;
     }
     case types.LIBRARY_CLEAR_SELECTED_CUSTOM_TAB:
       return { ...state, selectedCustomTab: null };
