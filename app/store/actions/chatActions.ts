@@ -41,23 +41,30 @@ import { buildConfig } from '../../base/buildConfig';
 import { queueChatMessages } from '../chat/chatQueue';
 import type { ChatQueueDependencies } from '../chat/chatQueue';
 import { CHAT } from '../constants';
-import type { ChatAction, ChatMessage, ChatReply, PageMetadata } from '../reducers/chatReducer';
-import type { BackendRecord, StoreAction } from '../reducers/types';
+import {
+  ChatHandlerReplySchema,
+  ChatReplySchema,
+  PageMetadataSchema,
+  payloadRecordOf,
+} from '../chat/schemas';
+import type {
+  ChatAction,
+  ChatActionPayload,
+  ChatMessage,
+  ChatReply,
+  PageMetadata,
+} from '../chat/schemas';
+import { CheckInAnswerSchema } from '../checkIns/schemas';
+import type { CheckIn } from '../checkIns/schemas';
+import { listOf, parseOr, parseValue } from '../../core/schema/edge';
+import { answerContentOf } from '../reducers/requestContent';
+import type { StoreAction } from '../reducers/types';
 import { saveCheckInResponse } from './checkInActions';
 import { isRecord } from '../../base/records';
 
 export { saveCheckInResponse };
 
-/** One finished check-in, as the back end lists it and as it is added here. */
-export type CheckIn = {
-  id?: number;
-  content: unknown;
-  mood: string;
-  timestamp: string;
-  month: number;
-  day: number;
-  year: number;
-};
+export type { CheckIn };
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -102,17 +109,9 @@ export function configureChatServices(overrides: Partial<ChatServices>): () => v
   };
 }
 
-/** The reply in the answer's `data`; an answer without it is bad data. */
-function replyOf(response: AxiosResponse): ChatReply {
-  const body: unknown = response?.data;
-  if (!isRecord(body) || !isRecord(body.data)) {
-    throw new Error('The chat answer holds no data record');
-  }
-  return body.data as ChatReply;
-}
-
-function messagesOf(reply: ChatReply): ChatMessage[] {
-  return Array.isArray(reply.messages) ? reply.messages.filter(isRecord) : [];
+/** The reply in the answer's `data`; an answer without it is bad data (and fails). */
+function replyOf(response: AxiosResponse, where: string): ChatReply {
+  return parseValue(ChatHandlerReplySchema, answerContentOf(response), where);
 }
 
 /** Shows the messages through the queue without waiting; a queue that breaks ends receiving. */
@@ -121,8 +120,10 @@ function startQueue(dispatch: Dispatch, messages: ChatMessage[]): void {
     dispatch: (action) => dispatch(action),
     setTimer: (run, ms) => services.setTimer(run, ms),
     fetchPreview: async (url, id) => {
-      const response = (await dispatch(fetchPageMetaData(url, id ?? ''))) as AxiosResponse;
-      return (isRecord(response?.data) ? response.data : {}) as PageMetadata;
+      const response = (await dispatch(
+        fetchPageMetaData(url, id ?? ''),
+      )) as AxiosResponse<PageMetadata>;
+      return response.data;
     },
     countPositiveCheckIn: () => services.countPositiveCheckIn(),
     now: () => services.now(),
@@ -155,14 +156,14 @@ export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolea
       response = await services.client.get(
         `/dailyvelvo/${pathDay}?version=${version}&showTolvane=${showTolvane}`,
       );
-      reply = replyOf(response);
+      reply = replyOf(response, 'GET /dailyvelvo/:day');
     } catch (error) {
       Logger.error({ error, description: 'Error fetch Daily Velvo: ' });
       dispatch({ type: CHAT_FETCH_FAIL, error });
       alertWhenSessionExpired(dispatch, error);
       throw error;
     }
-    startQueue(dispatch, messagesOf(reply));
+    startQueue(dispatch, reply.messages);
     dispatch({ type: CHAT_REPLACE_ACTION, payload: { action: reply.response } });
     dispatch({ type: USER_SETTINGS_UPDATE_LOCAL, payload: { lastSeenDailyVelvo: day } });
     services.sendPushTag('Daily Velvo Received', { dailyVelvoSeen: true });
@@ -180,11 +181,12 @@ function alertWhenSessionExpired(dispatch: Dispatch, failure: unknown): boolean 
   return true;
 }
 
-function checkInOf(payload: BackendRecord): CheckIn {
+function checkInOf(payload: ChatActionPayload): CheckIn {
   const date = String(payload.date ?? '');
   const [year, month, day] = date.split('-').map(Number);
   return {
-    content: payload.data,
+    // What the answer control collected: its questions with the answers written.
+    content: parseOr(listOf(CheckInAnswerSchema), payload.data, 'the check-in answer', []),
     mood: typeof payload.mood === 'string' && payload.mood !== '' ? payload.mood : 'default',
     timestamp: date,
     month,
@@ -208,18 +210,18 @@ export function handleAction(action: ChatAction) {
         payload: { message, isAwaiting: true, shownAt: services.now().getTime() },
       });
     }
-    const payload: BackendRecord = { ...(action.payload ?? {}), date: answerDate() };
+    const payload: ChatActionPayload = { ...(action.payload ?? {}), date: answerDate() };
     const body: ChatAction = { ...action, payload };
     let reply: ChatReply;
     try {
-      reply = replyOf(await services.client.post('/chat-handler', body));
+      reply = replyOf(await services.client.post('/chat-handler', body), 'POST /chat-handler');
     } catch (error) {
       Logger.error({ error, description: 'Error handle action: ' });
       dispatch({ type: CHAT_FETCH_FAIL, error, removeMessageId: message?.id });
       alertWhenSessionExpired(dispatch, error);
       throw error;
     }
-    const messages = messagesOf(reply);
+    const { messages } = reply;
     if (messages.length > 0) {
       startQueue(dispatch, messages);
       dispatch({ type: CHAT_REPLACE_ACTION, payload: { action: reply.response } });
@@ -228,7 +230,7 @@ export function handleAction(action: ChatAction) {
       if (alertWhenSessionExpired(dispatch, reply.error)) return;
     }
     if (message?.type === CHAT.CHECKIN_TEXT_MESSAGE_TYPE) {
-      dispatch(saveCheckInResponse(String(message.payload?.body ?? '')));
+      dispatch(saveCheckInResponse(String(payloadRecordOf(message).body ?? '')));
     }
     if (
       action.type === CHAT.FINISH_CHECKIN_ACTION_TYPE ||
@@ -251,14 +253,14 @@ export function fetchAudioTrackSummary(audioId: string | number) {
         type: 'show-track-summary',
         payload: { audio_id: audioId, date: services.now().toISOString() },
       };
-      reply = replyOf(await services.client.post('/chat-handler', body));
+      reply = replyOf(await services.client.post('/chat-handler', body), 'POST /chat-handler');
     } catch (error) {
       Logger.error({ error, description: 'Error fetch audio interactive track summary: ' });
       dispatch({ type: CHAT_FETCH_FAIL, error });
       alertWhenSessionExpired(dispatch, error);
       throw error;
     }
-    startQueue(dispatch, messagesOf(reply));
+    startQueue(dispatch, reply.messages);
   };
 }
 
@@ -267,10 +269,10 @@ export function fetchFullDailyvelvo(date: string) {
   return async (dispatch: Dispatch): Promise<ChatMessage[]> => {
     dispatch({ type: CHAT_FETCH_FULL_DAILYVELVO_REQUEST });
     try {
-      const reply = replyOf(
+      const { messages } = replyOf(
         await services.client.get(`/dailyvelvo/${encodeURIComponent(date)}/all`),
+        'GET /dailyvelvo/:day/all',
       );
-      const messages = messagesOf(reply);
       if (messages.length > 1) dispatch({ type: CHAT_FETCH_FULL_DAILYVELVO_SUCCESS });
       return messages;
     } catch (error) {
@@ -289,7 +291,7 @@ export function fetchFullDailyvelvo(date: string) {
 export function fetchPageMetaData(
   address: string,
   id: string,
-): AsyncRequestAction<AxiosResponse<PageMetadata>> {
+): AsyncRequestAction<AxiosResponse, AxiosResponse<PageMetadata>> {
   return {
     types: [
       CHAT_WEBVIEW_FETCH_DATA_REQUEST,
@@ -299,6 +301,11 @@ export function fetchPageMetaData(
     asyncRequest: {
       // The address may hold its own query: it travels as one encoded value.
       request: () => services.pageClient.get(`/scrape?url=${encodeURIComponent(address)}`),
+      // The service answers the page's record bare, without the `data` envelope.
+      mapResponse: (response) => ({
+        ...response,
+        data: parseValue(PageMetadataSchema, response.data, 'GET /scrape'),
+      }),
     },
     payload: { id },
   };
@@ -312,6 +319,7 @@ export function loadUserChatHistory(): RequestAction {
       CHAT_USER_CHAT_HISTORY_FAIL,
     ],
     payload: { request: { method: 'get', url: '/me/chat' } },
+    parse: (content) => parseValue(ChatReplySchema, content, 'GET /me/chat'),
   };
 }
 
@@ -325,6 +333,7 @@ export function loadLastUserAction(): RequestAction {
     payload: {
       request: { method: 'get', url: '/me/chat', params: { latest: true, source: 'velvo' } },
     },
+    parse: (content) => parseValue(ChatReplySchema, content, 'GET /me/chat?latest'),
   };
 }
 

@@ -19,47 +19,18 @@ import {
   MIGRATION_CHAT,
 } from '../actionTypes';
 import { buildConfig } from '../../base/buildConfig';
-import type { BackendRecord, StoreAction } from './types';
+import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
+import { ChatActionSchema, ChatMessageListSchema, payloadRecordOf } from '../chat/schemas';
+import type { ChatAction, ChatMessage, ChatReply, PageMetadata } from '../chat/schemas';
+import { listOf, v } from '../../core/schema/edge';
+import { parsedContentOf } from './requestContent';
 import { failureOf } from './failureOf';
 import type { RequestFailure } from './failureOf';
 import { BOOLEAN, LIST, NOT_RESTORED, RECORD } from './storedMembers';
-import type { StoredMembers } from './storedMembers';
+import type { StoredContent, StoredMembers } from './storedMembers';
 
-/** One message as received; the members the app reads are named, the rest are kept. */
-export type ChatMessage = BackendRecord & {
-  id?: string;
-  message_id?: string;
-  type?: string;
-  source?: string;
-  sender?: string;
-  timestamp?: string;
-  flowId?: string;
-  displayDelay?: number;
-  showActionButtons?: boolean;
-  payload?: BackendRecord;
-};
-
-/** The control the person answers with next, and the answer itself. */
-export type ChatAction = BackendRecord & {
-  type?: string;
-  payload?: BackendRecord;
-  message?: ChatMessage;
-};
-
-/** The `data` of the chat handler's, the daily item's and the history's answers. */
-export type ChatReply = {
-  messages?: ChatMessage[];
-  response?: ChatAction;
-  error?: string;
-};
-
-export type PageMetadata = {
-  title?: string;
-  image?: string;
-  description?: string;
-  resolvedUrl?: string;
-};
+export type { ChatAction, ChatMessage, ChatReply, PageMetadata } from '../chat/schemas';
 
 export type ChatSlice = {
   action: ChatAction;
@@ -92,6 +63,14 @@ export const STORED_CHAT_MEMBERS: StoredMembers<ChatSlice> = {
   error: NOT_RESTORED,
 };
 
+/** How the stored members' contents are read back: messages and the action as received. */
+export const STORED_CHAT_CONTENT: StoredContent<ChatSlice> = {
+  action: ChatActionSchema,
+  messages: ChatMessageListSchema,
+  checkInQuestions: listOf(v.string()),
+  checkInAnswers: listOf(v.string()),
+};
+
 /** Shown for a page whose own picture is missing or not on a secure address. */
 export const DEFAULT_ARTICLE_PREVIEW_IMAGE = `${buildConfig.CONTENT_HOST}/images/article-preview.svg`;
 
@@ -104,15 +83,9 @@ export function previewImageOf(image: unknown): string {
     : DEFAULT_ARTICLE_PREVIEW_IMAGE;
 }
 
+/** The reply of a history or last-action answer, as its request's parse read it. */
 function replyOf(action: StoreAction): ChatReply {
-  // Request successes carry the HTTP answer; its body holds the reply under `data`.
-  const payload = (action as { payload?: { data?: { data?: unknown } } }).payload;
-  const reply = payload?.data?.data;
-  return isRecord(reply) ? (reply as ChatReply) : {};
-}
-
-function listOf(value: unknown): ChatMessage[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as ChatMessage[]) : [];
+  return parsedContentOf<ChatReply | undefined>(action) ?? { messages: [] };
 }
 
 /**
@@ -133,7 +106,8 @@ function pushMessage(state: ChatSlice, action: StoreAction): ChatSlice {
     shownAt?: unknown;
   };
   if (!isRecord(payload.message)) return { ...state, isReceiving: Boolean(payload.isAwaiting) };
-  const message = payload.message as ChatMessage;
+  // The app's own message (an answer) or one the queue shows, read at the edge already.
+  const message: ChatMessage = payload.message;
   if (
     message.id === undefined ||
     message.id === null ||
@@ -175,8 +149,9 @@ function mergeLatest(stored: ChatMessage[], latest: ChatMessage[]): ChatMessage[
 
 function mergePreview(state: ChatSlice, action: StoreAction): ChatSlice {
   const id = (action.payload as { id?: unknown } | undefined)?.id;
-  const response = (action as { response?: { data?: unknown } }).response;
-  const page = (isRecord(response?.data) ? response.data : {}) as PageMetadata;
+  // The answer whose body the request's mapResponse read.
+  const response = (action as { response?: { data?: PageMetadata } }).response;
+  const page: PageMetadata = response?.data ?? {};
   const index = lastIndexWhere(state.messages, (message) => message.id === id);
   if (index < 0) return state;
   const messages = [...state.messages];
@@ -184,7 +159,7 @@ function mergePreview(state: ChatSlice, action: StoreAction): ChatSlice {
   messages[index] = {
     ...message,
     payload: {
-      ...(message.payload ?? {}),
+      ...payloadRecordOf(message),
       articleTitle: page.title,
       image: previewImageOf(page.image),
     },
@@ -215,6 +190,7 @@ export function chatReducer(state: ChatSlice = initialChatState, action: StoreAc
       if ((action as { key?: unknown }).key !== 'velvo' || !isRecord(stored)) {
         return state.isReceiving ? { ...state, isReceiving: false } : state;
       }
+      // Read by the stored part's schema before it comes here.
       return { ...state, ...(stored as Partial<ChatSlice>), isReceiving: false };
     }
     case MIGRATION_CHAT:
@@ -222,8 +198,9 @@ export function chatReducer(state: ChatSlice = initialChatState, action: StoreAc
     case CHAT_PUSH_MESSAGE:
       return pushMessage(state, action);
     case CHAT_REPLACE_ACTION: {
-      const next = (action.payload as { action?: unknown } | undefined)?.action;
-      return { ...state, action: isRecord(next) ? (next as ChatAction) : {} };
+      // The pending action of a reply, read at the edge with the reply.
+      const next = (action.payload as { action?: ChatAction } | undefined)?.action;
+      return { ...state, action: next ?? {} };
     }
     case CHAT_FETCH_REQUEST:
     case CHAT_USER_CHAT_HISTORY_REQUEST:
@@ -243,7 +220,7 @@ export function chatReducer(state: ChatSlice = initialChatState, action: StoreAc
     case CHAT_USER_CHAT_HISTORY_SUCCESS:
       return {
         ...state,
-        messages: listOf(replyOf(action).messages),
+        messages: replyOf(action).messages,
         messagesWereOrganized: true,
         isReceiving: false,
       };
@@ -251,9 +228,9 @@ export function chatReducer(state: ChatSlice = initialChatState, action: StoreAc
       const reply = replyOf(action);
       return {
         ...state,
-        action: isRecord(reply.response) ? reply.response : {},
+        action: reply.response ?? {},
         isReceiving: false,
-        messages: mergeLatest(state.messages, listOf(reply.messages)),
+        messages: mergeLatest(state.messages, reply.messages),
       };
     }
     case CHAT_USER_CHAT_HISTORY_FAIL:
