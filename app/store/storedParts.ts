@@ -187,7 +187,7 @@ const THEMES = Object.values(ImmersiveTheme) as ImmersiveThemeName[];
 const MantraContentSchema = recordOf({
   date: text(),
   videoName: v.fallback(v.picklist(THEMES), ImmersiveTheme.WINDOW),
-  audio: MantraAudioSchema,
+  audio: v.optional(MantraAudioSchema, {}),
 });
 
 export const TODAY_PART_CONTENT: StoredContent<TodaySlice> = { mantraContent: MantraContentSchema };

@@ -20,11 +20,11 @@ const NextMessageSchema = recordOf({ nextMessage: text() });
 
 const NextMessageByDomainSchema = v.fallback(v.record(v.string(), NextMessageSchema), {});
 
-/** The "chat" entry's ids by mood, and for "meh" by domain. */
+/** The "chat" entry's ids by mood, and for "meh" by domain; a mood not given has no id. */
 export const CheckInMoodsSchema = recordOf({
-  meh: recordOf({ domain: NextMessageByDomainSchema }),
-  fine: NextMessageSchema,
-  great: NextMessageSchema,
+  meh: v.optional(recordOf({ domain: NextMessageByDomainSchema }), {}),
+  fine: v.optional(NextMessageSchema, {}),
+  great: v.optional(NextMessageSchema, {}),
 });
 
 /** One entry of the check-in menu (or the done button); an entry without a type is no entry. */
@@ -71,15 +71,18 @@ export const CheckInAnswerSchema = recordOf({ question: text(), answer: text() }
 export type CheckInAnswer = v.InferOutput<typeof CheckInAnswerSchema>;
 
 /** The questions and answers: a list, or (as the back end may send it) a record holding it. */
-const CheckInContentSchema = v.union([
-  onlyRecordOf({ data: listOf(CheckInAnswerSchema) }),
-  listOf(CheckInAnswerSchema),
-]);
+const CheckInContentSchema = v.fallback(
+  v.union([onlyRecordOf({ data: listOf(CheckInAnswerSchema) }), listOf(CheckInAnswerSchema)]),
+  [],
+);
 
 /** A mood word, or "default" when the check-in had none. */
-const moodOf = v.pipe(
-  text(),
-  v.transform((mood) => (mood === '' ? 'default' : mood)),
+const moodOf = v.fallback(
+  v.pipe(
+    v.string(),
+    v.transform((mood) => (mood === '' ? 'default' : mood)),
+  ),
+  'default',
 );
 
 /** A finished check-in; `month`, `day` and `year` are the numbers of its `timestamp`. */
