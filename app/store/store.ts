@@ -43,14 +43,8 @@ import { STORED_REMOTE_CONFIG_MEMBERS } from './reducers/remoteConfigReducer';
 import { STORED_TRACKS_INFO_MEMBERS } from './reducers/tracksInfoReducer';
 import { STORED_USER_SETTINGS_MEMBERS } from './reducers/userSettingsReducer';
 import { isRecord } from '../base/records';
-import {
-  checkOwnPart,
-  checkSlicesPart,
-  readStoredPart,
-  ROOT_PART_CONTENT,
-  TODAY_PART_CONTENT,
-  writeListedMembers,
-} from './storedParts';
+import { ROOT_PART_CONTENT, TODAY_PART_CONTENT } from './storedContent';
+import { checkOwnPart, checkSlicesPart, readStoredPart, writeListedMembers } from './storedParts';
 import type { SliceMembers } from './storedParts';
 
 export type { RootState };

@@ -9,14 +9,8 @@ import { ONBOARDING_PART_MEMBERS } from './reducers/onboardingReducer';
 import { refusalOf } from './reducers/storedMembers';
 import { STORED_TODAY_MEMBERS } from './reducers/todayReducer';
 import { createAppStore, ROOT_PART_MEMBERS } from './store';
-import {
-  checkOwnPart,
-  checkSlicesPart,
-  DROPPED_AT_RESTORE,
-  readStoredPart,
-  ROOT_PART_CONTENT,
-  TODAY_PART_CONTENT,
-} from './storedParts';
+import { checkOwnPart, checkSlicesPart, DROPPED_AT_RESTORE, readStoredPart } from './storedParts';
+import { ROOT_PART_CONTENT, TODAY_PART_CONTENT } from './storedContent';
 import type { SliceMembers } from './storedParts';
 import { storedPart } from './testing/storedPart';
 

@@ -9,28 +9,8 @@
 import { createTransform, KEY_PREFIX } from 'redux-persist';
 import type { PersistedState, Storage, Transform } from 'redux-persist';
 import { Logger } from '../core/Logger';
-import {
-  count,
-  listOf,
-  maybeText,
-  readValue,
-  recordId,
-  recordOf,
-  text,
-  v,
-} from '../core/schema/edge';
+import { readValue } from '../core/schema/edge';
 import { isRecord } from '../base/records';
-import { ImmersiveTheme } from './ImmersiveTheme';
-import type { ImmersiveThemeName } from './ImmersiveTheme';
-import { STORED_AUTH_CONTENT } from './reducers/authReducer';
-import { STORED_CHAT_CONTENT } from './reducers/chatReducer';
-import { STORED_CHECKIN_CONTENT } from './reducers/checkinReducer';
-import type { DownloadedTracksSlice } from './reducers/downloadedTracksReducer';
-import { STORED_ONBOARDING_CONTENT } from './reducers/onboardingReducer';
-import { STORED_PROFILE_CONTENT } from './reducers/profileReducer';
-import { STORED_REMOTE_CONFIG_CONTENT } from './reducers/remoteConfigReducer';
-import type { TodaySlice } from './reducers/todayReducer';
-import type { TracksInfoSlice } from './reducers/tracksInfoReducer';
 import {
   RECORD,
   refusalOf,
@@ -167,56 +147,3 @@ export function writeListedMembers(slices: SliceMembers): Transform<unknown, unk
     { whitelist: Object.keys(slices) },
   );
 }
-
-// ----- the content schemas of the stored parts -----
-
-// The stored members of the today, tracks-info and downloads slices, read here in the restore's
-// own terms (the members their reducers list).
-
-const MantraAudioSchema = recordOf({
-  title: text('Velvo'),
-  duration: count(1),
-  durationString: maybeText(),
-  image: v.fallback(v.optional(v.nullable(v.string())), undefined),
-  bgAudioUrl: text(),
-});
-
-const THEMES = Object.values(ImmersiveTheme) as ImmersiveThemeName[];
-
-/** The Today mantra: a theme this build does not draw gives the window theme. */
-const MantraContentSchema = recordOf({
-  date: text(),
-  videoName: v.fallback(v.picklist(THEMES), ImmersiveTheme.WINDOW),
-  audio: v.optional(MantraAudioSchema, {}),
-});
-
-export const TODAY_PART_CONTENT: StoredContent<TodaySlice> = { mantraContent: MantraContentSchema };
-
-const TRACKS_INFO_CONTENT: StoredContent<TracksInfoSlice> = {
-  tracks: v.record(v.string(), recordOf({ viewed: count() })),
-};
-
-/** A downloaded track without a usable id cannot be found in the cache again. */
-const DownloadedTrackSchema = v.object({
-  id: recordId(),
-  track_data: v.fallback(
-    v.pipe(v.unknown(), v.check(isRecord), v.record(v.string(), v.unknown())),
-    {},
-  ),
-});
-
-const DOWNLOADED_TRACKS_CONTENT: StoredContent<DownloadedTracksSlice> = {
-  tracks: listOf(v.pipe(v.unknown(), v.check(isRecord), DownloadedTrackSchema)),
-};
-
-/** The content schemas of the root part's slices. */
-export const ROOT_PART_CONTENT: SliceContent = {
-  chat: STORED_CHAT_CONTENT,
-  auth: STORED_AUTH_CONTENT,
-  checkin: STORED_CHECKIN_CONTENT,
-  profile: STORED_PROFILE_CONTENT,
-  tracksInfo: TRACKS_INFO_CONTENT,
-  remoteConfig: STORED_REMOTE_CONFIG_CONTENT,
-  downloadedTracks: DOWNLOADED_TRACKS_CONTENT,
-  onboarding: STORED_ONBOARDING_CONTENT,
-};

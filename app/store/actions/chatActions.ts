@@ -1,18 +1,14 @@
 // Action creators of the conversation: the daily item, the answers sent to the chat handler,
 // the track summary, the favourite daily item's full text, page previews, the stored history
 // and the last pending action. Replies are shown through the message queue.
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { Alert } from '../../platform/alerts';
-import { push } from '../../platform/push';
 import { formatDate } from '../../core/dates';
 import { Logger } from '../../core/Logger';
 import { showSessionExpiredAlert } from '../../core/errorAlerts';
 import { requestFailureKind } from '../../core/requestFailure';
-import { ASKeys } from '../services/RatingsStore';
-import { appHooks } from '../services/appHooks';
 import { t } from '../../core/texts/Translator';
 import {
-  AUTH_LOGOUT_SUCCESS,
   CHAT_FETCH_FAIL,
   CHAT_FETCH_FULL_DAILYVELVO_FAIL,
   CHAT_FETCH_FULL_DAILYVELVO_REQUEST,
@@ -36,8 +32,9 @@ import {
   USER_SETTINGS_UPDATE_LOCAL,
 } from '../actionTypes';
 import type { AsyncRequestAction, RequestAction } from '../actionShapes';
-import { dvWebRestClient, getCurrentVersion, restClient } from '../api/restClient';
+import { getCurrentVersion } from '../api/restClient';
 import { buildConfig } from '../../base/buildConfig';
+import { chatServices } from '../chat/chatServices';
 import { queueChatMessages } from '../chat/chatQueue';
 import type { ChatQueueDependencies } from '../chat/chatQueue';
 import { CHAT } from '../constants';
@@ -63,51 +60,12 @@ import { saveCheckInResponse } from './checkInActions';
 import { isRecord } from '../../base/records';
 
 export { saveCheckInResponse };
+export { configureChatServices } from '../chat/chatServices';
+export type { ChatServices } from '../chat/chatServices';
 
 export type { CheckIn };
 
 type Dispatch = (action: unknown) => unknown;
-
-/** What these creators need from outside the store; start-up or tests may replace each. */
-export type ChatServices = {
-  /** The sign-out that the session-expired alert's button starts (dispatched). */
-  logout: () => unknown;
-  /** A push-service user tag for an event name. */
-  sendPushTag: (name: string, properties: Record<string, unknown>) => void;
-  countPositiveCheckIn: () => unknown;
-  setTimer: (run: () => void, ms: number) => void;
-  now: () => Date;
-  client: Pick<AxiosInstance, 'get' | 'post'>;
-  pageClient: Pick<AxiosInstance, 'get'>;
-};
-
-const defaultServices: ChatServices = {
-  // Until start-up hands over the session's full sign-out, the user's state is reset.
-  logout: () => ({ type: AUTH_LOGOUT_SUCCESS }),
-  sendPushTag: (name, properties) => {
-    if (name === 'Daily Velvo Received') {
-      push.sendTags({ dv_seen_in_last_session: properties.dailyVelvoSeen === true ? 1 : 0 });
-    }
-  },
-  countPositiveCheckIn: () => appHooks.handlePositiveEvent(ASKeys.checkinEventCountKey),
-  setTimer: (run, ms) => {
-    setTimeout(run, ms);
-  },
-  now: () => new Date(),
-  client: restClient,
-  pageClient: dvWebRestClient,
-};
-
-let services: ChatServices = defaultServices;
-
-/** Replaces some services; the returned function puts the previous ones back. */
-export function configureChatServices(overrides: Partial<ChatServices>): () => void {
-  const previous = services;
-  services = { ...services, ...overrides };
-  return () => {
-    services = previous;
-  };
-}
 
 /** The reply in the answer's `data`; an answer without it is bad data (and fails). */
 function replyOf(response: AxiosResponse, where: string): ChatReply {
@@ -118,15 +76,15 @@ function replyOf(response: AxiosResponse, where: string): ChatReply {
 function startQueue(dispatch: Dispatch, messages: ChatMessage[]): void {
   const deps: ChatQueueDependencies = {
     dispatch: (action) => dispatch(action),
-    setTimer: (run, ms) => services.setTimer(run, ms),
+    setTimer: (run, ms) => chatServices().setTimer(run, ms),
     fetchPreview: async (url, id) => {
       const response = (await dispatch(
         fetchPageMetaData(url, id ?? ''),
       )) as AxiosResponse<PageMetadata>;
       return response.data;
     },
-    countPositiveCheckIn: () => services.countPositiveCheckIn(),
-    now: () => services.now(),
+    countPositiveCheckIn: () => chatServices().countPositiveCheckIn(),
+    now: () => chatServices().now(),
   };
   queueChatMessages(deps, messages).catch((error: unknown) => {
     Logger.error({ error, description: 'Error showing chat messages: ' });
@@ -138,7 +96,7 @@ function startQueue(dispatch: Dispatch, messages: ChatMessage[]): void {
 function answerDate(): string {
   const fixed = buildConfig.DEV_STATIC_DAILY_VELVO_DATE;
   if (buildConfig.DEV_USE_STATIC_DAILY_VELVO_DATE && fixed) return formatDate(fixed);
-  return formatDate(services.now());
+  return formatDate(chatServices().now());
 }
 
 /** The daily item of `day` ("YYYY-MM-DD"), shown through the queue. */
@@ -153,7 +111,7 @@ export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolea
     try {
       const version = encodeURIComponent(getCurrentVersion());
       const showTolvane = options.showTolvaneMsgs === true ? 'true' : 'false';
-      response = await services.client.get(
+      response = await chatServices().client.get(
         `/dailyvelvo/${pathDay}?version=${version}&showTolvane=${showTolvane}`,
       );
       reply = replyOf(response, 'GET /dailyvelvo/:day');
@@ -166,7 +124,7 @@ export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolea
     startQueue(dispatch, reply.messages);
     dispatch({ type: CHAT_REPLACE_ACTION, payload: { action: reply.response } });
     dispatch({ type: USER_SETTINGS_UPDATE_LOCAL, payload: { lastSeenDailyVelvo: day } });
-    services.sendPushTag('Daily Velvo Received', { dailyVelvoSeen: true });
+    chatServices().sendPushTag('Daily Velvo Received', { dailyVelvoSeen: true });
     return response;
   };
 }
@@ -177,7 +135,7 @@ export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolea
  */
 function alertWhenSessionExpired(dispatch: Dispatch, failure: unknown): boolean {
   if (requestFailureKind(failure) !== 'refused-token') return false;
-  showSessionExpiredAlert(() => dispatch(services.logout()));
+  showSessionExpiredAlert(() => dispatch(chatServices().logout()));
   return true;
 }
 
@@ -207,14 +165,17 @@ export function handleAction(action: ChatAction) {
     if (message) {
       dispatch({
         type: CHAT_PUSH_MESSAGE,
-        payload: { message, isAwaiting: true, shownAt: services.now().getTime() },
+        payload: { message, isAwaiting: true, shownAt: chatServices().now().getTime() },
       });
     }
     const payload: ChatActionPayload = { ...(action.payload ?? {}), date: answerDate() };
     const body: ChatAction = { ...action, payload };
     let reply: ChatReply;
     try {
-      reply = replyOf(await services.client.post('/chat-handler', body), 'POST /chat-handler');
+      reply = replyOf(
+        await chatServices().client.post('/chat-handler', body),
+        'POST /chat-handler',
+      );
     } catch (error) {
       Logger.error({ error, description: 'Error handle action: ' });
       dispatch({ type: CHAT_FETCH_FAIL, error, removeMessageId: message?.id });
@@ -251,9 +212,12 @@ export function fetchAudioTrackSummary(audioId: string | number) {
       const body = {
         message: { payload: { body: 'Show Track Summary' } },
         type: 'show-track-summary',
-        payload: { audio_id: audioId, date: services.now().toISOString() },
+        payload: { audio_id: audioId, date: chatServices().now().toISOString() },
       };
-      reply = replyOf(await services.client.post('/chat-handler', body), 'POST /chat-handler');
+      reply = replyOf(
+        await chatServices().client.post('/chat-handler', body),
+        'POST /chat-handler',
+      );
     } catch (error) {
       Logger.error({ error, description: 'Error fetch audio interactive track summary: ' });
       dispatch({ type: CHAT_FETCH_FAIL, error });
@@ -270,7 +234,7 @@ export function fetchFullDailyvelvo(date: string) {
     dispatch({ type: CHAT_FETCH_FULL_DAILYVELVO_REQUEST });
     try {
       const { messages } = replyOf(
-        await services.client.get(`/dailyvelvo/${encodeURIComponent(date)}/all`),
+        await chatServices().client.get(`/dailyvelvo/${encodeURIComponent(date)}/all`),
         'GET /dailyvelvo/:day/all',
       );
       if (messages.length > 1) dispatch({ type: CHAT_FETCH_FULL_DAILYVELVO_SUCCESS });
@@ -300,7 +264,7 @@ export function fetchPageMetaData(
     ],
     asyncRequest: {
       // The address may hold its own query: it travels as one encoded value.
-      request: () => services.pageClient.get(`/scrape?url=${encodeURIComponent(address)}`),
+      request: () => chatServices().pageClient.get(`/scrape?url=${encodeURIComponent(address)}`),
       // The service answers the page's record bare, without the `data` envelope.
       mapResponse: (response) => ({
         ...response,

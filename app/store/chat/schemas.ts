@@ -14,6 +14,8 @@ import {
   v,
 } from '../../core/schema/edge';
 import { isRecord } from '../../base/records';
+import type { ChatSlice } from '../reducers/chatReducer';
+import type { StoredContent } from '../reducers/storedMembers';
 
 /** A record whose members the service alone defines: taken as it comes. */
 const anyRecord = v.pipe(v.unknown(), v.check(isRecord), v.record(v.string(), v.unknown()));
@@ -130,3 +132,11 @@ export const PageMetadataSchema = compact(
 );
 
 export type PageMetadata = v.InferOutput<typeof PageMetadataSchema>;
+
+/** How the stored members' contents are read back: messages and the action as received. */
+export const STORED_CHAT_CONTENT: StoredContent<ChatSlice> = {
+  action: ChatActionSchema,
+  messages: ChatMessageListSchema,
+  checkInQuestions: listOf(v.string()),
+  checkInAnswers: listOf(v.string()),
+};

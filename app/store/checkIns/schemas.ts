@@ -14,6 +14,8 @@ import {
   text,
   v,
 } from '../../core/schema/edge';
+import type { CheckInSlice } from '../reducers/checkinReducer';
+import type { StoredContent } from '../reducers/storedMembers';
 
 /** Where the chat continues: a content entry id of the back end. */
 const NextMessageSchema = recordOf({ nextMessage: text() });
@@ -102,3 +104,11 @@ export type CheckIn = v.InferOutput<typeof CheckInSchema>;
 
 /** The check-ins a list answer holds: an entry that is not a record is dropped. */
 export const CheckInListSchema = listOf(CheckInSchema);
+
+/** How the stored members' contents are read back. */
+export const STORED_CHECKIN_CONTENT: StoredContent<CheckInSlice> = {
+  checkInQuestions: listOf(v.string()),
+  checkInAnswers: listOf(v.string()),
+  checkInMenu: CheckInMenuSchema,
+  checkInDoneButton: CheckInMenuItemSchema,
+};

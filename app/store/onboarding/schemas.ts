@@ -2,6 +2,8 @@
 // the onboarding steps keep, and the chosen intention ids as they come back from the device.
 import { listOf, onlyRecordOf, recordId, text, v } from '../../core/schema/edge';
 import type { SurveyAnswer, SurveyQuestion } from '../remoteConfig/defaultValues';
+import type { OnboardingSlice } from '../reducers/onboardingReducer';
+import type { StoredContent } from '../reducers/storedMembers';
 
 /** An intention to choose for the week; one without an id or a name cannot be offered. */
 export const IntentionSchema = onlyRecordOf({
@@ -22,3 +24,8 @@ export type SurveyQuestionRecord = Partial<SurveyQuestion['question']> & Record<
 
 /** One answered survey question: the question record and the answers chosen. */
 export type SurveyResponse = { question: SurveyQuestionRecord; selectedAnswers: SurveyAnswer[] };
+
+/** How the chosen intentions are read back: ids only. */
+export const STORED_ONBOARDING_CONTENT: StoredContent<OnboardingSlice> = {
+  selectedIntentions: IntentionIdListSchema,
+};

@@ -4,6 +4,8 @@
 // (`company`, `created_at`, `users_sms_id`, `firebase_id`, …) pass as they come.
 import { dayjs } from '../../core/dates';
 import { compact, maybeText, recordOf, text, v } from '../../core/schema/edge';
+import type { ProfileSlice } from '../reducers/profileReducer';
+import type { StoredContent } from '../reducers/storedMembers';
 
 export const ProfileSchema = compact(
   recordOf({
@@ -28,3 +30,10 @@ export const CalendarViewSchema = v.object({
   calendarTime: v.fallback(v.string(), () => dayjs().format()),
   monthDisplayed: v.fallback(v.string(), () => dayjs().format('MMMM YYYY')),
 });
+
+/** How the stored members' contents are read back. */
+export const STORED_PROFILE_CONTENT: StoredContent<ProfileSlice> = {
+  data: ProfileSchema,
+  oneSignal: OneSignalSchema,
+  calendarView: CalendarViewSchema,
+};

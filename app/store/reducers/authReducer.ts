@@ -33,11 +33,10 @@ import {
 } from '../actionTypes';
 import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
-import { AuthDataSchema } from '../session/schemas';
 import type { AuthData, FacebookSignInMark } from '../session/schemas';
 import type { AuthUser } from '../services/FirebaseService';
 import { BOOLEAN, NOT_RESTORED, RECORD, TEXT } from './storedMembers';
-import type { StoredContent, StoredMembers } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type AuthSlice = {
   isAuthenticating: boolean;
@@ -67,9 +66,6 @@ export const STORED_AUTH_MEMBERS: StoredMembers<AuthSlice> = {
   isResettingPassword: NOT_RESTORED,
   isProcessingSuccessfulLogin: NOT_RESTORED,
 };
-
-/** How the stored sign-in result is read back (without any Facebook token text). */
-export const STORED_AUTH_CONTENT: StoredContent<AuthSlice> = { authData: AuthDataSchema };
 
 const SIGN_IN_REQUESTS = new Set<string>([
   AUTH_LOGIN_REQUEST,

@@ -21,14 +21,12 @@ import {
 import { buildConfig } from '../../base/buildConfig';
 import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
-import { ChatActionSchema, ChatMessageListSchema, payloadRecordOf } from '../chat/schemas';
 import type { ChatAction, ChatMessage, ChatReply, PageMetadata } from '../chat/schemas';
-import { listOf, v } from '../../core/schema/edge';
 import { parsedContentOf } from './requestContent';
 import { failureOf } from './failureOf';
 import type { RequestFailure } from './failureOf';
 import { BOOLEAN, LIST, NOT_RESTORED, RECORD } from './storedMembers';
-import type { StoredContent, StoredMembers } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type { ChatAction, ChatMessage, ChatReply, PageMetadata } from '../chat/schemas';
 
@@ -61,14 +59,6 @@ export const STORED_CHAT_MEMBERS: StoredMembers<ChatSlice> = {
   checkInAnswers: LIST,
   isReceiving: NOT_RESTORED,
   error: NOT_RESTORED,
-};
-
-/** How the stored members' contents are read back: messages and the action as received. */
-export const STORED_CHAT_CONTENT: StoredContent<ChatSlice> = {
-  action: ChatActionSchema,
-  messages: ChatMessageListSchema,
-  checkInQuestions: listOf(v.string()),
-  checkInAnswers: listOf(v.string()),
 };
 
 /** Shown for a page whose own picture is missing or not on a secure address. */
@@ -159,7 +149,7 @@ function mergePreview(state: ChatSlice, action: StoreAction): ChatSlice {
   messages[index] = {
     ...message,
     payload: {
-      ...payloadRecordOf(message),
+      ...(isRecord(message.payload) ? message.payload : {}),
       articleTitle: page.title,
       image: previewImageOf(page.image),
     },

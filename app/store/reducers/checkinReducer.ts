@@ -11,11 +11,9 @@ import {
   REMOTE_CONFIG_SET_CHECKIN_MENU_IDS,
 } from '../actionTypes';
 import type { StoreAction } from './types';
-import { listOf, v } from '../../core/schema/edge';
-import { CheckInMenuItemSchema, CheckInMenuSchema } from '../checkIns/schemas';
 import type { CheckInEntryIds, CheckInMenuItem } from '../checkIns/schemas';
 import { LIST, RECORD, TEXT } from './storedMembers';
-import type { StoredContent, StoredMembers } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type { CheckInEntryIds, CheckInMenuItem } from '../checkIns/schemas';
 
@@ -106,14 +104,6 @@ export const STORED_CHECKIN_MEMBERS: StoredMembers<CheckInSlice> = {
   checkInDomain: TEXT,
   checkInMenu: LIST,
   checkInDoneButton: RECORD,
-};
-
-/** How the stored members' contents are read back. */
-export const STORED_CHECKIN_CONTENT: StoredContent<CheckInSlice> = {
-  checkInQuestions: listOf(v.string()),
-  checkInAnswers: listOf(v.string()),
-  checkInMenu: CheckInMenuSchema,
-  checkInDoneButton: CheckInMenuItemSchema,
 };
 
 function withMenuIds(state: CheckInSlice, ids: CheckInEntryIds): CheckInSlice {

@@ -20,10 +20,9 @@ import { ONBOARDING_SOCIAL_PROOF_DATA } from '../constants';
 import type { IntentionRecord } from '../constants';
 import { once } from '../onFirstUse';
 import type { StoreAction } from './types';
-import { IntentionIdListSchema } from '../onboarding/schemas';
 import type { Intention, SurveyResponse } from '../onboarding/schemas';
 import { LIST, NOT_RESTORED, TEXT, TEXT_OR_NULL } from './storedMembers';
-import type { StoredContent, StoredMembers } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type OnboardingSlice = {
   isRehydrated: boolean;
@@ -66,11 +65,6 @@ export const STORED_ONBOARDING_MEMBERS: StoredMembers<OnboardingSlice> = {
   tags: NOT_RESTORED,
   selectedPlaylists: NOT_RESTORED,
   onboardingStartDate: NOT_RESTORED,
-};
-
-/** How the chosen intentions are read back: ids only. */
-export const STORED_ONBOARDING_CONTENT: StoredContent<OnboardingSlice> = {
-  selectedIntentions: IntentionIdListSchema,
 };
 
 /** What the slice's own stored part holds. */

@@ -15,11 +15,10 @@ import {
 import { once } from '../onFirstUse';
 import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
-import { CalendarViewSchema, OneSignalSchema, ProfileSchema } from '../profile/schemas';
 import type { Profile } from '../profile/schemas';
 import type { ProfileFields } from '../services/FirebaseService';
 import { RECORD, TEXT } from './storedMembers';
-import type { StoredContent, StoredMembers } from './storedMembers';
+import type { StoredMembers } from './storedMembers';
 
 export type ProfileSlice = {
   data: Profile;
@@ -43,13 +42,6 @@ export const STORED_PROFILE_MEMBERS: StoredMembers<ProfileSlice> = {
   loggedOutUserEmail: TEXT,
   oneSignal: RECORD,
   calendarView: RECORD,
-};
-
-/** How the stored members' contents are read back. */
-export const STORED_PROFILE_CONTENT: StoredContent<ProfileSlice> = {
-  data: ProfileSchema,
-  oneSignal: OneSignalSchema,
-  calendarView: CalendarViewSchema,
 };
 
 export function profileReducer(

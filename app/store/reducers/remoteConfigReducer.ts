@@ -28,16 +28,7 @@ import type { PlaylistConfig, SurveyQuestion } from '../remoteConfig/defaultValu
 import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
 import { LIST, RECORD, TEXT_OR_NUMBER, takeStoredMembers } from './storedMembers';
-import type { StoredContent, StoredMembers } from './storedMembers';
-import { listOf } from '../../core/schema/edge';
-import {
-  StoredChatScreenConfigSchema,
-  StoredOnboardingConfigSchema,
-  StoredPlaylistConfigSchema,
-  StoredPromoModalSchema,
-  StoredTodayTabConfigSchema,
-  SurveyQuestionSchema,
-} from '../remoteConfig/schemas';
+import type { StoredMembers } from './storedMembers';
 
 export type PromoModalConfig = {
   messageId: string | number | boolean;
@@ -122,16 +113,6 @@ export const STORED_REMOTE_CONFIG_MEMBERS: StoredMembers<RemoteConfigSlice> = {
   firebaseExperiment1Variant: TEXT_OR_NUMBER,
   firebaseExperiment2Variant: TEXT_OR_NUMBER,
   firebaseExperiment3Variant: TEXT_OR_NUMBER,
-};
-
-/** How the stored records are read back, each member with the default the screens expect. */
-export const STORED_REMOTE_CONFIG_CONTENT: StoredContent<RemoteConfigSlice> = {
-  promoModalConfig: StoredPromoModalSchema,
-  onboardingConfig: StoredOnboardingConfigSchema,
-  onboardingSurveyConfig: listOf(SurveyQuestionSchema),
-  onboardingPlaylistConfig: StoredPlaylistConfigSchema,
-  todayTabConfig: StoredTodayTabConfigSchema,
-  chatScreenConfig: StoredChatScreenConfigSchema,
 };
 
 export function remoteConfigReducer(

@@ -22,6 +22,8 @@ import {
   promoModalImageAddress,
 } from './defaultValues';
 import type { PlaylistConfig, SurveyAnswer, SurveyQuestion } from './defaultValues';
+import type { RemoteConfigSlice } from '../reducers/remoteConfigReducer';
+import type { StoredContent } from '../reducers/storedMembers';
 
 const maybeFlag = () => v.fallback(v.optional(v.boolean()), undefined);
 
@@ -143,3 +145,13 @@ export const StoredTodayTabConfigSchema = v.object({
 export const StoredChatScreenConfigSchema = v.object({
   showTolvaneMsgs: v.fallback(v.boolean(), DEFAULT_CHAT_SCREEN_CONFIG.showTolvaneMsgs),
 });
+
+/** How the stored records are read back, each member with the default the screens expect. */
+export const STORED_REMOTE_CONFIG_CONTENT: StoredContent<RemoteConfigSlice> = {
+  promoModalConfig: StoredPromoModalSchema,
+  onboardingConfig: StoredOnboardingConfigSchema,
+  onboardingSurveyConfig: listOf(SurveyQuestionSchema),
+  onboardingPlaylistConfig: StoredPlaylistConfigSchema,
+  todayTabConfig: StoredTodayTabConfigSchema,
+  chatScreenConfig: StoredChatScreenConfigSchema,
+};

@@ -2,6 +2,8 @@
 // result the `auth` slice keeps (read again when the slice comes back from the device). A
 // Facebook sign-in is kept as its user id only: the access-token text never stays.
 import { compact, flag, maybeText, onlyRecordOf, recordOf, text, v } from '../../core/schema/edge';
+import type { AuthSlice } from '../reducers/authReducer';
+import type { StoredContent } from '../reducers/storedMembers';
 
 /**
  * A member the answer may or may not have: absent stays undefined, and a present one is true
@@ -66,3 +68,6 @@ export const AuthDataSchema = compact(
 );
 
 export type AuthData = v.InferOutput<typeof AuthDataSchema>;
+
+/** How the stored sign-in result is read back (without any Facebook token text). */
+export const STORED_AUTH_CONTENT: StoredContent<AuthSlice> = { authData: AuthDataSchema };
