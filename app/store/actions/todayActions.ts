@@ -3,6 +3,7 @@
 // comment posted on the day's discussion.
 import { Logger } from '../../core/Logger';
 import { DAY_KEY_FORMAT, REQUEST_DATE_FORMAT, dayjs, toLocalDay } from '../../core/dates';
+import { parseValue } from '../../core/schema/edge';
 import { pickMantraContent } from '../pickMantraContent';
 import type { RequestAction } from '../actionShapes';
 import {
@@ -37,8 +38,11 @@ import {
 } from '../actionTypes';
 import { restClient } from '../api/restClient';
 import { TODAY_RECOMMENDED_TRACK_TYPES } from '../constants';
+import { answerContentOf } from '../reducers/requestContent';
+import { takeDayActivity } from '../reducers/todayReducer';
 import type { MantraContent } from '../reducers/todayReducer';
 import type { FunctionAction } from '../store';
+import { CalendarActivitySchema, DailyPlanSchema, FeaturedModalSchema } from '../today/schemas';
 
 /** One query member, its value encoded: `name=value`. */
 export function queryValue(name: string, value: string | number | boolean): string {
@@ -63,7 +67,7 @@ export function fetchDateActivity(day: string, markAsSeen: boolean): FunctionAct
       await dispatch({
         type: TODAY_DATE_ACTIVITY_SUCCESS,
         payload: {
-          activityData: (response.data as { data?: unknown } | undefined)?.data,
+          activityData: takeDayActivity(answerContentOf(response)),
           dateSelected: day,
           isPreviousDateSelected,
           ...(markAsSeen ? { dateLastSeenDailyPlan: day } : {}),
@@ -102,6 +106,7 @@ export function fetchDailyPlanData(day: string, now: () => Date = () => new Date
       seenOn: dayjs(now()).format(DAY_KEY_FORMAT),
       day: toLocalDay(day).format(DAY_KEY_FORMAT),
     },
+    parse: (content) => parseValue(DailyPlanSchema, content, 'GET /me/plan?type=daily'),
   };
 }
 
@@ -115,10 +120,18 @@ export function fetchCalendarData(start: string, end: string): RequestAction {
         url: `me/activity?${queryValue('type', 'calendar')}&${queryValue('start', start)}&${queryValue('end', end)}`,
       },
     },
+    parse: (content) =>
+      parseValue(CalendarActivitySchema, content, 'GET me/activity?type=calendar'),
   };
 }
 
-/** The featured track of the Today modal for a day (sent as given). */
+const parseModalTrack = (where: string) => (content: unknown) =>
+  parseValue(FeaturedModalSchema, content, where);
+
+/**
+ * The featured track of the Today modal for a day (sent as given). Only the answer to the
+ * latest modal request is taken: a late answer for a day the person has left is not shown.
+ */
 export function fetchFeaturedModalData(day: string): RequestAction {
   return {
     types: [TODAY_FEATURED_MODAL_REQUEST, TODAY_FEATURED_MODAL_SUCCESS, TODAY_FEATURED_MODAL_FAIL],
@@ -127,19 +140,28 @@ export function fetchFeaturedModalData(day: string): RequestAction {
         method: 'get',
         url: `/audio/tracks?featured=true&modal=true&${queryValue('date', day)}`,
       },
+      day,
     },
+    parse: parseModalTrack('GET /audio/tracks?featured=true&modal=true'),
   };
 }
 
-/** The recommended track of the Today modal. */
-export function fetchRecommendedModalData(): RequestAction {
+/**
+ * The recommended track of the Today modal, asked for the person's first day; `day` is not
+ * sent, it ties the answer to the day it was asked for.
+ */
+export function fetchRecommendedModalData(day?: string): RequestAction {
   return {
     types: [
       TODAY_RECOMMENDED_MODAL_REQUEST,
       TODAY_RECOMMENDED_MODAL_SUCCESS,
       TODAY_RECOMMENDED_MODAL_FAIL,
     ],
-    payload: { request: { method: 'get', url: '/audio/tracks?recommended=true&modal=true' } },
+    payload: {
+      request: { method: 'get', url: '/audio/tracks?recommended=true&modal=true' },
+      ...(day === undefined ? {} : { day }),
+    },
+    parse: parseModalTrack('GET /audio/tracks?recommended=true&modal=true'),
   };
 }
 

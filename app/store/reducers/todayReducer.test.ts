@@ -1,12 +1,25 @@
-import { describe, expect, it } from 'vitest';
+import { REHYDRATE } from 'redux-persist';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '../../core/Logger';
 import {
   TODAY_DATE_ACTIVITY_FAIL,
   TODAY_DATE_ACTIVITY_REQUEST,
   TODAY_DATE_ACTIVITY_SUCCESS,
   TODAY_DAILY_PLAN_DATA_SUCCESS,
+  TODAY_FEATURED_MODAL_REQUEST,
+  TODAY_FEATURED_MODAL_SUCCESS,
+  TODAY_RECOMMENDED_MODAL_FAIL,
+  TODAY_RECOMMENDED_MODAL_REQUEST,
+  TODAY_RECOMMENDED_MODAL_SUCCESS,
 } from '../actionTypes';
-import { fetchDailyPlanData } from '../actions/todayActions';
+import {
+  fetchDailyPlanData,
+  fetchFeaturedModalData,
+  fetchRecommendedModalData,
+} from '../actions/todayActions';
 import { initialTodayState, takeDayActivity, todayReducer } from './todayReducer';
+
+afterEach(() => vi.restoreAllMocks());
 
 const request = (day: string) => ({
   type: TODAY_DATE_ACTIVITY_REQUEST,
@@ -89,3 +102,67 @@ describe('the day a plan was last seen', () => {
     expect(state.dateLastSeenDailyPlan).toBe(seen);
   });
 });
+
+describe('the Today modal track answers only its latest request', () => {
+  const modal = (type: string, day?: string, content?: unknown) => {
+    const previousAction = type.startsWith('TODAY_RECOMMENDED')
+      ? fetchRecommendedModalData(day)
+      : fetchFeaturedModalData(day ?? '');
+    if (type.endsWith('_REQUEST')) return { ...previousAction, type };
+    if (type.endsWith('_FAIL')) return { type, error: new Error('x'), meta: { previousAction } };
+    return { type, payload: { data: { data: content } }, meta: { previousAction } };
+  };
+  const pick = (id: number) => ({ track: { id, title: 'A' }, label: 'L' });
+
+  it('a late failure for a day left leaves the later day’s answer and flags alone', () => {
+    let state = todayReducer(initialTodayState(), modal(TODAY_RECOMMENDED_MODAL_REQUEST, '1'));
+    state = todayReducer(state, modal(TODAY_FEATURED_MODAL_REQUEST, '2'));
+    state = todayReducer(state, modal(TODAY_FEATURED_MODAL_SUCCESS, '2', pick(2)));
+    const shown = state;
+    expect(todayReducer(state, modal(TODAY_RECOMMENDED_MODAL_FAIL, '1'))).toBe(shown);
+    expect(todayReducer(state, modal(TODAY_RECOMMENDED_MODAL_SUCCESS, '1', pick(1)))).toBe(shown);
+    expect(shown).toMatchObject({
+      featuredModalData: pick(2),
+      isFetchingFeaturedModalData: false,
+      errorFetchingFeaturedModalData: false,
+    });
+  });
+
+  it('the featured and the recommended pick of one day are told apart', () => {
+    let state = todayReducer(initialTodayState(), modal(TODAY_FEATURED_MODAL_REQUEST, '1'));
+    state = todayReducer(state, modal(TODAY_RECOMMENDED_MODAL_REQUEST, '1'));
+    expect(todayReducer(state, modal(TODAY_FEATURED_MODAL_SUCCESS, '1', pick(1)))).toBe(state);
+    state = todayReducer(state, modal(TODAY_RECOMMENDED_MODAL_FAIL, '1'));
+    expect(state.errorFetchingFeaturedModalData).toBe(true);
+    expect(state.isFetchingFeaturedModalData).toBe(false);
+  });
+});
+
+describe('the stored mantra theme at launch', () => {
+  const restore = (payload: unknown, key = 'today') =>
+    todayReducer(initialTodayState(), { type: REHYDRATE, key, payload });
+  const beach = {
+    date: '20240301',
+    videoName: 'BEACH',
+    audio: { title: 'Velvo', duration: 60000, bgAudioUrl: 'beach.mp3' },
+  };
+
+  it.each([
+    ['a theme of ours', { mantraContent: beach }, beach],
+    ['an unknown theme', { mantraContent: { ...beach, videoName: 'OLD' } }, initialMantra()],
+    ['a loop that is not a record', { mantraContent: { ...beach, audio: 3 } }, initialMantra()],
+  ])('%s', (_name, payload, mantra) => {
+    vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    expect(restore(payload).mantraContent).toEqual(mantra);
+  });
+
+  it('another part, or a part without a mantra, leaves the slice as it is', () => {
+    const state = initialTodayState();
+    expect(todayReducer(state, { type: REHYDRATE, key: 'velvo', payload: beach })).toBe(state);
+    expect(todayReducer(state, { type: REHYDRATE, key: 'today', payload: undefined })).toBe(state);
+  });
+});
+
+function initialMantra() {
+  return initialTodayState().mantraContent;
+}
