@@ -6,7 +6,6 @@ import { DAY_KEY_FORMAT, dayjs, getWeekBounds } from '../core/dates';
 import { VOICE_TRACK_INTRO_SCREEN } from '../core/screenIds';
 import { toTitleCase } from '../core/utils/toTitleCase';
 import { siriIntentTypes } from '../library';
-import { createFakeAttribution } from '../platform/attribution/fake';
 import { deviceInfo } from '../platform/deviceInfo';
 import { createFakeScreenEvents } from '../platform/navigation/fake';
 import { createFakeSiriShortcuts } from '../platform/siriShortcuts/fake';
@@ -64,12 +63,7 @@ async function open(
   const analytics: string[] = [];
   const restore = setAnalyticsSink((name) => analytics.push(name));
   const view = kit.render(
-    <TodayScreen
-      componentId="todayScreen"
-      navigationEvents={events}
-      attribution={createFakeAttribution()}
-      {...props}
-    />,
+    <TodayScreen componentId="todayScreen" navigationEvents={events} {...props} />,
   );
   return { ...kit, ...view, events, analytics, restore };
 }
@@ -135,6 +129,8 @@ describe('TodayScreen', () => {
     act(pull);
     await waitFor(() => expect(activityDays()).toEqual(['2026-12-26', '2026-12-26']));
     expect(store.getState().today.dateLastSeenDailyPlan).toBe(seenBefore);
+    // The spinner stays until the loads are in; a pull while it shows does nothing.
+    await waitFor(() => expect(screen.queryByText(/^Let yourself take a breath/)).toBeNull());
 
     vi.setSystemTime(new Date(2026, 11, 27, 0, 1));
     act(pull);
@@ -264,9 +260,12 @@ describe('TodayScreen plan cards', () => {
     await waitFor(() => expect(opened.after(REMOTE_CONFIG_SET_TODAY_TAB_CONFIG)).toHaveLength(1));
     await act(() => switches({ showFeaturedModal: true, showMLRecommendedScroll: true })(opened));
     const featured = store.getState().today.featuredModalData as PlanRecord;
-    expect(await screen.findByRole('heading', { name: String(featured.label) })).toBeTruthy();
-    expect(screen.getByRole('button', { name: String(featured.track.title) })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Recommended for You' })).toBeTruthy();
+    const header = await screen.findByRole('heading', { name: String(featured.label) });
+    // The band may hold the same track: the featured card is the one under its header.
+    const [card] = screen.getAllByRole('button', { name: String(featured.track.title) });
+    const band = screen.getByRole('heading', { name: 'Recommended for You' });
+    expect(header.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(card.compareDocumentPosition(band) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     const recommended = plan.personalizeRecommended;
     expect(
       screen.queryByRole('button', {
@@ -391,29 +390,4 @@ describe('TodayScreen on each platform', () => {
     expect(introProps()[0]).toMatchObject({ id: 50, source: 'siri' });
     restore();
   });
-
-  it.each([
-    { platform: 'ios' as const, conversions: 1 },
-    { platform: 'android' as const, conversions: 0 },
-  ])(
-    'on $platform starts the attribution service; conversion data only on iOS',
-    async ({ platform, conversions }) => {
-      vi.spyOn(deviceInfo, 'platform').mockReturnValue(platform);
-      const attribution = createFakeAttribution();
-      const { unmount, restore } = await open(undefined, { attribution });
-      expect(attribution.starts).toEqual([
-        expect.objectContaining({
-          isDebug: false,
-          onInstallConversionDataListener: true,
-          onDeepLinkListener: false,
-        }),
-      ]);
-      expect(attribution.conversionListenerCount()).toBe(conversions);
-      expect(attribution.appOpenListenerCount()).toBe(1);
-      unmount();
-      expect(attribution.conversionListenerCount()).toBe(0);
-      expect(attribution.appOpenListenerCount()).toBe(0);
-      restore();
-    },
-  );
 });

@@ -37,6 +37,7 @@ import {
   TODAY_UPDATE_ML_REC_TRACK_STATE,
 } from '../actionTypes';
 import { restClient } from '../api/restClient';
+import { fetchFirebaseExperimentVariants } from './remoteConfigActions';
 import { TODAY_RECOMMENDED_TRACK_TYPES } from '../constants';
 import { answerContentOf } from '../reducers/requestContent';
 import { takeDayActivity } from '../reducers/todayReducer';
@@ -81,6 +82,29 @@ export function fetchDateActivity(day: string, markAsSeen: boolean): FunctionAct
       await dispatch({ type: TODAY_DATE_ACTIVITY_FAIL, error, dateSelected: day });
       throw error;
     }
+  };
+}
+
+export type ExperimentVariants = {
+  firebaseExperiment1Variant: string | number;
+  firebaseExperiment2Variant: string | number;
+  firebaseExperiment3Variant: string | number;
+};
+
+/**
+ * The shown day's activity once the experiment variants have been read (marked as seen);
+ * resolves with the variants the store holds when the day has loaded, which the plan's report
+ * carries. Rejects when the day cannot be loaded; without a day it only reads the variants.
+ */
+export function fetchDayAfterVariants(
+  day: string | null,
+): FunctionAction<Promise<ExperimentVariants>> {
+  return async (dispatch, getState) => {
+    await dispatch(fetchFirebaseExperimentVariants());
+    if (day) await dispatch(fetchDateActivity(day, true));
+    const { firebaseExperiment1Variant, firebaseExperiment2Variant, firebaseExperiment3Variant } =
+      getState().remoteConfig;
+    return { firebaseExperiment1Variant, firebaseExperiment2Variant, firebaseExperiment3Variant };
   };
 }
 
