@@ -11,14 +11,22 @@ import { createFakeScreenEvents } from '../platform/navigation/fake';
 import { createFakeSiriShortcuts } from '../platform/siriShortcuts/fake';
 import { navigateTo } from '../shell/navigation/navigationOperations';
 import { connectivityService } from '../shell/services/connectivityService';
+import { Logger } from '../core/Logger';
+import { CHAT_SCREEN } from '../core/screenIds';
 import { fetchDateActivity } from '../store/actions/todayActions';
 import {
+  ONBOARDING_SAVE_START_DATE,
   REMOTE_CONFIG_SET_TODAY_TAB_CONFIG,
+  TODAY_ANIMATE_DV_COMPLETION,
   TODAY_CALENDAR_SUCCESS,
   TODAY_DATE_ACTIVITY_SUCCESS,
+  TODAY_DISABLE_DV_COMPLETION_ANIMATION,
+  TODAY_RESET_DV_COMPLETION_ANIMATION_STATE,
+  TODAY_UPDATE_DV_DATE,
   TODAY_UPDATE_EVENING_TRACK_STATE,
   TODAY_UPDATE_MANTRA_CONTENT,
 } from '../store/actionTypes';
+import { mantraOf } from './mantra/mantraText';
 import { partialPlan } from './testing/planFixtures';
 import { createDiscussionTestKit } from './testing/discussionTestKit';
 import { TodayScreen } from './TodayScreen';
@@ -29,11 +37,37 @@ vi.mock('../shell/navigation/navigationOperations', async (importOriginal) => ({
   navigateTo: vi.fn(),
 }));
 
+// The mantra may be made to fail to draw, as a field of an unexpected kind makes it.
+vi.mock('./mantra/mantraText', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./mantra/mantraText')>();
+  return { ...actual, mantraOf: vi.fn(actual.mantraOf) };
+});
+
+// Press guards that are made and not yet let go (cancelled): a card's guard goes with it.
+const liveGuards = vi.hoisted(() => new Set<object>());
+vi.mock('../core/utils/debounce', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../core/utils/debounce')>();
+  return {
+    ...actual,
+    debounce: (...args: Parameters<typeof actual.debounce>) => {
+      const guard = actual.debounce(...args);
+      liveGuards.add(guard);
+      const cancel = guard.cancel;
+      guard.cancel = () => {
+        liveGuards.delete(guard);
+        cancel();
+      };
+      return guard;
+    },
+  };
+});
+
 const backend = installMockBackend();
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.mocked(mantraOf).mockReset();
   vi.mocked(navigateTo).mockClear();
   connectivityService.isConnected = true;
 });
@@ -96,6 +130,18 @@ const introProps = () =>
     .map(([request]) => request.passProps as Record<string, unknown>);
 
 const dailyCard = () => screen.getByRole('button', { name: /^(Daily Velvo|For Your \w+day): / });
+
+const modalTrackAsks = () =>
+  urls()
+    .filter((url) => url.pathname.endsWith('/audio/tracks') && url.searchParams.has('modal'))
+    .map((url) => (url.searchParams.get('recommended') ? 'recommended' : 'featured'));
+
+function pullToRefresh() {
+  const list = screen.getByTestId('today-scroll');
+  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+  fireEvent.touchEnd(list, { touches: [] });
+}
 
 describe('TodayScreen', () => {
   it('loads the selected day, the week and the featured track when it mounts, and reports the plan', async () => {
@@ -181,6 +227,103 @@ describe('TodayScreen', () => {
     );
     expect(activityDays()).toHaveLength(2);
     expect(store.getState().today.errorFetchingDateActivity).toBe(false);
+    restore();
+  });
+
+  it('keeps the refresh spinner until the day has loaded', async () => {
+    const { analytics, restore } = await open();
+    await waitFor(() => expect(analytics).toContain('Daily Plan Fetched'));
+    backend.faults.set('GET /me/activity', { kind: 'slow', ms: 300, times: 1 });
+    act(pullToRefresh);
+    const spinner = () => screen.queryByText('Let yourself take a breath, Maya ❤️');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(spinner()).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(activityDays()).toHaveLength(2);
+    restore();
+  });
+
+  it.each([
+    { firstDay: true, asks: ['recommended', 'recommended'] },
+    { firstDay: false, asks: ['featured', 'featured'] },
+  ])(
+    'asks for the modal track of the person’s first day (first day: $firstDay) at mount and on coming into view',
+    async ({ firstDay, asks }) => {
+      const { store, events, analytics, restore } = await open(async (kit) => {
+        const day = kit.store.getState().today.todaysDate;
+        await kit.store.dispatch({
+          type: ONBOARDING_SAVE_START_DATE,
+          payload: firstDay ? day : '20200101',
+        });
+      });
+      await waitFor(() => expect(analytics).toContain('Daily Plan Fetched'));
+      await waitFor(() => expect(modalTrackAsks()).toEqual([asks[0]]));
+      // Without a daily track, coming into view loads today and its modal track again.
+      await act(() =>
+        store.dispatch({
+          type: TODAY_DATE_ACTIVITY_SUCCESS,
+          payload: { dateSelected: store.getState().today.dateSelected, activityData: {} },
+        }),
+      );
+      await act(() =>
+        store.dispatch({
+          type: TODAY_DATE_ACTIVITY_SUCCESS,
+          payload: {
+            dateSelected: store.getState().today.dateSelected,
+            activityData: { dailyPlan: { personalizeRecommendedList: [] } },
+          },
+        }),
+      );
+      events.appear();
+      await waitFor(() => expect(modalTrackAsks()).toEqual(asks));
+      restore();
+    },
+  );
+
+  it('starts the daily track’s celebration on coming into view on the day it was done, and ends one left from another day', async () => {
+    const opened = await open();
+    const { store, events, after, restore } = opened;
+    await waitFor(() => expect(store.getState().today.isFetchingDateActivity).toBe(false));
+    const day = store.getState().today.todaysDate;
+    await act(() => store.dispatch({ type: TODAY_UPDATE_DV_DATE, date: day }));
+    events.appear();
+    expect(after(TODAY_ANIMATE_DV_COMPLETION)).toHaveLength(1);
+    expect(after(TODAY_RESET_DV_COMPLETION_ANIMATION_STATE)).toHaveLength(0);
+
+    // Once it has run, coming back does not start it again.
+    await act(() => store.dispatch({ type: TODAY_DISABLE_DV_COMPLETION_ANIMATION }));
+    events.disappear();
+    events.appear();
+    expect(after(TODAY_ANIMATE_DV_COMPLETION)).toHaveLength(1);
+
+    // Done on an earlier day: the celebration state is reset, and nothing starts.
+    await act(() => store.dispatch({ type: TODAY_UPDATE_DV_DATE, date: '20200101' }));
+    events.disappear();
+    events.appear();
+    expect(after(TODAY_RESET_DV_COMPLETION_ANIMATION_STATE)).toHaveLength(1);
+    expect(after(TODAY_ANIMATE_DV_COMPLETION)).toHaveLength(1);
+    expect(store.getState().today.didAnimateDvCompletion).toBe(false);
+    restore();
+  });
+
+  it('a mantra that cannot be drawn is logged, the plain picture stands in, and the rest of Today is drawn', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const actual = vi.mocked(mantraOf).getMockImplementation() as typeof mantraOf;
+    // A first name of an unexpected kind throws while the mantra is put together.
+    vi.mocked(mantraOf).mockImplementation((source, now) => {
+      if (source.firstName) throw new TypeError('firstName.trim is not a function');
+      return actual(source, now);
+    });
+    const { analytics, restore } = await open();
+    await waitFor(() => expect(analytics).toContain('Daily Plan Fetched'));
+    expect(logged).toHaveBeenCalledWith(
+      expect.objectContaining({ description: 'Error showing Today mantra' }),
+    );
+    expect(screen.getByRole('heading', { name: 'Let yourself take a breath.' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'My Daily Check-in' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screen.queryByTestId('error-boundary-fallback')).toBeNull();
     restore();
   });
 
@@ -315,6 +458,32 @@ describe('TodayScreen plan cards', () => {
       firebaseExperiment3Variant: variants.firebaseExperiment3Variant,
     });
     expect(vi.mocked(navigateTo).mock.calls[0][0].componentId).toBe('todayScreen');
+    restore();
+  });
+
+  it('the check-in bar opens the chat from this screen, once for a double tap', async () => {
+    const { restore } = await openWithPlan();
+    const bar = screen.getByRole('button', { name: 'My Daily Check-in' });
+    fireEvent.click(bar);
+    fireEvent.click(bar);
+    const chats = vi
+      .mocked(navigateTo)
+      .mock.calls.filter(([request]) => request.name === CHAT_SCREEN);
+    expect(chats).toEqual([[{ componentId: 'todayScreen', name: CHAT_SCREEN }]]);
+    restore();
+  });
+
+  it('lets go of a card’s press guard when the card goes away', async () => {
+    const { store, restore } = await openWithPlan();
+    liveGuards.clear();
+    fireEvent.click(dailyCard());
+    fireEvent.click(screen.getByRole('button', { name: /^For Your Evening: / }));
+    await waitFor(() => expect(introProps()).toHaveLength(2));
+    for (const offset of [1, 2, 3]) {
+      const day = dayjs().subtract(offset, 'day').format(DAY_KEY_FORMAT);
+      await act(() => store.dispatch(fetchDateActivity(day, false)));
+    }
+    expect(liveGuards.size).toBe(0);
     restore();
   });
 
