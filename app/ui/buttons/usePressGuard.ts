@@ -1,11 +1,11 @@
 // The press guard of the buttons that debounce on their own: the first press acts, a press
-// within 1000 ms of the one before is dropped. One guard serves the button's whole life, so
+// within 1000 ms (or `wait`, read when the guard is first used) of the one before is dropped. One guard serves the button's whole life, so
 // re-renders do not reset its wait; it always calls the owner's latest handler.
 import { useCallback, useEffect, useRef } from 'react';
-import { debounce } from '../../core/utils/debounce';
+import { DEFAULT_DEBOUNCE_WAIT, debounce } from '../../core/utils/debounce';
 import type { Debounced } from '../../core/utils/debounce';
 
-export function usePressGuard(handler: () => void): () => void {
+export function usePressGuard(handler: () => void, wait = DEFAULT_DEBOUNCE_WAIT): () => void {
   const latest = useRef(handler);
   const guard = useRef<Debounced<[], void> | null>(null);
   useEffect(() => {
@@ -13,7 +13,7 @@ export function usePressGuard(handler: () => void): () => void {
   });
   useEffect(() => () => guard.current?.cancel(), []);
   return useCallback(() => {
-    guard.current ??= debounce(() => latest.current());
+    guard.current ??= debounce(() => latest.current(), wait);
     guard.current();
-  }, []);
+  }, [wait]);
 }
