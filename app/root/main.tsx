@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { launchScreen } from '../platform/launchScreen';
 import { mountNavigationHost } from '../platform/navigation';
-import { TabRootListenersHost } from '../shell/navigation/TabRootListeners';
+import { TabRootListenersHost } from '../shell/navigation/TabRootListenersHost';
 import { startApp } from './startup/startApp';
 
 const element = document.getElementById('root');

@@ -26,6 +26,7 @@ import {
   TODAY_UPDATE_EVENING_TRACK_STATE,
   TODAY_UPDATE_MANTRA_CONTENT,
 } from '../store/actionTypes';
+import { IMMERSIVE_THEME_ORDER } from '../store/ImmersiveTheme';
 import { mantraOf } from './mantra/mantraText';
 import { partialPlan } from './testing/planFixtures';
 import { createDiscussionTestKit } from './testing/discussionTestKit';
@@ -209,6 +210,23 @@ describe('TodayScreen', () => {
     );
     expect(second.store.getState().today.mantraContent).toEqual(todays);
     second.restore();
+  });
+
+  it('replaces a stored mantra theme of today that cannot be used before it draws', async () => {
+    vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const broken = {
+      date: dayjs().format(DAY_KEY_FORMAT),
+      videoName: 'OLD_THEME',
+      audio: { title: 'Velvo', duration: 38000, bgAudioUrl: 'a.mp3' },
+    };
+    const { store, analytics, restore } = await open((kit) =>
+      kit.store.dispatch({ type: TODAY_UPDATE_MANTRA_CONTENT, data: broken }),
+    );
+    const { mantraContent } = store.getState().today;
+    await waitFor(() => expect(analytics).toContain('Daily Plan Fetched'));
+    expect(mantraContent.date).toBe(dayjs().format(DAY_KEY_FORMAT));
+    expect(IMMERSIVE_THEME_ORDER).toContain(mantraContent.videoName);
+    restore();
   });
 
   it('survives a failed load, sends no plan event, and loads today again on the next appearance', async () => {

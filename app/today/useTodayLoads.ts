@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 're
 import { LayoutAnimation } from 'react-native';
 import { trackEvent } from '../core/analytics/trackEvent';
 import { getWeekBounds } from '../core/dates';
+import { parseOr } from '../core/schema/edge';
 import { settle } from '../core/utils/settle';
 import { platformOS } from '../core/utils/platformOS';
 import { postKeptTrackResults } from '../library';
@@ -17,20 +18,23 @@ import {
   updateTodaysDate,
 } from '../store/actions/todayActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { MantraContentSchema } from '../store/today/schemas';
 import { selectOnboardingStartDate } from '../store/today/selectors';
 import { loadModalTrackOf } from './calendar/selectDay';
 import { needsNewMantraTheme, refreshPlanOf, weekKeyOf } from './todayScreenRules';
 
 /**
- * Before the screen is first drawn, once: a mantra theme chosen on another day (or none) gives
- * way to a theme drawn at random for today; one chosen today stays.
+ * Before the screen is first drawn, once: the stored mantra theme is read by its schema, and
+ * one chosen on another day, none, or one that cannot be used gives way to a theme drawn at
+ * random for today; one chosen today stays.
  */
 export function useTodaysMantraTheme(now: () => number): void {
   const dispatch = useAppDispatch();
   const mantraContent = useAppSelector((state) => state.today.mantraContent);
   const check = useEffectEvent(() => {
-    if (needsNewMantraTheme(mantraContent.date, now())) {
-      settle(dispatch(updateMantraContent(mantraContent, true)));
+    const stored = parseOr(MantraContentSchema, mantraContent, 'the stored mantra theme', null);
+    if (!stored || needsNewMantraTheme(stored.date, now())) {
+      settle(dispatch(updateMantraContent(stored, true)));
     }
   });
   useLayoutEffect(() => check(), []);

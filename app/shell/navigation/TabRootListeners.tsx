@@ -1,9 +1,10 @@
 // The signed-in app's listeners that belong to no screen, mounted once while the tab root is
-// the layout's root (outside every screen, so that a screen that fails or is replaced does not
-// take them with it): the app-state recorder with the push listener, the links that open the
-// app (the attribution service's app-open reports and links arriving while it runs), and the
-// attribution service's start, with the install's conversion data asked for on iOS.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+// the layout's root (by `TabRootListenersHost`, outside every screen, so that a screen that
+// fails or is replaced does not take them with it): the app-state recorder with the push
+// listener, the links that open the app (the attribution service's app-open reports and links
+// arriving while it runs), and the attribution service's start, with the install's conversion
+// data asked for on iOS.
+import { useEffect, useState } from 'react';
 import { buildConfig } from '../../base/buildConfig';
 import { Logger } from '../../core/Logger';
 import { TAB_BASE_APP_ID } from '../../core/screenIds';
@@ -11,12 +12,9 @@ import { platformOS } from '../../core/utils/platformOS';
 import type { AppStateStatus } from '../../platform/appState';
 import { attribution as browserAttribution } from '../../platform/attribution';
 import type { Attribution } from '../../platform/attribution';
-import { navigationModel } from '../../platform/navigation';
-import type { NavigationModel } from '../../platform/navigation/model';
 import { savePlayerId } from '../../store/actions/profileActions';
 import { changeAppState, changeNavigationTab } from '../../store/actions/sessionActions';
 import { useAppDispatch } from '../../store/hooks';
-import { PersistenceGate, StoreProvider } from '../../store/StoreProvider';
 import { AppOpenLinks } from '../deepLinks/AppOpenLinks';
 import { StartUpComponent } from '../push/StartUpComponent';
 
@@ -63,27 +61,5 @@ export function TabRootListeners({ attribution = browserAttribution }: TabRootLi
       />
       <AppOpenLinks attribution={attribution} />
     </>
-  );
-}
-
-const isTabRoot = (model: Pick<NavigationModel, 'getState'>) =>
-  model.getState().root?.id === TAB_BASE_APP_ID;
-
-/**
- * Drawn beside the navigation host: the listeners above, with the store, for as long as the
- * tab root is the root (from the splash's decision until the sign-out sets the splash again).
- */
-export function TabRootListenersHost({
-  model = navigationModel,
-  ...props
-}: TabRootListenersProps & { model?: Pick<NavigationModel, 'getState' | 'subscribe'> }) {
-  const shown = useSyncExternalStore(model.subscribe, () => isTabRoot(model));
-  if (!shown) return null;
-  return (
-    <StoreProvider>
-      <PersistenceGate>
-        <TabRootListeners {...props} />
-      </PersistenceGate>
-    </StoreProvider>
   );
 }

@@ -64,7 +64,7 @@ describe('a screen that fails to draw', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
-    fireEvent.click(screen.getByRole('tab', { name: 'Library' }));
+    fireEvent.click(await screen.findByRole('tab', { name: 'Library' }));
     await settle();
     expect(visible()).toEqual([ids.LIBRARY_SCREEN]);
     expect(screen.getByText(`${ids.LIBRARY_SCREEN} libraryScreen`)).toBeTruthy();

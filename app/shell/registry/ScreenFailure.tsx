@@ -1,7 +1,8 @@
 // What a screen that failed to draw shows in its place: a line saying so and a way on. The
 // screen can be tried again; a screen with somewhere to go back to offers back; the first
 // screen of a tab keeps its tab bar, so the other tabs stay in reach.
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   DISCUSSION_SCREEN_ID,
   LIBRARY_SCREEN_ID,
@@ -17,10 +18,13 @@ import {
   SETTINGS_TAB_INDEX,
   TODAY_TAB_INDEX,
 } from '../../store/constants';
-import { Button } from '../../ui/buttons/Button';
 import { colors, pt } from '../../ui/theme';
-import { BodyText, SemiBoldTitle } from '../../ui/theme/styledText';
-import { BottomTabBar } from '../bars/BottomTabBar';
+import { BodyText, DefaultText, SemiBoldTitle } from '../../ui/theme/styledText';
+
+// Only a failed tab screen draws it: its code is not part of the first chunk.
+const BottomTabBar = lazy(() =>
+  import('../bars/BottomTabBar').then((module) => ({ default: module.BottomTabBar })),
+);
 
 /** The tab a tab stack's first screen stands for, by its instance id. */
 const TAB_OF_ROOT_SCREEN: Readonly<Record<string, number>> = {
@@ -57,6 +61,19 @@ function leave(componentId: string, model: Layer) {
   });
 }
 
+function Action({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <DefaultText style={styles.actionText}>{text}</DefaultText>
+    </Pressable>
+  );
+}
+
 export type ScreenFailureProps = {
   componentId?: string;
   onRetry: () => void;
@@ -81,23 +98,15 @@ export function ScreenFailure({
             defaultValue: 'This screen couldn’t be shown. Please try again.',
           })}
         </BodyText>
-        <Button
-          text={t('buttons.tryAgain', { defaultValue: 'Try again' })}
-          theme="transparentBlack"
-          width={pt(160)}
-          onPress={onRetry}
-        />
+        <Action text={t('buttons.tryAgain', { defaultValue: 'Try again' })} onPress={onRetry} />
         {back ? (
-          <Button
-            text={t('buttons.back')}
-            theme="transparentBlack"
-            width={pt(160)}
-            onPress={() => leave(componentId, model)}
-          />
+          <Action text={t('buttons.back')} onPress={() => leave(componentId, model)} />
         ) : null}
       </View>
       {componentId !== undefined && tabIndex !== undefined ? (
-        <BottomTabBar componentId={componentId} tabIndex={tabIndex} />
+        <Suspense fallback={null}>
+          <BottomTabBar componentId={componentId} tabIndex={tabIndex} />
+        </Suspense>
       ) : null}
     </View>
   );
@@ -108,4 +117,16 @@ const styles = StyleSheet.create({
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: pt(24) },
   title: { fontSize: pt(20), marginBottom: pt(8), textAlign: 'center' },
   text: { textAlign: 'center', marginBottom: pt(16) },
+  action: {
+    minWidth: pt(160),
+    marginVertical: pt(5),
+    paddingVertical: pt(14),
+    paddingHorizontal: pt(20),
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.blackTwo,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  actionText: { color: colors.blackTwo, fontSize: pt(16), textAlign: 'center' },
 });

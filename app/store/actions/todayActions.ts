@@ -40,10 +40,14 @@ import { restClient } from '../api/restClient';
 import { fetchFirebaseExperimentVariants } from './remoteConfigActions';
 import { TODAY_RECOMMENDED_TRACK_TYPES } from '../constants';
 import { answerContentOf } from '../reducers/requestContent';
-import { takeDayActivity } from '../reducers/todayReducer';
 import type { MantraContent } from '../reducers/todayReducer';
 import type { FunctionAction } from '../store';
-import { CalendarActivitySchema, DailyPlanSchema, FeaturedModalSchema } from '../today/schemas';
+import {
+  CalendarActivitySchema,
+  DailyPlanSchema,
+  FeaturedModalSchema,
+  takeDayActivity,
+} from '../today/schemas';
 
 /** One query member, its value encoded: `name=value`. */
 export function queryValue(name: string, value: string | number | boolean): string {

@@ -1,6 +1,4 @@
-import { REHYDRATE } from 'redux-persist';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../core/Logger';
+import { describe, expect, it } from 'vitest';
 import {
   TODAY_DATE_ACTIVITY_FAIL,
   TODAY_DATE_ACTIVITY_REQUEST,
@@ -17,9 +15,7 @@ import {
   fetchFeaturedModalData,
   fetchRecommendedModalData,
 } from '../actions/todayActions';
-import { initialTodayState, takeDayActivity, todayReducer } from './todayReducer';
-
-afterEach(() => vi.restoreAllMocks());
+import { initialTodayState, todayReducer } from './todayReducer';
 
 const request = (day: string) => ({
   type: TODAY_DATE_ACTIVITY_REQUEST,
@@ -60,27 +56,6 @@ describe('day loads that overlap', () => {
       failure('20240302'),
     );
     expect(state).toMatchObject({ dateSelected: null, errorFetchingDateActivity: true });
-  });
-});
-
-describe('takeDayActivity', () => {
-  it.each([
-    [null, {}],
-    ['text', {}],
-    [[{ dailyvelvo: {} }], {}],
-    [{ dailyvelvo: [], dailyPlan: 'x', tracks: {}, checkins: null }, {}],
-    [
-      {
-        dailyvelvo: { a: 1 },
-        dailyPlan: { b: 2 },
-        tracks: [],
-        checkins: [{ mood: 'calm' }],
-        extra: 1,
-      },
-      { dailyvelvo: { a: 1 }, dailyPlan: { b: 2 }, tracks: [], checkins: [{ mood: 'calm' }] },
-    ],
-  ])('of %j takes %j', (content, taken) => {
-    expect(takeDayActivity(content)).toEqual(taken);
   });
 });
 
@@ -137,32 +112,3 @@ describe('the Today modal track answers only its latest request', () => {
     expect(state.isFetchingFeaturedModalData).toBe(false);
   });
 });
-
-describe('the stored mantra theme at launch', () => {
-  const restore = (payload: unknown, key = 'today') =>
-    todayReducer(initialTodayState(), { type: REHYDRATE, key, payload });
-  const beach = {
-    date: '20240301',
-    videoName: 'BEACH',
-    audio: { title: 'Velvo', duration: 60000, bgAudioUrl: 'beach.mp3' },
-  };
-
-  it.each([
-    ['a theme of ours', { mantraContent: beach }, beach],
-    ['an unknown theme', { mantraContent: { ...beach, videoName: 'OLD' } }, initialMantra()],
-    ['a loop that is not a record', { mantraContent: { ...beach, audio: 3 } }, initialMantra()],
-  ])('%s', (_name, payload, mantra) => {
-    vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
-    expect(restore(payload).mantraContent).toEqual(mantra);
-  });
-
-  it('another part, or a part without a mantra, leaves the slice as it is', () => {
-    const state = initialTodayState();
-    expect(todayReducer(state, { type: REHYDRATE, key: 'velvo', payload: beach })).toBe(state);
-    expect(todayReducer(state, { type: REHYDRATE, key: 'today', payload: undefined })).toBe(state);
-  });
-});
-
-function initialMantra() {
-  return initialTodayState().mantraContent;
-}

@@ -1,9 +1,7 @@
 // The `today` slice: the Today tab's day, plan, activity, mantra and completion marks, as the
 // typed records of the Today schemas. Eight of its members are stored in a part of their own;
 // the others start afresh at every launch from the day the app was started.
-import { REHYDRATE } from 'redux-persist';
 import { DAY_KEY_FORMAT, dayjs } from '../../core/dates';
-import { parseOr, parseValue } from '../../core/schema/edge';
 import {
   DAILY_DISCUSSION_COMMENT_POST_FAIL,
   DAILY_DISCUSSION_COMMENT_POST_REQUEST,
@@ -38,7 +36,6 @@ import type { ImmersiveThemeName } from '../ImmersiveTheme';
 import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
 import type { Track } from '../trackRecords';
-import { DayActivitySchema, MantraContentSchema } from '../today/schemas';
 import type {
   CalendarActivity,
   CheckIn,
@@ -96,9 +93,6 @@ export type TodaySlice = {
   didTodayScreenDisappear: boolean;
 };
 
-/** The key of the part the members below are kept in (the store's `TODAY_PART_KEY`). */
-const TODAY_PART = 'today';
-
 /** The members of `today` kept on the device, in a part of their own. */
 export const STORED_TODAY_MEMBERS: StoredMembers<TodaySlice> = {
   dateLastSeenDailyPlan: TEXT_OR_NULL,
@@ -112,7 +106,7 @@ export const STORED_TODAY_MEMBERS: StoredMembers<TodaySlice> = {
 };
 
 /** No theme chosen yet: the Today screen chooses today's when it is first drawn. */
-const initialMantraContent = (): MantraContent => ({
+export const initialMantraContent = (): MantraContent => ({
   date: '',
   videoName: ImmersiveTheme.WINDOW,
   audio: { title: 'Velvo', duration: 1, durationString: '', image: null, bgAudioUrl: '' },
@@ -157,26 +151,10 @@ export const initialTodayState = (): TodaySlice => {
   };
 };
 
+/** What a day-activity answer changes, as the creator read it at the edge. */
 export type DayActivityChange = Partial<
   Pick<TodaySlice, 'dailyvelvo' | 'dailyPlan' | 'tracks' | 'checkins'>
 >;
-
-export const DAY_ACTIVITY_ENDPOINT = 'GET me/activity?type=today-tab-history';
-
-/**
- * What a day-activity answer may change: the four members the Today tab reads, each only when
- * the answer carries it in a usable shape. Anything else the service sends is left out, so it
- * cannot overwrite local state (loading flags, the mantra, completion marks).
- */
-export function takeDayActivity(content: unknown): DayActivityChange {
-  const activity = parseValue(DayActivitySchema, content, DAY_ACTIVITY_ENDPOINT);
-  const taken: DayActivityChange = {};
-  if (activity.dailyvelvo) taken.dailyvelvo = activity.dailyvelvo;
-  if (activity.dailyPlan) taken.dailyPlan = activity.dailyPlan;
-  if (activity.tracks) taken.tracks = activity.tracks;
-  if (activity.checkins) taken.checkins = activity.checkins;
-  return taken;
-}
 
 type DayActivityPayload = {
   dateSelected?: string;
@@ -213,11 +191,6 @@ function answersLatestModalRequest(state: TodaySlice, action: StoreAction): bool
   return featuredModalRequestKey(action.type, requestedOf(action)) === state.featuredModalRequest;
 }
 
-/** The stored mantra theme, read by its schema; one that cannot be used gives way to none. */
-function restoredMantraContent(stored: unknown): MantraContent {
-  return parseOr(MantraContentSchema, stored, 'the stored today part', initialMantraContent());
-}
-
 /** A plan load of a day other than the shown one leaves the slice as it is. */
 function isPlanOfShownDay(state: TodaySlice, requested: Record<string, unknown>): boolean {
   const day = requested.day;
@@ -229,13 +202,6 @@ export function todayReducer(
   action: StoreAction,
 ): TodaySlice {
   switch (action.type) {
-    case REHYDRATE: {
-      // The today part comes back: its mantra theme is read by its schema.
-      if ((action as { key?: unknown }).key !== TODAY_PART) return state;
-      const stored = (action.payload as { mantraContent?: unknown } | undefined)?.mantraContent;
-      if (stored === undefined) return state;
-      return { ...state, mantraContent: restoredMantraContent(stored) };
-    }
     case TODAY_DATE_ACTIVITY_REQUEST: {
       const payload = action.payload as DayActivityPayload | undefined;
       return {

@@ -16,6 +16,7 @@ import {
   FeaturedModalSchema,
   MantraContentSchema,
   RecommendedTrackSchema,
+  takeDayActivity,
 } from './schemas';
 
 installMockBackend();
@@ -180,5 +181,26 @@ describe('Today schemas', () => {
         }
       }),
     );
+  });
+});
+
+describe('takeDayActivity', () => {
+  it.each([
+    [null, {}],
+    ['text', {}],
+    [[{ dailyvelvo: {} }], {}],
+    [{ dailyvelvo: [], dailyPlan: 'x', tracks: {}, checkins: null }, {}],
+    [
+      {
+        dailyvelvo: { a: 1 },
+        dailyPlan: { b: 2 },
+        tracks: [],
+        checkins: [{ mood: 'calm' }],
+        extra: 1,
+      },
+      { dailyvelvo: { a: 1 }, dailyPlan: { b: 2 }, tracks: [], checkins: [{ mood: 'calm' }] },
+    ],
+  ])('of %j takes %j', (content, taken) => {
+    expect(takeDayActivity(content)).toEqual(taken);
   });
 });

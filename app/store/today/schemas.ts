@@ -3,9 +3,18 @@
 // Today modal's featured or recommended track, and the mantra theme kept on the device. A member
 // that is missing or of the wrong kind is left out, so the slice keeps what it had (the day's
 // activity) or the screens take their defaults; a track without a usable id is no track.
-import { listOf, maybeRecordId, maybeText, recordOf, text, v } from '../../core/schema/edge';
+import {
+  listOf,
+  maybeRecordId,
+  maybeText,
+  parseValue,
+  recordOf,
+  text,
+  v,
+} from '../../core/schema/edge';
 import { IMMERSIVE_THEME_ORDER } from '../ImmersiveTheme';
 import { TrackSchema, maybeRecord } from '../library/trackSchema';
+import type { DayActivityChange } from '../reducers/todayReducer';
 import type { Track } from '../trackRecords';
 
 /** A list read entry by entry when the member is one, else undefined (the member is absent). */
@@ -78,6 +87,23 @@ export const DayActivitySchema = recordOf({
 });
 export type DayActivity = v.InferOutput<typeof DayActivitySchema>;
 
+export const DAY_ACTIVITY_ENDPOINT = 'GET me/activity?type=today-tab-history';
+
+/**
+ * What a day-activity answer may change: the four members the Today tab reads, each only when
+ * the answer carries it in a usable shape. Anything else the service sends is left out, so it
+ * cannot overwrite local state (loading flags, the mantra, completion marks).
+ */
+export function takeDayActivity(content: unknown): DayActivityChange {
+  const activity = parseValue(DayActivitySchema, content, DAY_ACTIVITY_ENDPOINT);
+  const taken: DayActivityChange = {};
+  if (activity.dailyvelvo) taken.dailyvelvo = activity.dailyvelvo;
+  if (activity.dailyPlan) taken.dailyPlan = activity.dailyPlan;
+  if (activity.tracks) taken.tracks = activity.tracks;
+  if (activity.checkins) taken.checkins = activity.checkins;
+  return taken;
+}
+
 /** One day of the week's calendar; `updated_at` says the daily item was heard that day. */
 export const CalendarDaySchema = recordOf({
   date: maybeText(),
@@ -108,8 +134,9 @@ export const FeaturedModalSchema = recordOf({
 export type FeaturedModalData = v.InferOutput<typeof FeaturedModalSchema>;
 
 /**
- * The mantra theme kept on the device: a theme of ours with its loop. A record without a known
- * theme or a loop record cannot be used; the screen then chooses today's theme afresh.
+ * The mantra theme kept on the device, read when the Today tab first draws it: a theme of ours
+ * with its loop. A record without a known theme or a loop record cannot be used; the screen
+ * then chooses today's theme afresh.
  */
 export const MantraContentSchema = recordOf({
   date: text(),
