@@ -19,14 +19,7 @@ const screenNamed = (name: string) =>
   };
 
 beforeAll(() => {
-  for (const name of [
-    ids.TODAY_SCREEN,
-    ids.LIBRARY_SCREEN,
-    ids.DISCUSSION_SCREEN,
-    ids.SETTINGS_SCREEN,
-    ids.CHAT_SCREEN,
-    ids.WELCOME_SCREEN,
-  ]) {
+  for (const name of Object.values(ids)) {
     Navigation.registerComponent(name, () => wrapScreen(screenNamed(name), 'full'));
   }
 });
@@ -36,20 +29,15 @@ beforeEach(() => {
   vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
+afterEach(() => {
   broken.clear();
   vi.restoreAllMocks();
-  await act(async () => {
-    await Navigation.setRoot({ root: { stack: { children: [] } } });
-  });
+  return act(() => Navigation.setRoot({ root: { stack: { children: [] } } }));
 });
 
-async function settle() {
-  await act(async () => {
-    await navigationModel.settled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+/** The layer's commands done, and the appear events they cause sent. */
+const settle = () =>
+  act(() => navigationModel.settled().then(() => new Promise((done) => setTimeout(done, 0))));
 
 const visible = () => visibleComponents(navigationModel.getState()).map((c) => c.name);
 const failure = () => screen.getByRole('alert');
