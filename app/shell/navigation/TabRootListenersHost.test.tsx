@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { TAB_BASE_APP_ID } from '../../core/screenIds';
@@ -21,8 +21,9 @@ describe('TabRootListenersHost', () => {
     await act(() => nav.Navigation.setRoot({ root: splashLayout() }));
     expect(listening()).toBe(0);
 
+    // Listening from the tab root's first draw: a notification opened then is not lost.
     await act(() => nav.Navigation.setRoot({ root: tabRootLayout(0) }));
-    await waitFor(() => expect(listening()).toBe(1));
+    expect(listening()).toBe(1);
     await act(async () => {
       await nav.Navigation.push(TAB_BASE_APP_ID, { component: { name: ids.CHAT_SCREEN } });
       await nav.Navigation.mergeOptions('todayScreen', { bottomTabs: { currentTabIndex: 1 } });
