@@ -10,14 +10,11 @@ import { introPropsOf } from './todayScreenRules';
 import type { OnTrackSelect, TrackSelectFlags } from './todayScreenRules';
 
 /**
- * The opener of the plan's tracks, and `onTrackSelect`, which makes a card's press handler of
- * it. The intro is given the selected day and the remote values as the press finds them;
- * offline with the probe failing, the network alert shows and nothing opens.
+ * `onTrackSelect`, which makes a card's press handler for a track of the plan and its flags.
+ * The intro is given the selected day and the remote values as the press finds them; offline
+ * with the probe failing, the network alert shows and nothing opens.
  */
-export function useOpenTodayTrack(componentId: string): {
-  openTrack: (track: Track, flags?: TrackSelectFlags) => void;
-  onTrackSelect: OnTrackSelect;
-} {
+export function useOpenTodayTrack(componentId: string): { onTrackSelect: OnTrackSelect } {
   const context = useAppSelector(selectIntroContext);
   const openTrack = (track: Track, flags: TrackSelectFlags = {}) => {
     void connectivityService.callFunctionOrShowAlert(() =>
@@ -28,5 +25,5 @@ export function useOpenTodayTrack(componentId: string): {
       }),
     );
   };
-  return { openTrack, onTrackSelect: (track, flags) => () => openTrack(track, flags) };
+  return { onTrackSelect: (track, flags) => () => openTrack(track, flags) };
 }
