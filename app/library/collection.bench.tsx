@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { bench, describe } from 'vitest';
-import { COLLECTION_TRACKS_SUCCESS } from '../store/actionTypes';
+import { COLLECTION_TRACKS_SUCCESS } from '../store/library/actionTypes';
 import { createSignedInTestStore } from '../store/testing/signedInTestStore';
 import { CollectionScreen } from './screens/CollectionScreen';
 

@@ -11,15 +11,20 @@ export {
   makeTrackConfigProp,
   sortCollection,
   sortCollectionByDaysAscending,
-} from '../store/trackHelpers';
+} from '../store/library/trackHelpers';
 export type {
   FavoriteTrackEntry,
   TrackCardConfig,
   TrackProgress,
   TrackViewProgress,
-} from '../store/trackHelpers';
-export { parseTrackConfig, parseTrackTranscript } from '../store/trackRecords';
-export type { Track, TrackConfig, TrackTranscript, TranscriptLine } from '../store/trackRecords';
+} from '../store/library/trackHelpers';
+export { parseTrackConfig, parseTrackTranscript } from '../store/library/trackRecords';
+export type {
+  Track,
+  TrackConfig,
+  TrackTranscript,
+  TranscriptLine,
+} from '../store/library/trackRecords';
 export { Avatar, AvatarText } from './listeners/Avatar';
 export { DailyvelvoListenerComponent } from './listeners/DailyvelvoListenerComponent';
 export {

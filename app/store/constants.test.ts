@@ -1,6 +1,30 @@
 import { describe, expect, it, vi } from 'vitest';
-import * as actionTypes from './actionTypes';
-import * as audioTypeNames from './audioTypeNames';
+import * as activityTypes from './activity/actionTypes';
+import * as appTypes from './app/actionTypes';
+import * as chatTypes from './chat/actionTypes';
+import * as checkInsTypes from './checkIns/actionTypes';
+import * as discussionTypes from './discussion/actionTypes';
+import * as libraryTypes from './library/actionTypes';
+import * as onboardingTypes from './onboarding/actionTypes';
+import * as profileTypes from './profile/actionTypes';
+import * as remoteConfigTypes from './remoteConfig/actionTypes';
+import * as sessionTypes from './session/actionTypes';
+import * as todayTypes from './today/actionTypes';
+
+const actionTypes = {
+  ...activityTypes,
+  ...appTypes,
+  ...chatTypes,
+  ...checkInsTypes,
+  ...discussionTypes,
+  ...libraryTypes,
+  ...onboardingTypes,
+  ...profileTypes,
+  ...remoteConfigTypes,
+  ...sessionTypes,
+  ...todayTypes,
+};
+import * as audioTypeNames from './library/audioTypeNames';
 
 const translate = vi.hoisted(() => vi.fn((key: string) => `text of ${key}`));
 vi.mock('../core/texts/Translator', () => ({ t: translate }));

@@ -9,7 +9,7 @@ import { SHARE_LINK_PAGE, WEB_SITE } from '../base/webAddresses';
 import { t } from '../core/texts/Translator';
 import { buildConfig } from '../base/buildConfig';
 import { onFirstUse } from './onFirstUse';
-import type { PlayerTrack } from './PlayerTrack';
+import type { PlayerTrack } from './library/PlayerTrack';
 
 const text = (key: string) => () => t(key);
 

@@ -13,10 +13,10 @@ import { navigateTo } from '../shell/navigation/navigationOperations';
 import { connectivityService } from '../shell/services/connectivityService';
 import { Logger } from '../core/Logger';
 import { CHAT_SCREEN } from '../core/screenIds';
-import { fetchDateActivity } from '../store/actions/todayActions';
+import { fetchDateActivity } from '../store/today/todayActions';
+import { ONBOARDING_SAVE_START_DATE } from '../store/onboarding/actionTypes';
+import { REMOTE_CONFIG_SET_TODAY_TAB_CONFIG } from '../store/remoteConfig/actionTypes';
 import {
-  ONBOARDING_SAVE_START_DATE,
-  REMOTE_CONFIG_SET_TODAY_TAB_CONFIG,
   TODAY_ANIMATE_DV_COMPLETION,
   TODAY_CALENDAR_SUCCESS,
   TODAY_DATE_ACTIVITY_SUCCESS,
@@ -25,7 +25,7 @@ import {
   TODAY_UPDATE_DV_DATE,
   TODAY_UPDATE_EVENING_TRACK_STATE,
   TODAY_UPDATE_MANTRA_CONTENT,
-} from '../store/actionTypes';
+} from '../store/today/actionTypes';
 import { IMMERSIVE_THEME_ORDER } from '../store/ImmersiveTheme';
 import { mantraOf } from './mantra/mantraText';
 import { partialPlan } from './testing/planFixtures';

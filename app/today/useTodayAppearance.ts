@@ -8,13 +8,13 @@ import { Navigation } from '../platform/navigation';
 import type { NavigationEvents } from '../platform/navigation';
 import { siriShortcuts as browserSiriShortcuts } from '../platform/siriShortcuts';
 import type { SiriShortcuts } from '../platform/siriShortcuts';
-import { changeNavigationTab } from '../store/actions/sessionActions';
+import { changeNavigationTab } from '../store/app/sessionActions';
 import {
   animateDvCompletion,
   fetchDateActivity,
   resetDvAnimationState,
   updateDidTodayScreenDisappear,
-} from '../store/actions/todayActions';
+} from '../store/today/todayActions';
 import { TODAY_TAB_INDEX } from '../store/constants';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAppearPlan } from '../store/today/selectors';

@@ -9,14 +9,17 @@ import { settle } from '../core/utils/settle';
 import { platformOS } from '../core/utils/platformOS';
 import { postKeptTrackResults } from '../library';
 import { clearNotifications } from '../shell/push/pushRouting';
-import { fetchChatScreenConfig, fetchTodayTabConfig } from '../store/actions/remoteConfigActions';
+import {
+  fetchChatScreenConfig,
+  fetchTodayTabConfig,
+} from '../store/remoteConfig/remoteConfigActions';
 import {
   fetchCalendarData,
   fetchDateActivity,
   fetchDayAfterVariants,
   updateMantraContent,
   updateTodaysDate,
-} from '../store/actions/todayActions';
+} from '../store/today/todayActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { MantraContentSchema } from '../store/today/schemas';
 import { selectOnboardingStartDate } from '../store/today/selectors';

@@ -3,9 +3,9 @@
 // it is a save or a delete, is read from the store when the request is sent, never earlier:
 // another favourite saved meanwhile moves every position.
 import type { FunctionAction } from '../../store/actionShapes';
-import { favoriteDailyvelvo } from '../../store/actions/userActivityActions';
+import { favoriteDailyvelvo } from '../../store/activity/userActivityActions';
 import type { RootState } from '../../store/rootState';
-import type { BackendRecord } from '../../store/reducers/types';
+import type { BackendRecord } from '../../store/shared/types';
 
 /** The trailing wait of the heart: switching it on and off again within it sends nothing. */
 export const FAVORITE_WAIT_MS = 2000;

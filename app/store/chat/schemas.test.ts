@@ -3,8 +3,8 @@ import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { buildConfig } from '../../base/buildConfig';
 import { Logger } from '../../core/Logger';
 import { parseValue, UnusableValue } from '../../core/schema/edge';
-import { CHAT_FETCH_FAIL, CHAT_USER_CHAT_HISTORY_SUCCESS } from '../actionTypes';
-import { fetchDailyVelvo, loadLastUserAction, loadUserChatHistory } from '../actions/chatActions';
+import { CHAT_FETCH_FAIL, CHAT_USER_CHAT_HISTORY_SUCCESS } from './actionTypes';
+import { fetchDailyVelvo, loadLastUserAction, loadUserChatHistory } from './chatActions';
 import { createSignedInTestStore } from '../testing/signedInTestStore';
 import { backendContent, expectReadOrRefused, outsideValues } from '../testing/schemaProperties';
 import {

@@ -11,12 +11,12 @@ import { createFakeFacebookLogin } from '../../platform/facebookLogin/fake';
 import type { Identity } from '../../platform/identity';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
-import { AUTH_LOGOUT_SUCCESS } from '../actionTypes';
+import { AUTH_LOGOUT_SUCCESS } from '../session/actionTypes';
 import { createRestClient } from '../api/restClient';
 import { createFirebaseService } from '../services/FirebaseService';
 import { createAppStore } from '../store';
-import { createAuthActions } from '../actions/authActions';
-import { createProfileActions } from '../actions/profileActions';
+import { createAuthActions } from '../session/authActions';
+import { createProfileActions } from '../profile/profileActions';
 
 export type SessionTestStoreOptions = {
   identity: Identity;

@@ -4,7 +4,7 @@ import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { Logger } from '../../core/Logger';
 import { parseValue, UnusableValue } from '../../core/schema/edge';
 import type { Schema } from '../../core/schema/edge';
-import { answerContentOf } from '../reducers/requestContent';
+import { answerContentOf } from '../shared/requestContent';
 import { restClient } from '../api/restClient';
 import { createSignedInTestStore } from '../testing/signedInTestStore';
 import {

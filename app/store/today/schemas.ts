@@ -14,8 +14,8 @@ import {
 } from '../../core/schema/edge';
 import { IMMERSIVE_THEME_ORDER } from '../ImmersiveTheme';
 import { TrackSchema, maybeRecord } from '../library/trackSchema';
-import type { DayActivityChange } from '../reducers/todayReducer';
-import type { Track } from '../trackRecords';
+import type { DayActivityChange } from './todayReducer';
+import type { Track } from '../library/trackRecords';
 
 /** A list read entry by entry when the member is one, else undefined (the member is absent). */
 const maybeListOf = <Output>(entry: v.GenericSchema<unknown, Output>) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { initialTodayState } from '../reducers/todayReducer';
-import type { TodaySlice } from '../reducers/todayReducer';
+import { initialTodayState } from './todayReducer';
+import type { TodaySlice } from './todayReducer';
 import type { RootState } from '../rootState';
 import { createSignedInTestStore } from '../testing/signedInTestStore';
 import {

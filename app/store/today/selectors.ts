@@ -7,8 +7,8 @@ import { checkDVListens, isSameDate, toLocalDay } from '../../core/dates';
 import type { DateInput } from '../../core/dates';
 import { t } from '../../core/texts/Translator';
 import type { RootState } from '../rootState';
-import type { TodaySlice } from '../reducers/todayReducer';
-import type { Track } from '../trackRecords';
+import type { TodaySlice } from './todayReducer';
+import type { Track } from '../library/trackRecords';
 
 const selectDateSelected = (state: RootState) => state.today.dateSelected;
 const selectTodaysDate = (state: RootState) => state.today.todaysDate;

@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { setAnalyticsSink } from '../../core/analytics/trackEvent';
 import { alertQueue } from '../../platform/alerts';
+import { ONBOARDING_SAVE_START_DATE } from '../../store/onboarding/actionTypes';
 import {
-  ONBOARDING_SAVE_START_DATE,
   TODAY_ANIMATE_DV_COMPLETION,
   TODAY_DATE_ACTIVITY_SUCCESS,
   TODAY_DATE_UPDATE,
   TODAY_DISABLE_DV_COMPLETION_ANIMATION,
-} from '../../store/actionTypes';
+} from '../../store/today/actionTypes';
 import { createDiscussionTestKit } from '../testing/discussionTestKit';
 import { Greeting } from './Greeting';
 import { WeeklyCalendar } from './WeeklyCalendar';

@@ -6,7 +6,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatDate, getDayOfMonth, getDayOfWeek } from '../../core/dates';
 import { t } from '../../core/texts/Translator';
 import { nativeAnimationDriver } from '../../platform/lottie';
-import { disableDvCompletionAnimation } from '../../store/actions/todayActions';
+import { disableDvCompletionAnimation } from '../../store/today/todayActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ConfettiAnimation } from '../../ui/animations';
 import { images } from '../../ui/images/images';

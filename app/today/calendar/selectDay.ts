@@ -6,7 +6,7 @@ import {
   fetchDateActivity,
   fetchFeaturedModalData,
   fetchRecommendedModalData,
-} from '../../store/actions/todayActions';
+} from '../../store/today/todayActions';
 import type { AppDispatch } from '../../store/store';
 import type { DayKind } from './weekStripRules';
 

@@ -1,7 +1,7 @@
 // The sunset button over the mantra video: steps to the next immersive theme, which becomes
 // today's. Presses within half a second of the first are ignored.
 import { StyleSheet, View } from 'react-native';
-import { updateMantraContent } from '../../store/actions/todayActions';
+import { updateMantraContent } from '../../store/today/todayActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { RoundMantraButton } from '../../ui/mediaButtons';
