@@ -30,6 +30,7 @@ import {
   AUTH_SIGNUP_FAIL,
   AUTH_SIGNUP_REQUEST,
   AUTH_SIGNUP_SUCCESS,
+  DOWNLOADED_TRACKS_CLEAR_ALL,
   EMAILS_CHECK_EMAIL_FAIL,
   EMAILS_CHECK_EMAIL_REQUEST,
   EMAILS_CHECK_EMAIL_SUCCESS,
@@ -53,6 +54,8 @@ export type AuthActionDependencies = {
   facebookLogin: Pick<FacebookLogin, 'logOut'>;
   purgePersist: () => Promise<void>;
   startSplash: () => void;
+  /** Empties the device's download cache; rejects when it could not. */
+  clearDownloads: () => Promise<void>;
   logger?: Pick<typeof Logger, 'error'>;
 };
 
@@ -76,6 +79,7 @@ export function createAuthActions(deps: AuthActionDependencies) {
   const report = (description: string) => (error: unknown) => {
     logger.error({ error, description });
   };
+
 
   return {
     signup(fields: SignUpFields): AsyncRequestAction<AuthUser> {
@@ -137,14 +141,17 @@ export function createAuthActions(deps: AuthActionDependencies) {
 
     /**
      * Signs out, in this order and without waiting for any step: every slice of the person
-     * back to its start, the identity's sign-out, Facebook's log-out, the stored state
-     * removed, and the splash as the new root (it finds nobody signed in).
+     * back to its start, their downloads removed, the identity's sign-out, Facebook's log-out,
+     * the stored state removed, and the splash as the new root (it finds nobody signed in).
      */
     logout(): FunctionAction<void> {
       return (dispatch) => {
         dispatch({ type: AUTH_LOGOUT_SUCCESS }).catch(
           report('Error resetting the state at logout'),
         );
+        // The downloads leave with the person: the list at once, the audio once fetched.
+        dispatch({ type: DOWNLOADED_TRACKS_CLEAR_ALL }).catch(report('Error at logout'));
+        deps.clearDownloads().catch(report('Error removing the downloads at logout'));
         auth.logout().catch(report('Error signing out of the identity service'));
         try {
           deps.facebookLogin.logOut();
@@ -195,4 +202,6 @@ export const {
   facebookLogin: browserFacebookLogin,
   purgePersist: () => browserPurgePersist(),
   startSplash: () => appHooks.startSplash(),
+  // Fetched at sign-out only: the cache is not needed before the first screen.
+  clearDownloads: () => import('./audioActions').then((module) => module.emptyDownloadCache()),
 });

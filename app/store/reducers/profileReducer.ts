@@ -15,7 +15,7 @@ import {
 import { once } from '../onFirstUse';
 import type { BackendRecord, StoreAction } from './types';
 import { isRecord } from '../../base/records';
-import { RECORD, TEXT } from './storedMembers';
+import { NOT_RESTORED, RECORD } from './storedMembers';
 import type { StoredMembers } from './storedMembers';
 
 export type ProfileSlice = {
@@ -37,7 +37,8 @@ export const initialProfileState: () => ProfileSlice = once(() => {
 
 export const STORED_PROFILE_MEMBERS: StoredMembers<ProfileSlice> = {
   data: RECORD,
-  loggedOutUserEmail: TEXT,
+  // Never written: after a sign-out nothing stored may name the person who left.
+  loggedOutUserEmail: NOT_RESTORED,
   oneSignal: RECORD,
   calendarView: RECORD,
 };
