@@ -76,7 +76,7 @@ export function SettingsInput({
   };
 
   const value = typeof field.input.value === 'string' ? field.input.value : '';
-  const glyph = edit || (fieldType === 'single' && value === '') ? 'add' : 'edit';
+  const plus = edit || (fieldType === 'single' && value === '');
   const height = toggleIcon.interpolate({
     inputRange: [COLLAPSED, EXPANDED],
     outputRange: [HEIGHTS.collapsed, HEIGHTS.expanded],
@@ -112,7 +112,7 @@ export function SettingsInput({
         <ToggleSquare
           label={placeholder}
           open={edit}
-          glyph={glyph}
+          plus={plus}
           rotate={rotate}
           onPress={() => {
             if (!isBusy) setEdit((open) => !open);

@@ -32,13 +32,14 @@ export function CollapsedLines({
 export function ToggleSquare({
   label,
   open,
-  glyph,
+  plus,
   rotate,
   onPress,
 }: {
   label: string;
   open: boolean;
-  glyph: 'add' | 'edit';
+  /** A plus (to add, or turned into a cross to close) in place of the pen. */
+  plus: boolean;
   rotate: Animated.AnimatedInterpolation<string>;
   onPress: () => void;
 }) {
@@ -55,7 +56,7 @@ export function ToggleSquare({
       style={styles.toggle}
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <MaterialIcons name={glyph} size={glyph === 'add' ? 30 : 22} color={colors.blackTwo} />
+        <MaterialIcons name={plus ? 'add' : 'edit'} size={plus ? 30 : 22} color={colors.blackTwo} />
       </Animated.View>
     </IconButtonContainer>
   );
