@@ -2,6 +2,4 @@
 import { createPlaceholderScreen } from '../shell/registry/PlaceholderScreen';
 
 export const BuildingPlanScreen = createPlaceholderScreen('BuildingPlanScreen');
-export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
-export const AccountEdit = createPlaceholderScreen('AccountEdit');
 export const OnboardingScreen = createPlaceholderScreen('OnboardingScreen');

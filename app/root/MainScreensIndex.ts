@@ -5,10 +5,6 @@ export const BuildingPlanScreen = screenLoader(
   'BuildingPlanScreen',
   () => import('../account/placeholders'),
 );
-export const SettingsScreen = screenLoader(
-  'SettingsScreen',
-  () => import('../account/placeholders'),
-);
 export const ChatScreen = screenLoader('ChatScreen', () => import('../chat/placeholders'));
 export const CheckInScreen = screenLoader('CheckInScreen', () => import('../chat/placeholders'));
 export const FavoriteDVScreen = screenLoader(

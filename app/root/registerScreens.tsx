@@ -32,7 +32,7 @@ export const SCREEN_REGISTRY: readonly Registration[] = [
   { id: ids.SPEAKER_SCREEN, ...Library.SpeakerScreen, wrapping: 'full' },
   { id: ids.WEB_VIEW_SCREEN, ...Main.WebViewScreen, wrapping: 'full' },
   { id: ids.AUTH_LOGIN_SCREEN, ...Auth.LoginScreen, wrapping: 'full' },
-  { id: ids.SETTINGS_SCREEN, ...Main.SettingsScreen, wrapping: 'full' },
+  { id: ids.SETTINGS_SCREEN, ...Settings.SettingsScreen, wrapping: 'full' },
   { id: ids.AUTH_SIGNUP_SCREEN, ...Auth.SignupScreen, wrapping: 'full' },
   { id: ids.COLLECTION_SCREEN, ...Library.CollectionScreen, wrapping: 'full' },
   { id: ids.FAVORITE_DV_SCREEN, ...Main.FavoriteDVScreen, wrapping: 'full' },

@@ -59,21 +59,21 @@ describe('action types', () => {
 describe('constants', () => {
   it('read their texts through the translator on first use only, and keep them', async () => {
     const constants = await import('./constants');
+    const { PROFILE_SECTIONS } = await import('./profile/profileSections');
     expect(translate).not.toHaveBeenCalled();
 
-    expect(constants.PROFILE_SECTIONS.map((row) => row.title)).toEqual([
+    expect(PROFILE_SECTIONS.map((row) => row.title)).toEqual([
       'text of settings.accountTab.inviteFriendSection',
       'text of settings.accountTab.favoriteDVSection',
       'text of settings.accountTab.checkInsSection',
       'text of settings.accountTab.velvoAtWork',
+      'text of settings.accountTab.premiumEvents',
     ]);
     expect(constants.ONBOARDING_AUDIO_SAMPLE.title).toBe(
       'text of onboardingPlayerStep.sampleTitle',
     );
     const calls = translate.mock.calls.length;
-    expect(constants.PROFILE_SECTIONS[0].title).toBe(
-      'text of settings.accountTab.inviteFriendSection',
-    );
+    expect(PROFILE_SECTIONS[0].title).toBe('text of settings.accountTab.inviteFriendSection');
     expect(translate).toHaveBeenCalledTimes(calls);
     expect({ ...constants.DV_FAVORITES_EMPTY_SECTION_DATA[1] }).toEqual({
       id: 2,

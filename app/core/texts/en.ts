@@ -363,6 +363,7 @@ export const en = {
         linkToSettingsErr: 'Linking to Siri settings is not supported on your device.',
       },
       velvoSquadSection: 'Velvo Squad',
+      premiumEvents: 'Watch Velvo Events',
     },
     supportTab: {
       callHelp:

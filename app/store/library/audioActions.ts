@@ -193,6 +193,17 @@ export function clearDownloadedTracks(
   };
 }
 
+/** Empties the download cache; rejects when the cache reports it could not. */
+export function emptyDownloadCache(
+  cache: Pick<CacheManagerModule, 'clearCacheAll'> = CacheManager,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    cache.clearCacheAll((success) =>
+      success === true ? resolve() : reject(new Error('The download cache was not emptied')),
+    );
+  });
+}
+
 /** Downloads belong to the device until another account signs in on it. */
 export function checkAccessRightsToDownloadedTracks(
   email: string | null | undefined,

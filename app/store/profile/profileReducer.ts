@@ -17,7 +17,7 @@ import type { StoreAction } from '../shared/types';
 import { isRecord } from '../../base/records';
 import type { Profile } from './schemas';
 import type { ProfileFields } from '../services/FirebaseService';
-import { RECORD, TEXT } from '../shared/storedMembers';
+import { NOT_RESTORED, RECORD } from '../shared/storedMembers';
 import type { StoredMembers } from '../shared/storedMembers';
 
 export type ProfileSlice = {
@@ -39,7 +39,8 @@ export const initialProfileState: () => ProfileSlice = once(() => {
 
 export const STORED_PROFILE_MEMBERS: StoredMembers<ProfileSlice> = {
   data: RECORD,
-  loggedOutUserEmail: TEXT,
+  // Never written: after a sign-out nothing stored may name the person who left.
+  loggedOutUserEmail: NOT_RESTORED,
   oneSignal: RECORD,
   calendarView: RECORD,
 };

@@ -70,7 +70,7 @@ describe('signing in through the store', () => {
 });
 
 describe('log-out', () => {
-  it('runs its steps in order and keeps only what belongs to the device', async () => {
+  it('runs its steps in order and keeps only what belongs to the device, not the downloads', async () => {
     const first = await signUp('Rosa');
     session.store.dispatch(setNetworkState(false));
     session.store.dispatch(changeNavigationTab(2));
@@ -79,7 +79,6 @@ describe('log-out', () => {
       type: DOWNLOADED_TRACKS_ADD_TRACK,
       payload: { id: 12, track_data: { id: 12, title: 'Rain' } },
     });
-    const downloads = state().downloadedTracks;
     await session.persistor.flush();
     expect(await session.storage.getItem('persist:velvo')).toContain(first);
 
@@ -87,6 +86,7 @@ describe('log-out', () => {
     expect(result).toBeUndefined();
     expect(session.steps).toEqual([
       'AUTH_LOGOUT_SUCCESS',
+      'downloads removed',
       'identity sign-out',
       'facebook log-out',
       'purge',
@@ -100,7 +100,10 @@ describe('log-out', () => {
       loggedOutUserEmail: first,
     });
     expect(state().networkState.isConnected).toBe(false);
-    expect(state().downloadedTracks).toBe(downloads);
+    // The next person on the device finds none of the downloads of the one who left.
+    expect(state().downloadedTracks.tracks).toEqual([]);
+    await Promise.resolve();
+    expect(session.downloads.calls).toEqual([{ method: 'clearCacheAll' }]);
 
     await session.purgePersist();
     expect(await session.storage.getItem('persist:velvo')).toBeNull();

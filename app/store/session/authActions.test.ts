@@ -315,3 +315,26 @@ describe('failures of the identity service pass on unchanged', () => {
     });
   });
 });
+
+describe('logging out', () => {
+  it.each([
+    ['empties the cache', true, undefined],
+    ['logs a cache that kept them', false, 'Error removing the downloads at logout'],
+  ])(
+    'takes the downloads along: the list at once, and %s',
+    async (_case, clearSucceeds, logged) => {
+      session.downloads.setClearSucceeds(clearSucceeds);
+      session.store.dispatch({
+        type: 'DOWNLOADED_TRACKS_ADD_TRACK',
+        payload: { id: 12, track_data: { id: 12, title: 'Rain' } },
+      });
+      session.store.dispatch(session.actions.logout());
+      expect(state().downloadedTracks.tracks).toEqual([]);
+      await session.downloads.flush();
+      await Promise.resolve();
+      expect(session.downloads.calls).toEqual([{ method: 'clearCacheAll' }]);
+      const descriptions = logger.error.mock.calls.map(([record]) => record.description);
+      expect(descriptions).toEqual(logged ? [logged] : []);
+    },
+  );
+});

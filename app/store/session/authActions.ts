@@ -34,6 +34,7 @@ import {
   EMAILS_CHECK_EMAIL_REQUEST,
   EMAILS_CHECK_EMAIL_SUCCESS,
 } from './actionTypes';
+import { DOWNLOADED_TRACKS_CLEAR_ALL } from '../library/actionTypes';
 import type { AsyncRequestAction, PlainAction, RequestAction } from '../actionShapes';
 import { facebookSignInMark } from './authReducer';
 import { APPLE_SIGN_IN_INCOMPLETE, FirebaseService } from '../services/FirebaseService';
@@ -55,6 +56,8 @@ export type AuthActionDependencies = {
   facebookLogin: Pick<FacebookLogin, 'logOut'>;
   purgePersist: () => Promise<void>;
   startSplash: () => void;
+  /** Empties the device's download cache; rejects when it could not. */
+  clearDownloads: () => Promise<void>;
   logger?: Pick<typeof Logger, 'error'>;
 };
 
@@ -139,14 +142,17 @@ export function createAuthActions(deps: AuthActionDependencies) {
 
     /**
      * Signs out, in this order and without waiting for any step: every slice of the person
-     * back to its start, the identity's sign-out, Facebook's log-out, the stored state
-     * removed, and the splash as the new root (it finds nobody signed in).
+     * back to its start, their downloads removed, the identity's sign-out, Facebook's log-out,
+     * the stored state removed, and the splash as the new root (it finds nobody signed in).
      */
     logout(): FunctionAction<void> {
       return (dispatch) => {
         dispatch({ type: AUTH_LOGOUT_SUCCESS }).catch(
           report('Error resetting the state at logout'),
         );
+        // The downloads leave with the person: the list at once, the audio once fetched.
+        dispatch({ type: DOWNLOADED_TRACKS_CLEAR_ALL }).catch(report('Error at logout'));
+        deps.clearDownloads().catch(report('Error removing the downloads at logout'));
         auth.logout().catch(report('Error signing out of the identity service'));
         try {
           deps.facebookLogin.logOut();
@@ -198,4 +204,7 @@ export const {
   facebookLogin: browserFacebookLogin,
   purgePersist: () => browserPurgePersist(),
   startSplash: () => appHooks.startSplash(),
+  // Fetched at sign-out only: the cache is not needed before the first screen.
+  clearDownloads: () =>
+    import('../library/audioActions').then((module) => module.emptyDownloadCache()),
 });
