@@ -1,10 +1,6 @@
 // The main screens, gathered for the screen registry; each but the splash is fetched on first use.
 import { screenLoader } from '../shell/registry/screenLoader';
 
-export const BuildingPlanScreen = screenLoader(
-  'BuildingPlanScreen',
-  () => import('../account/placeholders'),
-);
 export const SettingsScreen = screenLoader(
   'SettingsScreen',
   () => import('../account/placeholders'),

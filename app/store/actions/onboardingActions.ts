@@ -19,6 +19,8 @@ import { restClient } from '../api/restClient';
 import { ONBOARDING_SOCIAL_PROOF_DATA } from '../constants';
 import type { BackendRecord } from '../reducers/types';
 import type { FunctionAction } from '../store';
+import type { RequestAction } from '../actionShapes';
+import type { OnboardingData } from './profileActions';
 
 /** One answered survey question: the question record and the answers chosen. */
 export type SurveyResponse = { question: BackendRecord; selectedAnswers: BackendRecord[] };
@@ -75,6 +77,27 @@ export function saveCheckInResponse(answer: string): FunctionAction<void> {
 export function saveNameInput(firstName: string): FunctionAction<void> {
   return (dispatch) => {
     void dispatch({ type: ONBOARDING_SAVE_FIRST_NAME, payload: firstName });
+  };
+}
+
+/**
+ * Uploads what onboarding collected, as the store holds it at this moment: the tags, the
+ * chosen playlists and the push service's player id (empty while none is known). `save` makes
+ * the upload's request action (the profile's `saveOnboardingData`); the dispatch settles with
+ * the upload.
+ */
+export function uploadOnboardingAnswers(
+  save: (data: OnboardingData) => RequestAction,
+): FunctionAction<Promise<unknown>> {
+  return (dispatch, getState) => {
+    const { onboarding, profile } = getState();
+    return dispatch(
+      save({
+        tags: onboarding.tags,
+        oneSignalId: profile.oneSignal.playerId,
+        selectedPlaylists: onboarding.selectedPlaylists,
+      }),
+    );
   };
 }
 
