@@ -4,7 +4,7 @@
 // creation time, the text-message id, a member of the wrong type) is refused whole, as the
 // real service refuses it. The e-mail address is the identity's: a profile cannot claim one
 // (it would change what "/check-email" answers).
-import { dayNumber } from './content/library/catalogue';
+import { dayNumber } from './days';
 import type { BackendStore, ProfileRecord } from './backendStore';
 
 type Check = (value: unknown) => boolean;

@@ -16,6 +16,17 @@ export async function logInFreshPerson(
   request: APIRequestContext,
   firstName: string,
 ): Promise<SignedInPerson> {
+  const person = await makePerson(request, firstName);
+  await openWelcome(page);
+  await logIn(page, person.email);
+  return person;
+}
+
+/** Makes the person on the emulator and the back end: a first name and a chat history. */
+export async function makePerson(
+  request: APIRequestContext,
+  firstName: string,
+): Promise<SignedInPerson> {
   const email = `${firstName.toLowerCase()}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
   const signUp = await request.post(
     `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key`,
@@ -34,14 +45,31 @@ export async function logInFreshPerson(
     data: { messages: [{ type: 'text', source: 'user', payload: { body: 'Good morning' } }] },
   });
   expect(talked.ok()).toBe(true);
+  return { email, idToken };
+}
 
-  await openWelcome(page);
+/** From the welcome screen, logs the person in through the app and waits for Today. */
+export async function logIn(page: Page, email: string): Promise<void> {
   await page.getByRole('link', { name: 'Log In' }).click();
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('main', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
-  return { email, idToken };
+}
+
+/** The person's listens in all, as the back end counts them (with a fresh token of theirs). */
+export async function listensTotal(request: APIRequestContext, email: string): Promise<number> {
+  const signIn = await request.post(
+    `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=fake-api-key`,
+    { data: { email, password: PASSWORD, returnSecureToken: true } },
+  );
+  expect(signIn.ok()).toBe(true);
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  const answer = await request.get(`${BACKEND}/api/me/activity?type=listens&include-total=true`, {
+    headers: { 'Id-Token': idToken },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { total: number } }).data.total;
 }
 
 /** Delivers a link to the running app, as a phone does when a link opens it. */

@@ -3,7 +3,7 @@
 // control; the engine follows the answers the app sends (the daily item, a mood check-in with
 // its mood, domain and written questions, track summaries and recommendations), keeps each
 // user's history newest first, and records finished check-ins.
-import { dayNumber } from '../content/library/catalogue';
+import { dayNumber, dayText, localDayOf, localTimeOn, todayText } from '../days';
 import type { CatalogueTrack } from '../content/library/catalogue';
 import { isRecord } from '../../app/base/records';
 
@@ -109,22 +109,20 @@ function text(value: unknown): string {
 
 /** "YYYYMMDD" or "YYYY-MM-DD" as "YYYY-MM-DD", or null for anything that is not a real day. */
 export function requestDay(day: string): string | null {
-  if (dayNumber(day) === null) return null;
-  const digits = day.replace(/-/g, '');
-  return `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`;
+  const number = dayNumber(day);
+  return number === null ? null : dayText(number);
 }
 
 function dayIndex(day: string, count: number): number {
-  const [year, month, date] = day.split('-').map(Number);
-  const days = Math.floor(Date.UTC(year, month - 1, date) / 86_400_000);
+  const days = dayNumber(day) ?? 0;
   return ((days % count) + count) % count;
 }
 
 /** Consecutive days with a check-in, counted back from the latest one. */
 export function checkInStreak(days: string[]): number {
-  const unique = [...new Set(days.map(requestDay).filter((day): day is string => day !== null))]
-    .map((day) => Date.parse(`${day}T00:00:00Z`) / 86_400_000)
-    .sort((a, b) => b - a);
+  const unique = [
+    ...new Set(days.map(localDayOf).filter((day): day is number => day !== null)),
+  ].sort((a, b) => b - a);
   let streak = unique.length > 0 ? 1 : 0;
   for (let index = 1; index < unique.length; index += 1) {
     if (unique[index - 1] - unique[index] !== 1) break;
@@ -228,7 +226,7 @@ export function createChatEngine(options: ChatEngineOptions) {
     const { items, tolvane } = options.dailyItems;
     const item = items[dayIndex(day, items.length)];
     const compact = day.replace(/-/g, '');
-    const timestamp = `${day}T12:00:00.000Z`;
+    const timestamp = new Date(localTimeOn(dayNumber(day) ?? 0, 12)).toISOString();
     let index = 0;
     const at = (template: ScriptMessage) =>
       message(template, uid, { id: `dailyvelvo-${compact}-${index++}`, timestamp });
@@ -311,7 +309,7 @@ export function createChatEngine(options: ChatEngineOptions) {
         return script.routing.byType[text(payload.type)] ?? 'not-understood';
       }
       case 'checkin-finish': {
-        const date = requestDay(text(payload.date)) ?? now().toISOString().slice(0, 10);
+        const date = requestDay(text(payload.date)) ?? todayText(now());
         const [year, month, day] = date.split('-').map(Number);
         options.checkIns.add(uid, {
           content: Array.isArray(payload.data) ? copy(payload.data) : [],
@@ -421,7 +419,7 @@ export function createChatEngine(options: ChatEngineOptions) {
       const sent = userMessage(action);
       if (sent) remember(uid, [sent]);
       if (action.type === 'get-daily-velvo') {
-        const day = text(payload.date) || now().toISOString().slice(0, 10);
+        const day = text(payload.date) || todayText(now());
         const reply = engine.dailyItem(uid, day) ?? { messages: [] };
         return reply;
       }

@@ -23,9 +23,10 @@
 // carry the item's own id, title and picture.
 import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import { createCatalogue, dayNumber } from '../content/library/catalogue';
+import { createCatalogue } from '../content/library/catalogue';
 import type { Catalogue, CatalogueTrack } from '../content/library/catalogue';
 import activitySeed from '../content/library/activity.json';
+import { dayNumber, todayText } from '../days';
 import { badRequest, envelope } from '../routeKit';
 import type { RouteKit } from '../routeKit';
 
@@ -56,7 +57,7 @@ export type TrackResultRecord = {
   guided_completed: boolean;
   last_seen_track_type: string;
   guided_progress: number;
-  /** The day of the post, "YYYY-MM-DD" (server time). */
+  /** The local day of the post, "YYYY-MM-DD" (this machine's zone plays the phone's). */
   date: string;
   timestamp: string;
 };
@@ -106,10 +107,6 @@ export function registerActivityPost(kit: RouteKit, type: string, handler: Activ
   registryOf(kit).posts.set(type, handler);
 }
 
-function today(now = new Date()): string {
-  return now.toISOString().slice(0, 10);
-}
-
 function createUserActivityStore(kit: RouteKit) {
   let users = new Map<string, UserRecords>();
   let nextId = 1000;
@@ -147,7 +144,7 @@ function createUserActivityStore(kit: RouteKit) {
       const record = {
         ...copy(checkIn),
         id: nextId++,
-        timestamp: typeof checkIn.timestamp === 'string' ? checkIn.timestamp : today(),
+        timestamp: typeof checkIn.timestamp === 'string' ? checkIn.timestamp : todayText(),
       };
       of(uid).checkIns.push(record);
       return copy(record);
@@ -383,7 +380,7 @@ export function activityRoutes(kit: RouteKit): RequestHandler[] {
       last_seen_track_type:
         typeof payload.last_seen_track_type === 'string' ? payload.last_seen_track_type : 'guided',
       guided_progress: numberOf(payload.guided_progress) ?? 0,
-      date: today(now),
+      date: todayText(now),
       timestamp: now.toISOString(),
     };
     users.of(uid).results.push(record);

@@ -7,7 +7,7 @@ import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import communityJson from '../content/discussion/community.json';
 import topicsJson from '../content/discussion/topics.json';
-import { dayNumber } from '../content/library/catalogue';
+import { dayKey, dayNumber, localTimeOn } from '../days';
 import { badRequest, envelope, jsonRecord } from '../routeKit';
 import type { RouteKit } from '../routeKit';
 
@@ -17,8 +17,6 @@ type Member = { id: number; name: string };
 const TOPICS = topicsJson as Topic[];
 const MEMBERS = (communityJson as { members: Member[] }).members;
 const TEXTS = (communityJson as { comments: string[] }).comments;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The longest comment the service takes. */
 export const COMMENT_MAX_LENGTH = 1000;
@@ -45,8 +43,6 @@ function notFound(what: string): Response {
   return HttpResponse.json({ error: `${what} not found` }, { status: 404 });
 }
 
-const dayKey = (day: number) => new Date(day * DAY_MS).toISOString().slice(0, 10).replace(/-/g, '');
-
 const modulo = (value: number, size: number) => ((value % size) + size) % size;
 
 function idOf(value: unknown): number | null {
@@ -60,7 +56,7 @@ export function seededComments(day: number): StoredComment[] {
   const now = Date.now();
   return Array.from({ length: count }, (_, index) => {
     const member = MEMBERS[modulo(day + index * 2, MEMBERS.length)];
-    const written = Math.min(day * DAY_MS + (7 + index * 2) * 60 * 60 * 1000, now - index * 60_000);
+    const written = Math.min(localTimeOn(day, 7 + index * 2), now - index * 60_000);
     return {
       comment_id: Number(`${dayKey(day)}${String(index + 1).padStart(2, '0')}`),
       comment: TEXTS[modulo(day * 5 + index, TEXTS.length)],

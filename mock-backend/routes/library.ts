@@ -8,7 +8,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import { createCatalogue, dayNumber } from '../content/library/catalogue';
+import { createCatalogue } from '../content/library/catalogue';
+import { dayNumber, todayText } from '../days';
 import { badRequest, envelope, fileAnswer } from '../routeKit';
 import type { RouteKit } from '../routeKit';
 import { trackProgress, userActivityStore } from './activity';
@@ -146,7 +147,7 @@ export function libraryRoutes(kit: RouteKit): RequestHandler[] {
         return envelope(modalPick(featured[featured.length - 1], 'Recommended for you'));
       }
       if (query.get('featured') === 'true') {
-        const date = query.get('date') ?? new Date().toISOString().slice(0, 10);
+        const date = query.get('date') ?? todayText();
         const featured = catalogue.featuredTracks(date);
         return modal
           ? envelope(modalPick(featured[1] ?? featured[0], "Today's featured track"))

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dayNumber, dayText, localTimeOn } from '../days';
 import { installMockBackend } from '../installMockBackend';
+import { inZone, TEST_ZONES } from '../testing/inZone';
 import { content, createTestCall } from '../testing/testCall';
 
 const backend = installMockBackend();
@@ -188,4 +190,43 @@ describe('Today routes', () => {
     backend.faults.fail('GET /me/plan', 502);
     expect((await call(`/me/plan?type=daily&date=${day(0, true)}`)).status).toBe(502);
   });
+});
+
+describe.each(TEST_ZONES)('a listen near local midnight in %s', (zone) => {
+  inZone(zone);
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Late in the evening and early in the morning: one of the two falls on another day in UTC
+  // in each of these zones.
+  it.each([
+    ['late in the evening', '2025-11-08', 23.5],
+    ['early in the morning', '2025-11-09', 0.5],
+  ])(
+    '%s counts on the local day in the listens and in the Today reads',
+    async (_case, local, hour) => {
+      const day = dayNumber(local) as number;
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(localTimeOn(day, hour));
+      const posted = await call('/me/activity', {
+        method: 'POST',
+        uid: 'user-theo',
+        body: { type: 'track-result', payload: { track_id: 41, guided_completed: true } },
+      });
+      expect(content<{ attributes: { date: string } }>(posted).attributes.date).toBe(local);
+
+      const listens = (from: string, to: string) =>
+        call(`/me/activity?type=listens&start=${from}&end=${to}`, { uid: 'user-theo' });
+      expect(content(await listens(local, local))).toEqual({ totalByDate: 1 });
+      const [before, after] = [dayText(day - 1), dayText(day + 1)];
+      expect(content(await listens(before, before))).toEqual({ totalByDate: 0 });
+      expect(content(await listens(after, after))).toEqual({ totalByDate: 0 });
+
+      const activity = content<DayActivity>(
+        await call(`/me/activity?type=today-tab-history&date=${local}`, { uid: 'user-theo' }),
+      );
+      expect(activity.tracks.map((track) => track.id)).toEqual([41]);
+    },
+  );
 });

@@ -9,10 +9,11 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import { BROKEN_CONFIG_TRACK_ID, createCatalogue, dayNumber } from '../content/library/catalogue';
+import { BROKEN_CONFIG_TRACK_ID, createCatalogue } from '../content/library/catalogue';
 import type { CatalogueTrack } from '../content/library/catalogue';
 import dailyItemsJson from '../content/today/dailyItems.json';
 import planJson from '../content/today/plan.json';
+import { dayKey, dayNumber, dayOfParts, localDayOf, todayNumber } from '../days';
 import { badRequest, envelope, fileAnswer } from '../routeKit';
 import type { RouteKit } from '../routeKit';
 import { registerActivityRead, trackProgress, userActivityStore } from './activity';
@@ -21,8 +22,6 @@ import type { CheckInRecord, TrackResultRecord } from './activity';
 type DailyItemText = { title: string; text: string; completed_text: string; picture: string };
 
 const DAILY_ITEMS = dailyItemsJson as DailyItemText[];
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The longest range the calendar answers, in days. */
 export const CALENDAR_MAX_DAYS = 42;
@@ -58,20 +57,6 @@ function todayFolder(name: 'loops' | 'videos'): string {
   return folder.protocol === 'file:' ? fileURLToPath(folder) : join(process.cwd(), folder.pathname);
 }
 
-/** "YYYYMMDD" of a day number (days since 1970). */
-export function dayKey(day: number): string {
-  return new Date(day * DAY_MS).toISOString().slice(0, 10).replace(/-/g, '');
-}
-
-/** The local day (of this machine) on which a moment fell, as a day number. */
-function localDayOf(moment: string | number | Date): number | null {
-  const date = new Date(moment);
-  if (Number.isNaN(date.getTime())) return null;
-  return Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
-}
-
-const todayNumber = () => localDayOf(Date.now()) as number;
-
 /** A small stable hash, so a user's picks differ from another's but stay the same each read. */
 function hashOf(text: string): number {
   let hash = 7;
@@ -82,9 +67,9 @@ function hashOf(text: string): number {
 function checkInDay(checkIn: CheckInRecord): number | null {
   const { year, month, day } = checkIn as { year?: unknown; month?: unknown; day?: unknown };
   if (typeof year === 'number' && typeof month === 'number' && typeof day === 'number') {
-    return Math.floor(Date.UTC(year, month - 1, day) / DAY_MS);
+    return dayOfParts(year, month, day);
   }
-  return dayNumber(String(checkIn.timestamp).slice(0, 10));
+  return localDayOf(String(checkIn.timestamp));
 }
 
 /** A check-in's answers as a list, whatever form they were stored in. */

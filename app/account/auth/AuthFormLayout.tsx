@@ -1,6 +1,6 @@
-// The frame of the log-in and sign-up forms: the warm page colour, the top bar with its back
-// arrow and offline banner, the fields in a keyboard-dismissing column, and the blob picture
-// behind the lower part.
+// The frame of every sign-in screen after the welcome (first name, the choice, sign-up, log-in,
+// password reset): the warm page colour, the top bar with its back arrow and offline banner,
+// the content in a keyboard-dismissing column, and the blob picture behind the lower part.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';

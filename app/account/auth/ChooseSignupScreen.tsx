@@ -2,21 +2,14 @@
 // the tab root), or log in. Greets the person by the name just given.
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../platform/navigation';
-import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
 import { AUTH_LOGIN_SCREEN, AUTH_SIGNUP_SCREEN } from '../../core/screenIds';
 import { TODAY_TAB_INDEX } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Button } from '../../ui/buttons/Button';
 import { Header, Logo } from '../../ui/forms';
-import {
-  colors,
-  DefaultText,
-  navBarHeight,
-  pt,
-  responsiveHeight,
-  responsiveWidth,
-} from '../../ui/theme';
+import { colors, DefaultText, pt, responsiveHeight, responsiveWidth } from '../../ui/theme';
 import { t } from '../../core/texts/Translator';
+import { AuthFormLayout } from './AuthFormLayout';
 import { runningPlatform } from './runningPlatform';
 import { loadSignedInAccount } from './loadSignedInAccount';
 import { useOneAtATime } from './useOneAtATime';
@@ -67,43 +60,35 @@ export function ChooseSignupScreen({ componentId }: ScreenProps) {
   const open = (name: string) => services.navigation.navigateTo({ componentId, name });
 
   return (
-    <View style={styles.screen} role="main" aria-label="ChooseSignupScreen">
-      <View style={styles.body}>
-        <Logo />
-        <Header>{t('chooseSignup.howProceed', { firstName })}</Header>
-        <View style={styles.gap} />
-        <Button
-          text={t('buttons.emailSignup')}
-          theme="onboardingPrimary"
-          width={responsiveWidth(85)}
-          onPress={() => open(AUTH_SIGNUP_SCREEN)}
-        />
-        <Button
-          text={t('buttons.fbConnect')}
-          theme="blue"
-          width={responsiveWidth(85)}
-          isBusy={inProgressFbSignup}
-          onPress={() => void onFBPress()}
-        />
-        <DefaultText style={styles.line}>
-          {t('chooseSignup.haveAccount')}
-          <DefaultText role="link" style={styles.link} onPress={() => open(AUTH_LOGIN_SCREEN)}>
-            {t('buttons.login').toUpperCase()}
-          </DefaultText>
+    <AuthFormLayout componentId={componentId} name="ChooseSignupScreen" withBlob={false}>
+      <Logo />
+      <Header>{t('chooseSignup.howProceed', { firstName })}</Header>
+      <View style={styles.gap} />
+      <Button
+        text={t('buttons.emailSignup')}
+        theme="onboardingPrimary"
+        width={responsiveWidth(85)}
+        onPress={() => open(AUTH_SIGNUP_SCREEN)}
+      />
+      <Button
+        text={t('buttons.fbConnect')}
+        theme="blue"
+        width={responsiveWidth(85)}
+        isBusy={inProgressFbSignup}
+        onPress={() => void onFBPress()}
+      />
+      <DefaultText style={styles.line}>
+        {t('chooseSignup.haveAccount')}
+        <DefaultText role="link" style={styles.link} onPress={() => open(AUTH_LOGIN_SCREEN)}>
+          {t('buttons.login').toUpperCase()}
         </DefaultText>
-      </View>
-      <View style={styles.bar}>
-        <SecondaryNavBar componentId={componentId} disableBorder />
-      </View>
-    </View>
+      </DefaultText>
+    </AuthFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.lightYellowBg },
-  body: { flex: 1, alignItems: 'center', paddingTop: navBarHeight },
   gap: { height: responsiveHeight(10) },
   line: { marginTop: pt(14), fontSize: pt(14), textAlign: 'center' },
   link: { color: colors.darkCyan, fontWeight: '600' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

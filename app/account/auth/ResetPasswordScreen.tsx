@@ -4,25 +4,16 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../platform/navigation';
-import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
 import { AUTH_FIRSTNAME_SCREEN, AUTH_LOGIN_SCREEN } from '../../core/screenIds';
 import type { FormValues } from '../../ui/forms/formActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Button } from '../../ui/buttons/Button';
-import { KeyboardDismissContainer } from '../../ui/components/KeyboardDismissContainer';
 import { Link } from '../../ui/components/Link';
 import { EmailField, FormScope, Header, Logo, useForm } from '../../ui/forms';
 import type { SubmitReport } from '../../ui/forms';
-import {
-  BodyText,
-  colors,
-  DefaultText,
-  FormContainer,
-  navBarHeight,
-  pt,
-  responsiveWidth,
-} from '../../ui/theme';
+import { BodyText, colors, DefaultText, pt, responsiveWidth } from '../../ui/theme';
 import { t } from '../../core/texts/Translator';
+import { AuthFormLayout } from './AuthFormLayout';
 import { normalizeEmail } from './normalizeEmail';
 import { failureMessage, showErrorAlert, showRequestFailureAlert } from './signInFailures';
 import { useLater } from './useLater';
@@ -99,74 +90,67 @@ export function ResetPasswordScreen({ componentId, initialValues }: ResetPasswor
   };
 
   return (
-    <View style={styles.screen} role="main" aria-label="ResetPasswordScreen">
-      <KeyboardDismissContainer>
-        <FormContainer style={styles.form}>
-          <View style={styles.column}>
-            <Logo />
-            <Header>
-              {sent ? t('form.resetPasswordDoneHeader') : t('form.resetPasswordRequestHeader')}
-            </Header>
-            {sent ? (
-              <BodyText style={styles.sentText}>{t('form.checkEmailSteps')}</BodyText>
-            ) : (
-              <FormScope name={RESET_PASSWORD_FORM}>
-                <EmailField
-                  returnKeyType="done"
-                  isAsyncValidating={isResetting}
-                  customError={emailNotExist ? t('validators.emailNotFound') : undefined}
-                  onSubmit={onReturn}
-                />
-                {emailNotExist ? (
-                  <View style={styles.row}>
-                    <DefaultText style={styles.rowText}>{t('form.tryAgain')}</DefaultText>
-                    <Link
-                      text={t('buttons.signupHere')}
-                      color={colors.darkCyan}
-                      onPress={() =>
-                        services.navigation.navigateTo({ componentId, name: AUTH_FIRSTNAME_SCREEN })
-                      }
-                    />
-                  </View>
-                ) : null}
-              </FormScope>
-            )}
-          </View>
-          <View style={styles.column}>
-            <Button
-              text={sent ? t('buttons.back') : t('buttons.resetPassword')}
-              theme="onboardingPrimary"
-              width={responsiveWidth(90)}
-              disabled={!form.valid}
-              isBusy={isResetting}
-              onPress={submit}
+    <AuthFormLayout
+      componentId={componentId}
+      name="ResetPasswordScreen"
+      withBlob={false}
+      footer={
+        <>
+          <Button
+            text={sent ? t('buttons.back') : t('buttons.resetPassword')}
+            theme="onboardingPrimary"
+            width={responsiveWidth(90)}
+            disabled={!form.valid}
+            isBusy={isResetting}
+            onPress={submit}
+          />
+          <View style={styles.row}>
+            <DefaultText style={styles.rowText}>{t('form.justRemembered')}</DefaultText>
+            <Link
+              text={t('buttons.loginNow')}
+              color={colors.darkCyan}
+              onPress={() =>
+                services.navigation.navigateTo({ componentId, name: AUTH_LOGIN_SCREEN })
+              }
             />
+          </View>
+        </>
+      }
+    >
+      <Logo />
+      <Header>
+        {sent ? t('form.resetPasswordDoneHeader') : t('form.resetPasswordRequestHeader')}
+      </Header>
+      {sent ? (
+        <BodyText style={styles.sentText}>{t('form.checkEmailSteps')}</BodyText>
+      ) : (
+        <FormScope name={RESET_PASSWORD_FORM}>
+          <EmailField
+            returnKeyType="done"
+            isAsyncValidating={isResetting}
+            customError={emailNotExist ? t('validators.emailNotFound') : undefined}
+            onSubmit={onReturn}
+          />
+          {emailNotExist ? (
             <View style={styles.row}>
-              <DefaultText style={styles.rowText}>{t('form.justRemembered')}</DefaultText>
+              <DefaultText style={styles.rowText}>{t('form.tryAgain')}</DefaultText>
               <Link
-                text={t('buttons.loginNow')}
+                text={t('buttons.signupHere')}
                 color={colors.darkCyan}
                 onPress={() =>
-                  services.navigation.navigateTo({ componentId, name: AUTH_LOGIN_SCREEN })
+                  services.navigation.navigateTo({ componentId, name: AUTH_FIRSTNAME_SCREEN })
                 }
               />
             </View>
-          </View>
-        </FormContainer>
-      </KeyboardDismissContainer>
-      <View style={styles.bar}>
-        <SecondaryNavBar componentId={componentId} disableBorder />
-      </View>
-    </View>
+          ) : null}
+        </FormScope>
+      )}
+    </AuthFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.lightYellowBg },
-  form: { paddingTop: navBarHeight, paddingBottom: pt(28), backgroundColor: colors.lightYellowBg },
-  column: { alignItems: 'center' },
   sentText: { width: responsiveWidth(60), textAlign: 'center', marginTop: pt(16) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: pt(8) },
   rowText: { fontSize: pt(14), color: colors.warmGrey },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

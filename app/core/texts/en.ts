@@ -240,7 +240,7 @@ export const en = {
       socialShareTags: '#velvoselfcare @velvoapp',
       emailShareSubjectLine: "Thought you'd like this!",
       audioTrackShare:
-        "I just listened to a Velvo meditation. It's a daily self-care app I think you'd like. Here's a link to try it out:",
+        "I just listened to a Velvo meditation—it's a daily self-care app and I think you'd really like it. Here's a link to try it out:",
       audioChallengeShare: 'I’ve been loving the audio course from Velvo! You will too.',
       audioCategoryShare:
         'Starting my morning off feeling less stressed after listening to Velvo meditations! I think you’d really like them.',

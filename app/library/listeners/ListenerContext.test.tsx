@@ -92,6 +92,38 @@ describe('ListenerContextComponent', () => {
     expect(listenerRequests()).toHaveLength(2);
   });
 
+  it('applies an answer only to the latest poll: a slow earlier one never overwrites it', async () => {
+    vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const answers: { resolve: (body: unknown) => void; reject: (error: unknown) => void }[] = [];
+    const client = {
+      get: vi.fn(
+        () =>
+          new Promise((resolve, reject) =>
+            answers.push({ resolve: (data) => resolve({ data }), reject }),
+          ),
+      ),
+    };
+    const people = (count: number) => ({
+      data: {
+        listeners: Array.from({ length: count }, (_, i) => ({ fname: `p${i}`, firebaseId: `${i}` })),
+      },
+    });
+    render(
+      <ListenerContextComponent trackId={BUSY_TRACK} client={client as never}>
+        <DailyvelvoListenerComponent />
+      </ListenerContextComponent>,
+    );
+    await poll();
+    await poll();
+    expect(answers).toHaveLength(3);
+    await act(async () => answers[2].resolve(people(7)));
+    await waitFor(() => expect(avatars()?.textContent).toContain('+7'));
+    // The two earlier polls answer late, one with a list and one with a failure.
+    await act(async () => answers[0].resolve(people(5)));
+    await act(async () => answers[1].reject(new Error('late failure')));
+    expect(avatars()?.textContent).toContain('+7');
+  });
+
   it.each([
     [{ data: { listeners: [{ fname: 'Ada', firebaseId: 'x', location: 'Lisbon' }, 7] } }, 1],
     [{ data: {} }, 0],

@@ -1,40 +1,25 @@
 // The people listening to one track now, polled from the back end every 15 s while the screen
 // holding the provider is mounted (also while another screen covers it), and shared with the
 // views drawn inside it. A failed request empties the list (the listener views then draw
-// nothing) but leaves everything else inside drawn, and the next poll tries again.
+// nothing) but leaves everything else inside drawn, and the next poll tries again. Polls may
+// overlap on a slow connection: only the answer to the latest one is applied.
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { AxiosInstance } from 'axios';
 import { Logger } from '../../core/Logger';
-import { isRecord } from '../../base/records';
 import { restClient } from '../../store/api/restClient';
+import { readListeners } from '../../store/library/listenerSchema';
+import type { Listener } from '../../store/library/listenerSchema';
+
+export { readListeners };
+export type { Listener };
 
 export const LISTENERS_POLL_MS = 15000;
-
-export type Listener = {
-  firebaseId: string;
-  fname: string;
-  location: string;
-};
 
 /** Outside any provider the list is empty, so the listener views draw nothing. */
 export const ListenerContext = createContext<readonly Listener[]>([]);
 
 export const useListeners = () => useContext(ListenerContext);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The answer's listeners; entries that are not records are dropped. */
-export function readListeners(body: unknown): Listener[] {
-  const data = isRecord(body) ? body.data : undefined;
-  const list = isRecord(data) ? data.listeners : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((entry) => ({
-    firebaseId: text(entry.firebaseId),
-    fname: text(entry.fname),
-    location: text(entry.location),
-  }));
-}
 
 export type ListenerContextComponentProps = {
   trackId: number;
@@ -53,16 +38,19 @@ export function ListenerContextComponent({
     let live = true;
     // One log record per run of failures, not one every 15 s while the back end is away.
     let failing = false;
+    let latest = 0;
     const ask = () => {
+      const poll = ++latest;
+      const current = () => live && poll === latest;
       client
         .get(`/listeners?track_id=${encodeURIComponent(String(trackId))}`)
         .then((answer) => {
-          if (!live) return;
+          if (!current()) return;
           failing = false;
           setListeners(readListeners(answer.data));
         })
         .catch((error: unknown) => {
-          if (!live) return;
+          if (!current()) return;
           if (!failing) {
             Logger.error({
               error,

@@ -1,24 +1,23 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogueContent } from '../../../mock-backend/content/library/catalogue';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
+import { Logger } from '../../core/Logger';
 import { SLEEP_TIMER_MODAL, TRACK_SUMMARY_SCREEN } from '../../core/screenIds';
 import { TODAY_UPDATE_DV_DATE } from '../../store/actionTypes';
 import { parseTrackConfig, parseTrackTranscript } from '../../store/trackRecords';
-import type { TranscriptLine } from '../../store/trackRecords';
 import { createTrackScreenTestKit } from '../track/testing/trackScreenTestKit';
+import { play as playOn, postedTrackResults, settle } from './testing/playerTestSteps';
 import type { TrackScreenTestKit } from '../track/testing/trackScreenTestKit';
-import {
-  captionIndexAt,
-  completedRecommendationKind,
-  GuidedPlayerScreen,
-  progressPercentage,
-} from './GuidedPlayerScreen';
+import { GuidedPlayerScreen } from './GuidedPlayerScreen';
+import { progressPercentage } from './guidedPlayerRules';
 import type { GuidedPlayerScreenProps } from './GuidedPlayerScreen';
 
 const backend = installMockBackend();
 let kit: TrackScreenTestKit;
 afterEach(() => kit?.restoreSink());
+// Results a test's screen posted on its way out land before the back end is reset for the next.
+afterEach(() => settle());
 
 // "Quiet Mind": about 15 s, a transcript, background music.
 const track = catalogueContent.tracks.find((t) => t.id === 13)!;
@@ -44,23 +43,10 @@ function open(props: Partial<GuidedPlayerScreenProps> = {}, platform: 'ios' | 'a
   return kit.render(<GuidedPlayerScreen {...baseProps} {...props} />);
 }
 
-/** Plays on: the voice and the background timer move on together, in 100 ms steps. */
-function play(ms: number) {
-  act(() => {
-    for (let left = ms; left > 0; left -= 100) {
-      kit.player.advance(Math.min(100, left));
-      kit.clock.advance(Math.min(100, left));
-    }
-  });
-}
-
-const results = () =>
-  backend.requests
-    .filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/me/activity')
-    .map(async (r) => ((await r.clone().json()) as { type: string; payload: unknown }).payload);
+const play = (ms: number) => playOn(kit, ms);
 
 async function postedResults() {
-  return Promise.all(await results());
+  return (await postedTrackResults(backend)).map((post) => post.payload);
 }
 
 const sleepTimerProps = () =>
@@ -70,46 +56,6 @@ const sleepTimerProps = () =>
     onVolumeChanged: (volume: number) => void;
     volume: number;
   };
-
-describe('pure rules', () => {
-  const lines: TranscriptLine[] = [
-    { start: 2, end: 4, text: 'one' },
-    { start: 5, end: 7, text: 'two' },
-    { start: 8, end: 9, text: 'three' },
-  ];
-  it.each([
-    [1, null],
-    [2, 0],
-    [4.5, 0],
-    [6, 1],
-    [8.5, 2],
-    [9, 2],
-    [30, 2],
-  ])('at %ss the current caption is %j', (second, index) => {
-    expect(captionIndexAt(lines, second)).toBe(index);
-  });
-
-  it.each([
-    [240, 600000, 40],
-    [600, 600000, 100],
-    [601, '600000', 100],
-    [10, undefined, NaN],
-  ])('%ss of %j ms is %d %%', (second, duration, pct) => {
-    expect(progressPercentage(second, duration)).toBe(pct);
-  });
-
-  it.each([
-    [{ isEveningTrack: true, isMLRecommendedTrack: true }, 'ML_SINGLE_REC'],
-    [
-      { isEveningTrack: true, isMLRecommendedTrack: true, showMLRecommendedScroll: true },
-      'EVENING',
-    ],
-    [{ isMLRecommendedTrack: true, showMLRecommendedScroll: true }, null],
-    [{}, null],
-  ])('a track opened with %j completes %j', (entry, kind) => {
-    expect(completedRecommendationKind(entry)).toBe(kind);
-  });
-});
 
 describe('GuidedPlayerScreen', () => {
   it('starts the track on the player and fetches the listen counts', async () => {
@@ -154,6 +100,19 @@ describe('GuidedPlayerScreen', () => {
     expect(screen.getByRole('heading', { name: track.title })).toBeTruthy();
   });
 
+  it('shades the caption list at its top below 90 % and at its bottom below 32 %', async () => {
+    const { user } = open();
+    const bands = () =>
+      ['top', 'bottom'].filter((edge) => screen.queryByTestId(`caption-shading-${edge}`));
+    play(1000);
+    await user.click(screen.getByRole('button', { name: 'Captions' }));
+    expect(bands()).toEqual(['top', 'bottom']);
+    play(DURATION * 0.5 - 1000);
+    expect(bands()).toEqual(['top']);
+    play(DURATION * 0.45);
+    expect(bands()).toEqual([]);
+  });
+
   it('at the end: one "Track End", the summary, one completed result and a health session', async () => {
     open({ isFeaturedTrack: true });
     play(DURATION + 1000);
@@ -186,6 +145,19 @@ describe('GuidedPlayerScreen', () => {
     });
     expect(kit.eventsNamed('Track End')).toHaveLength(1);
     await waitFor(() => expect(kit.health.saved).toHaveLength(1));
+  });
+
+  it('the completed result and the health session carry the last second the player reported', async () => {
+    open();
+    // One burst of reports, the end right after the last: nothing is drawn in between.
+    play(DURATION + 1000);
+    const lastReport = Math.floor(DURATION / 1000);
+    await waitFor(async () => expect(await postedResults()).toHaveLength(1));
+    expect((await postedResults())[0]).toMatchObject({ guided_progress: lastReport });
+    await waitFor(() => expect(kit.health.saved).toHaveLength(1));
+    expect(kit.health.saved[0].startTime).toBe(
+      Math.floor(kit.clock.timer.now() / 1000 - lastReport),
+    );
   });
 
   it('leaving early reports an incomplete listen once and posts it', async () => {
@@ -238,6 +210,37 @@ describe('GuidedPlayerScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await postedResults()).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'taken',
+      undefined,
+      [
+        'type=track&track-id=13',
+        'type=challenges-in-progress',
+        'type=calendar&start=20260308&end=20260314',
+      ],
+    ],
+    ['refused', 500, []],
+  ])(
+    'a result the back end %s refreshes the track, the courses in progress and the week: %j',
+    async (_, status, refreshed) => {
+      if (status) {
+        backend.faults.fail('POST /me/activity', status);
+        vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+      }
+      open();
+      play(DURATION + 1000);
+      await waitFor(async () => expect(await postedResults()).toHaveLength(1));
+      await settle();
+      const reads = () =>
+        backend.requests
+          .filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/me/activity')
+          .map((r) => new URL(r.url).search.slice(1))
+          .filter((query) => !query.startsWith('type=listens'));
+      expect(reads()).toEqual(refreshed);
+    },
+  );
 
   it('a rewind during the end fade gives back the volume the person chose', async () => {
     const { user } = open();

@@ -172,6 +172,23 @@ describe('TrackSummaryScreen linked item and shortcut', () => {
   });
 
   it.each([
+    ['track', linkedTrack, 'Reset in Two Minutes'],
+    ['collection', linkedCollection, 'Breath Work'],
+  ])(
+    'the linked %s opens right after a bookmark tap, and once for a double tap',
+    async (_, item, name) => {
+      const { user } = open({ linkedContent: [item] });
+      await user.click(screen.getByRole('button', { name: 'Bookmark' }));
+      await user.click(screen.getByRole('button', { name }));
+      await user.click(screen.getByRole('button', { name }));
+      await waitFor(() => expect(kit.navigation.pushThenPopToRoot).toHaveBeenCalledTimes(1));
+      await settle();
+      expect(kit.navigation.pushThenPopToRoot).toHaveBeenCalledTimes(1);
+      expect(posts('/me/activity')).toHaveLength(1);
+    },
+  );
+
+  it.each([
     [50, 0, shortcutOptions.morningMeditation.activityType],
     [10, 1, shortcutOptions.relaxingMeditation.activityType],
     [11, 1, shortcutOptions.featuredAudio.activityType],

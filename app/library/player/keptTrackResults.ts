@@ -1,12 +1,15 @@
 // The results of tracks on their way to the back end, one keeper per store, shared by every
-// player screen on it. What an earlier launch kept (a track finished offline, a failed post) is
-// posted once the signed-in app is running, without waiting for the next track.
+// player screen on it. What an earlier launch kept (a track finished offline, a post that may
+// pass later) is posted once the signed-in app is running, without waiting for the next track.
+// A posted result refreshes the track's activity, the courses in progress and the week's
+// calendar; each attempt that had a failed post says so once.
 import { getWeekBounds } from '../../core/dates/weekDays';
 import { getCurrentTrackActivity } from '../../store/actions/libraryActions';
 import { fetchCalendarData } from '../../store/actions/todayActions';
 import {
+  alertUnsavedTrackResult,
   fetchAllChallengesInProgress,
-  postTrackResult,
+  sendTrackResult,
 } from '../../store/actions/userActivityActions';
 import type { AppDispatch } from '../../store/store';
 import { appTrackScreenServices } from '../track/trackScreenServices';
@@ -26,21 +29,23 @@ export function pendingResultsFor(
       keyValue: services.keyValue,
       isConnected: () => services.connectivity.getCurrentStatus(),
       onConnect: services.onConnect,
-      post: (result, onPosted) =>
-        dispatch(
-          postTrackResult(result, (innerDispatch) => {
-            onPosted();
-            const [sunday, saturday] = getWeekBounds(Date.now());
-            // Each refresh logs its own failure through its failure action.
-            for (const refresh of [
-              getCurrentTrackActivity(result.track_id),
-              fetchAllChallengesInProgress(),
-              fetchCalendarData(sunday, saturday),
-            ]) {
-              Promise.resolve(innerDispatch(refresh)).catch(() => undefined);
-            }
-          }),
-        ),
+      currentUserId: services.currentUserId,
+      post: async (result) => {
+        const outcome = await dispatch(sendTrackResult(result));
+        if (outcome === 'posted') {
+          const [sunday, saturday] = getWeekBounds(services.timer.now());
+          // Each refresh logs its own failure through its failure action.
+          for (const refresh of [
+            getCurrentTrackActivity(result.track_id),
+            fetchAllChallengesInProgress(),
+            fetchCalendarData(sunday, saturday),
+          ]) {
+            Promise.resolve(dispatch(refresh)).catch(() => undefined);
+          }
+        }
+        return outcome;
+      },
+      onAttemptFailed: () => alertUnsavedTrackResult(services.alert),
     });
     pendingByDispatch.set(dispatch, pending);
   }

@@ -1,12 +1,20 @@
-// Track results on their way to the back end. A result is kept (also across launches) from the
-// moment a track ends or is left until its post has succeeded: one finished offline, or whose
-// post failed, goes out once the device is connected again, so no listen is lost.
+// Track results on their way to the back end, kept per person. A result is kept (also across
+// launches) from the moment a track ends or is left until its post has succeeded: one finished
+// offline, or whose post failed for a reason that may pass, goes out once the device is
+// connected again, so no listen is lost. Each person's results are stored under their own key
+// and read from the store at each attempt, so nothing of a signed-out person stays in memory,
+// and a result is only ever posted while the person who listened is the one signed in (the
+// request carries the signed-in person's token).
 import { keyValue as defaultKeyValue } from '../../platform/keyValue';
 import type { KeyValueStore } from '../../platform/keyValue';
 import { Logger } from '../../core/Logger';
-import type { TrackResult } from '../../store/actions/userActivityActions';
+import type { TrackResult, TrackResultOutcome } from '../../store/actions/userActivityActions';
 
+/** Where a build before this one kept everyone's results together, with no owner. */
 export const PENDING_TRACK_RESULTS_KEY = 'pendingTrackResults';
+
+/** Where the results of the person `uid` are kept. */
+export const pendingResultsKey = (uid: string) => `${PENDING_TRACK_RESULTS_KEY}:${uid}`;
 
 export type PendingTrackResult = { key: string; result: TrackResult };
 
@@ -15,8 +23,12 @@ export type PendingTrackResultsDeps = {
   isConnected: () => boolean;
   /** Registers a callback for each return of the connection. */
   onConnect: (callback: () => void) => void;
-  /** Posts one result; `onPosted` runs only once the back end has taken it. */
-  post: (result: TrackResult, onPosted: () => void) => unknown;
+  /** Who is signed in now; null when nobody is. */
+  currentUserId: () => Promise<string | null>;
+  /** Posts one result as the person signed in now, and says how it ended. */
+  post: (result: TrackResult) => Promise<TrackResultOutcome>;
+  /** An attempt (a track's end, a launch, a return of the connection) had a failed post. */
+  onAttemptFailed: () => void;
 };
 
 function readList(text: string | null): PendingTrackResult[] {
@@ -40,44 +52,62 @@ function readList(text: string | null): PendingTrackResult[] {
 
 export function createPendingTrackResults(deps: PendingTrackResultsDeps) {
   const store = deps.keyValue ?? defaultKeyValue;
-  let pending: PendingTrackResult[] | null = null;
   const inFlight = new Set<string>();
   let listening = false;
   let next = 0;
-  let writes = Promise.resolve();
+  // Changes of the stored lists run one after another, each reading what the last one wrote.
+  let writes: Promise<void> = Promise.resolve();
 
-  const save = () => {
-    const snapshot = JSON.stringify(pending ?? []);
+  const read = async (uid: string) =>
+    readList(await store.getItem(pendingResultsKey(uid)).catch(() => null));
+
+  function change(uid: string, edit: (list: PendingTrackResult[]) => PendingTrackResult[]) {
     writes = writes
-      .then(() => store.setItem(PENDING_TRACK_RESULTS_KEY, snapshot))
+      .then(async () => {
+        const list = edit(await read(uid));
+        await store.setItem(pendingResultsKey(uid), JSON.stringify(list));
+      })
       .catch((error: unknown) =>
         Logger.error({ error, description: 'Error keeping pending track results' }),
       );
-  };
-
-  async function load(): Promise<PendingTrackResult[]> {
-    if (pending === null) {
-      const stored = readList(await store.getItem(PENDING_TRACK_RESULTS_KEY).catch(() => null));
-      // A result added while the stored list was read stays too.
-      pending = [...stored, ...(pending ?? [])];
-    }
-    return pending;
+    return writes;
   }
 
-  /** `connected`: the connection has just come back (the service may not say so yet). */
-  function send(entry: PendingTrackResult, connected = false) {
-    if (inFlight.has(entry.key) || !(connected || deps.isConnected())) return;
+  // Whose results the list of an earlier build held cannot be known: posted under whoever is
+  // signed in now they might count as another person's listens, so they go.
+  async function dropOwnerless(keys: readonly string[]) {
+    if (!keys.includes(PENDING_TRACK_RESULTS_KEY)) return;
+    const count = readList(await store.getItem(PENDING_TRACK_RESULTS_KEY).catch(() => null)).length;
+    await store.removeItem(PENDING_TRACK_RESULTS_KEY).catch(() => undefined);
+    if (count > 0) {
+      Logger.warning({ description: 'Dropped track results kept without their listener', count });
+    }
+  }
+
+  /** Posts one kept result of `uid`'s; null when it was not sent (in flight, or not theirs now). */
+  async function send(uid: string, entry: PendingTrackResult): Promise<TrackResultOutcome | null> {
+    if (inFlight.has(entry.key)) return null;
     inFlight.add(entry.key);
-    // A failed post leaves the entry kept; the next connection tries again.
-    void Promise.resolve()
-      .then(() =>
-        deps.post(entry.result, () => {
-          pending = (pending ?? []).filter((kept) => kept.key !== entry.key);
-          save();
-        }),
-      )
-      .catch(() => undefined)
-      .finally(() => inFlight.delete(entry.key));
+    try {
+      if ((await deps.currentUserId()) !== uid) return null;
+      const outcome = await deps.post(entry.result).catch((): TrackResultOutcome => 'kept');
+      if (outcome !== 'kept') await change(uid, (list) => list.filter((k) => k.key !== entry.key));
+      return outcome;
+    } finally {
+      inFlight.delete(entry.key);
+    }
+  }
+
+  /** Sends everything `uid` has kept (and `added`, should keeping it have failed). */
+  async function attempt(uid: string, connected: boolean, added?: PendingTrackResult) {
+    if (!(connected || deps.isConnected())) return;
+    await writes;
+    const list = await read(uid);
+    if (added && !list.some((entry) => entry.key === added.key)) list.push(added);
+    const outcomes = await Promise.all(list.map((entry) => send(uid, entry)));
+    if (outcomes.some((outcome) => outcome === 'kept' || outcome === 'dropped')) {
+      deps.onAttemptFailed();
+    }
   }
 
   const listen = () => {
@@ -87,21 +117,35 @@ export function createPendingTrackResults(deps: PendingTrackResultsDeps) {
   };
 
   const service = {
-    /** Keeps the result and, when connected, posts it with any kept from before. */
+    /** Keeps the result as the signed-in person's and, when connected, posts what they kept. */
     async add(result: TrackResult): Promise<void> {
       listen();
+      const uid = await deps.currentUserId();
+      if (uid === null) {
+        Logger.warning({ description: 'Track result without a signed-in listener not kept' });
+        return;
+      }
       const entry = { key: `${Date.now()}-${next++}`, result };
-      const list = await load();
-      list.push(entry);
-      save();
-      for (const kept of [...list]) send(kept);
+      await change(uid, (list) => [...list, entry]);
+      await attempt(uid, false, entry);
     },
-    /** Posts every kept result (when connected). */
+    /**
+     * Posts what the signed-in person kept (when connected). `connected`: the connection has
+     * just come back (the service may not say so yet).
+     */
     async flush(connected = false): Promise<void> {
       listen();
-      for (const entry of [...(await load())]) send(entry, connected);
+      const keys = await store.getAllKeys().catch((): readonly string[] => []);
+      await dropOwnerless(keys);
+      if (!keys.some((key) => key.startsWith(`${PENDING_TRACK_RESULTS_KEY}:`))) return;
+      const uid = await deps.currentUserId();
+      if (uid !== null) await attempt(uid, connected);
     },
-    pendingCount: async () => (await load()).length,
+    /** How many results `uid` has kept. */
+    async pendingCount(uid: string): Promise<number> {
+      await writes;
+      return (await read(uid)).length;
+    },
     /** Resolves once what was kept has been written. */
     settled: () => writes,
   };

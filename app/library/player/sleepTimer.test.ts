@@ -14,7 +14,6 @@ function setup(trackVolume = 1) {
   let volume = trackVolume;
   const fade = createVolumeFade({
     timer: clock.timer,
-    trackVolume: () => volume,
     setTrackVolume: (v) => {
       player.PlayerManager.setVolume(v);
       volume = v;
@@ -25,7 +24,7 @@ function setup(trackVolume = 1) {
   const sleep = createSleepTimer({
     timer: clock.timer,
     onText: (text) => texts.push(text),
-    onEnd: () => fade.start('track', 3000),
+    onEnd: () => fade.start('track', 3000, volume),
   });
   player.PlayerManager.play(TRACK);
   const volumes = () => player.callsOf('setVolume').map((call) => call.volume);
@@ -119,7 +118,7 @@ describe('sleep timer', () => {
 describe('volume fade', () => {
   it('stopping a fade sets the track to full volume and clears the flag', () => {
     const s = setup(0.5);
-    s.fade.start('track');
+    s.fade.start('track', undefined, s.volume());
     expect(s.fade.inProgress()).toBe(true);
     s.clock.advance(600);
     s.fade.stop();
@@ -136,22 +135,20 @@ describe('volume fade', () => {
     const chosen = 0.4;
     const fade = createVolumeFade({
       timer: clock.timer,
-      trackVolume: () => chosen,
       setTrackVolume: (v) => player.PlayerManager.setVolume(v),
       setMusicVolume: (v) => player.PlayerManager.setBackgroundAudioVolume(v),
       pauseTrack: () => player.PlayerManager.pause(true),
-      restoreVolume: () => chosen,
     });
-    fade.start('track');
+    fade.start('track', undefined, chosen);
     clock.advance(900);
     expect(player.status.volume).toBeLessThan(chosen);
-    fade.stop();
+    fade.stop(chosen);
     expect(player.status.volume).toBe(chosen);
   });
 
   it('a music fade starts from the track volume, sets the music back and leaves the flag set', () => {
     const s = setup(0.6);
-    s.fade.start('music', 6000);
+    s.fade.start('music', 6000, s.volume());
     s.clock.advance(6000);
     const music = s.player.callsOf('setBackgroundAudioVolume').map((call) => call.volume);
     expect(music[0]).toBeCloseTo(0.57);

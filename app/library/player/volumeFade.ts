@@ -13,21 +13,18 @@ export type FadeTarget = 'track' | 'music';
 
 export type VolumeFadeDeps = {
   timer: BackgroundTimer;
-  /** The track's volume as the screen last set it; a fade starts from it. */
-  trackVolume: () => number;
-  /** Sets the track's volume (the player and the screen's own value). */
+  /** Sets the track's volume on the player. */
   setTrackVolume: (volume: number) => void;
   setMusicVolume: (volume: number) => void;
   /** Pauses the track as the play button does. */
   pauseTrack: () => void;
-  /** The volume the person chose, which a stopped fade gives back; full volume when absent. */
-  restoreVolume?: () => number;
 };
 
 export type VolumeFade = {
-  start(target: FadeTarget, lengthMs?: number): void;
-  /** Stops a fade under way and sets the track back to the chosen (else full) volume. */
-  stop(): void;
+  /** Fades from `startVolume` (the track's volume as the person chose it) down to silence. */
+  start(target: FadeTarget, lengthMs: number | undefined, startVolume: number): void;
+  /** Stops a fade under way and sets the track back to `restoreVolume` (full when not given). */
+  stop(restoreVolume?: number): void;
   /** Set from a fade's start until `stop`; a fade that ran to its end leaves it set. */
   inProgress(): boolean;
   /** Stops the timer without touching any volume (the screen is leaving). */
@@ -44,10 +41,9 @@ export function createVolumeFade(deps: VolumeFadeDeps): VolumeFade {
   };
 
   return {
-    start(target, lengthMs = SLEEP_FADE_MS) {
+    start(target, lengthMs = SLEEP_FADE_MS, startVolume = FULL_VOLUME) {
       halt();
       const length = lengthMs > 0 ? lengthMs : SLEEP_FADE_MS;
-      const startVolume = deps.trackVolume();
       const endAt = deps.timer.now() + length;
       let volume = startVolume;
       flag = true;
@@ -66,10 +62,10 @@ export function createVolumeFade(deps: VolumeFadeDeps): VolumeFade {
         halt();
       });
     },
-    stop() {
+    stop(restoreVolume = FULL_VOLUME) {
       flag = false;
       halt();
-      deps.setTrackVolume(deps.restoreVolume?.() ?? FULL_VOLUME);
+      deps.setTrackVolume(restoreVolume);
     },
     inProgress: () => flag,
     dispose: halt,

@@ -6,9 +6,12 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { siriShortcuts as defaultShortcuts } from '../../platform/siriShortcuts';
 import type { ShortcutOption, SiriShortcuts } from '../../platform/siriShortcuts';
 import { Logger } from '../../core/Logger';
+import { parseValue } from '../../core/schema/edge';
 import { debounce } from '../../core/utils/debounce';
 import { VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
 import { restClient } from '../../store/api/restClient';
+import { TrackSchema } from '../../store/library/trackSchema';
+import { answerContentOf } from '../../store/reducers/requestContent';
 import { navigateTo as defaultNavigateTo } from '../../shell/navigation/navigationOperations';
 import type { ScreenRequest } from '../../shell/navigation/navigationOperations';
 
@@ -126,12 +129,10 @@ export async function handleSiriEvent(
   const path = pathFor(activityType);
   if (!path) return;
   try {
-    const answer = await client.get(path);
-    const data = (answer.data as { data?: unknown } | undefined)?.data;
-    const track = (Array.isArray(data) ? data[0] : data) as { id?: unknown } | undefined;
-    if (!track || (typeof track.id !== 'number' && typeof track.id !== 'string')) {
-      throw new Error('The answer holds no track');
-    }
+    const content = answerContentOf(await client.get(path));
+    // The featured answer is a list: its first track is the day's.
+    const first = Array.isArray(content) ? content[0] : content;
+    const track = parseValue(TrackSchema, first, `GET ${path}`);
     navigateTo({
       componentId,
       name: VOICE_TRACK_INTRO_SCREEN,

@@ -4,16 +4,14 @@ import { Alert } from '../../platform/alerts';
 import { catalogueContent } from '../../../mock-backend/content/library/catalogue';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { GUIDED_PLAYER_SCREEN } from '../../core/screenIds';
-import { addDownloadedTrack } from '../../store/actions/audioActions';
+import { Logger } from '../../core/Logger';
+import { FAVORITE_PENDING_WAIT } from '../../ui/mediaButtons/FavoriteButton';
+import { addDownloadedTrack, fetchTrack } from '../../store/actions/audioActions';
 import { parseTrackConfig } from '../../store/trackRecords';
 import type { Track } from '../../store/trackRecords';
 import { createTrackScreenTestKit } from './testing/trackScreenTestKit';
 import type { TrackScreenTestKit } from './testing/trackScreenTestKit';
-import {
-  shouldShowListens,
-  shouldShowRating,
-  VoiceTrackIntroScreen,
-} from './VoiceTrackIntroScreen';
+import { VoiceTrackIntroScreen } from './VoiceTrackIntroScreen';
 import type { VoiceTrackIntroScreenProps } from './VoiceTrackIntroScreen';
 
 const backend = installMockBackend();
@@ -36,26 +34,6 @@ function open(
 }
 
 const playButton = () => screen.findByRole('button', { name: /PLAY/ });
-
-describe('social proof rules', () => {
-  it.each([
-    [999, '1000', false],
-    [1000, '1000', true],
-    [0, '0', false],
-    [undefined, '1000', false],
-    [250, 250, true],
-  ])('%s listens with a minimum of %j: %s', (listens, minimum, shown) => {
-    expect(shouldShowListens(listens, minimum)).toBe(shown);
-  });
-
-  it.each([
-    [4, false],
-    [4.1, true],
-    [undefined, false],
-  ])('a rating of %s: %s', (rating, shown) => {
-    expect(shouldShowRating(rating)).toBe(shown);
-  });
-});
 
 describe('VoiceTrackIntroScreen load', () => {
   it('loads the track by id, shows it, counts the view and sends "Track Viewed"', async () => {
@@ -195,5 +173,82 @@ describe('VoiceTrackIntroScreen play', () => {
     await user.click(play);
     expect(kit.connectivity.showDefaultModal).toHaveBeenCalledTimes(1);
     expect(kit.navigation.navigateTo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('VoiceTrackIntroScreen bookmark and reviews', () => {
+  const posts = () =>
+    backend.requests.filter(
+      (r) => r.method === 'POST' && new URL(r.url).pathname === '/api/me/activity',
+    );
+
+  it('a double press saves once, with the intro’s record', async () => {
+    const { user } = open({
+      isFeaturedTrack: true,
+      isMLRecommendedTrack: true,
+      firebaseExperiment1Variant: 'a',
+    });
+    const bookmark = await screen.findByRole('button', { name: 'Bookmark' });
+    await user.click(bookmark);
+    await user.click(bookmark);
+    await waitFor(() =>
+      expect(kit.store.getState().userActivity.favoriteTracks.data).toHaveLength(3),
+    );
+    expect(posts()).toHaveLength(1);
+    expect(await posts()[0].json()).toEqual({
+      type: 'favorite-track',
+      payload: {
+        action: 'save',
+        title: catalogueTrack.title,
+        id: TRACK_ID,
+        isFeaturedTrack: true,
+        firebaseExperiment1Variant: 'a',
+      },
+    });
+    expect(kit.services.handleTrackBookmarked).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(bookmark.getAttribute('aria-pressed')).toBe('true'));
+  });
+
+  it('a failed save puts the mark back as soon as the request has failed', async () => {
+    vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const { user } = open();
+    const bookmark = await screen.findByRole('button', { name: 'Bookmark' });
+    backend.faults.fail('POST /me/activity', 500);
+    await user.click(bookmark);
+    // Well before the button's own fallback wait.
+    await waitFor(() => expect(bookmark.getAttribute('aria-pressed')).toBe('false'), {
+      timeout: FAVORITE_PENDING_WAIT - 500,
+    });
+  });
+
+  it('a review that is not a record is left out instead of breaking the list', async () => {
+    backend.faults.set('GET /audio/track-rating/:id', {
+      kind: 'fail',
+      status: 200,
+      times: 1,
+      body: { data: [null, { firstName: 'Sam', rating: 5, feedback: 'Calming.' }] },
+    });
+    const { user } = open();
+    await user.click(await screen.findByRole('button', { name: 'Reviews' }));
+    expect(await screen.findByText('Calming.')).toBeTruthy();
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+  });
+
+  it('another track loading elsewhere leaves a shown intro as it is', async () => {
+    open();
+    await screen.findByText(catalogueTrack.title);
+    backend.faults.slow('GET /audio/tracks/:id', 200);
+    const other = kit.store.dispatch(fetchTrack(10));
+    expect(kit.store.getState().audio.isFetchingTrack).toBe(true);
+    expect(screen.getByText(catalogueTrack.title)).toBeTruthy();
+    await other;
+  });
+
+  it('a stored copy that cannot be used is passed over for the back end’s track', async () => {
+    kit = createTrackScreenTestKit('ios');
+    kit.store.dispatch(addDownloadedTrack({ id: TRACK_ID, track_data: { title: 'no id' } }));
+    kit.render(<VoiceTrackIntroScreen componentId="intro-1" id={TRACK_ID} />);
+    expect(await screen.findByText(catalogueTrack.title)).toBeTruthy();
+    expect(trackRequests()).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import type { BackgroundTimer } from '../../platform/backgroundTimer';
 import { CacheManager, cacheEvents } from '../../platform/downloadCache';
 import type { CacheEventSource, CacheManagerModule } from '../../platform/downloadCache';
 import { healthStore } from '../../platform/health';
+import { identity } from '../../platform/identity';
 import type { HealthStore } from '../../platform/health';
 import { keepAwake } from '../../platform/keepAwake';
 import type { KeepAwake } from '../../platform/keepAwake';
@@ -46,6 +47,8 @@ export type TrackScreenServices = {
   /** Registers a callback for each return of the connection. */
   onConnect: (callback: () => void) => void;
   keyValue: KeyValueStore;
+  /** Who is signed in now, by the identity's own word; null when nobody is. */
+  currentUserId: () => Promise<string | null>;
   navigationEvents: Pick<NavigationEvents, 'bindComponent'>;
   navigation: Pick<
     NavigationOperations,
@@ -70,6 +73,7 @@ export const appTrackScreenServices: TrackScreenServices = {
   connectivity: connectivityService,
   onConnect: (callback) => void connectivityService.init({ onConnectCb: () => callback() }),
   keyValue,
+  currentUserId: () => identity.currentUser().then((user) => user?.uid ?? null),
   navigationEvents: {
     bindComponent: (id, listener) => Navigation.events().bindComponent(id, listener),
   },

@@ -1,18 +1,15 @@
 // Draws the first queued action sheet as a phone-like bottom sheet over the app: the title,
 // the buttons in order and the cancel button apart at the foot; a tap beside the sheet
 // closes it without a choice.
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogBackdrop, useFirstQueued } from '../dialogQueue';
 import type { ActionSheetQueue } from './actionSheetQueue';
-import type { ActionSheetRequest } from './types';
 
 const DEFAULT_TINT = '#007AFF';
 const DESTRUCTIVE = '#FF3B30';
 
 export function ActionSheetHost({ queue }: { queue: ActionSheetQueue }) {
-  const [sheets, setSheets] = useState<readonly ActionSheetRequest[]>(queue.current());
-  useEffect(() => queue.subscribe(setSheets), [queue]);
-  const shown = sheets[0];
+  const shown = useFirstQueued(queue);
   if (!shown) return null;
   const tint = shown.tintColor ?? DEFAULT_TINT;
   const cancel = shown.cancelButtonIndex;
@@ -44,7 +41,7 @@ export function ActionSheetHost({ queue }: { queue: ActionSheetQueue }) {
   );
 
   return (
-    <View style={styles.backdrop}>
+    <DialogBackdrop at="foot">
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Close the action sheet"
@@ -63,17 +60,11 @@ export function ActionSheetHost({ queue }: { queue: ActionSheetQueue }) {
           </View>
         ) : null}
       </View>
-    </View>
+    </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    justifyContent: 'flex-end',
-    zIndex: 1000,
-  },
   sheet: { paddingHorizontal: 8, paddingBottom: 24 },
   group: { borderRadius: 14, backgroundColor: 'rgba(250,250,250,0.98)', overflow: 'hidden' },
   cancelGroup: { marginTop: 8 },

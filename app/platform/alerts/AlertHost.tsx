@@ -1,17 +1,14 @@
 // Draws the first queued alert as a phone-like dialog over the app.
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogBackdrop, useFirstQueued } from '../dialogQueue';
 import type { AlertQueue } from './alertQueue';
-import type { AlertRequest } from './types';
 
 export function AlertHost({ queue }: { queue: AlertQueue }) {
-  const [alerts, setAlerts] = useState<readonly AlertRequest[]>(queue.current());
-  useEffect(() => queue.subscribe(setAlerts), [queue]);
-  const shown = alerts[0];
+  const shown = useFirstQueued(queue);
   if (!shown) return null;
   const stacked = shown.buttons.length > 2;
   return (
-    <View style={styles.backdrop}>
+    <DialogBackdrop at="middle">
       <View style={styles.card} role="alertdialog" aria-label={shown.title} aria-modal>
         <Text style={styles.title}>{shown.title}</Text>
         {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
@@ -37,18 +34,11 @@ export function AlertHost({ queue }: { queue: AlertQueue }) {
           ))}
         </View>
       </View>
-    </View>
+    </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
   card: {
     width: 270,
     borderRadius: 14,

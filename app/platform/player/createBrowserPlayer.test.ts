@@ -125,6 +125,31 @@ describe('browser player', () => {
     expect(p.voice.src).toBe('blob:second');
   });
 
+  it('the latest of pause and resume wins while a cached voice is still being read', async () => {
+    let answer: (source: string) => void = () => undefined;
+    const cases = [
+      { presses: ['pause'], plays: false, state: 'pause' },
+      { presses: ['pause', 'resume'], plays: true, state: 'play' },
+      { presses: ['pause', 'resume', 'pause'], plays: false, state: 'pause' },
+    ] as const;
+    for (const { presses, plays, state } of cases) {
+      const p = setup({ resolveSource: () => new Promise((resolve) => (answer = resolve)) });
+      p.PlayerManager.play(TRACK);
+      for (const press of presses) p.PlayerManager[press]();
+      answer('blob:voice');
+      await settle();
+      expect(p.voice.src).toBe('blob:voice');
+      expect(p.voice.play).toHaveBeenCalledTimes(plays ? 1 : 0);
+      expect(p.voice.paused).toBe(!plays);
+      expect(p.log.filter(([event]) => event === 'stateChanged').at(-1)).toEqual([
+        'stateChanged',
+        state,
+      ]);
+      // No start of an element that has no source yet: that is no failure of the track.
+      expect(p.log.filter(([event]) => event === 'error')).toEqual([]);
+    }
+  });
+
   it('reports progress in seconds, the end of the track, and failures', async () => {
     const p = setup();
     p.PlayerManager.play(TRACK);

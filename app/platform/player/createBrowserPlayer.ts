@@ -89,6 +89,10 @@ export function createBrowserPlayer(deps: BrowserPlayerDeps = {}): BrowserPlayer
   let hasVoice = false;
   let hasMusic = false;
   let musicPausedAlone = false;
+  // The voice's address is set (a cached voice is read first); until then a pause or a resume
+  // only says whether it starts once it is set, so the latest of them wins.
+  let voiceReady = false;
+  let wantsPlay = false;
   let state: PlayingState = 'noAudio';
   // The request being played, until it is stopped or another takes its place.
   let current: PlayRequest | null = null;
@@ -153,6 +157,8 @@ export function createBrowserPlayer(deps: BrowserPlayerDeps = {}): BrowserPlayer
       hasVoice = !!track.url;
       hasMusic = !!track.bgAudioUrl;
       musicPausedAlone = false;
+      voiceReady = false;
+      wantsPlay = true;
       state = 'noAudio';
       showMetadata(track);
       if (hasMusic) {
@@ -166,17 +172,20 @@ export function createBrowserPlayer(deps: BrowserPlayerDeps = {}): BrowserPlayer
           .then((source) => {
             if (mine !== generation) return;
             voice.src = source;
-            start(voice);
+            voiceReady = true;
+            if (wantsPlay) start(voice);
           });
       }
     },
     pause() {
+      wantsPlay = false;
       voice.pause();
       music.pause();
       setState('pause');
     },
     resume() {
-      if (hasVoice) start(voice);
+      wantsPlay = true;
+      if (hasVoice && voiceReady) start(voice);
       if (hasMusic && !musicPausedAlone) start(music);
       if (hasVoice || hasMusic) setState('play');
     },
@@ -188,6 +197,8 @@ export function createBrowserPlayer(deps: BrowserPlayerDeps = {}): BrowserPlayer
       clear(music);
       hasVoice = false;
       hasMusic = false;
+      voiceReady = false;
+      wantsPlay = false;
       if (session) session.metadata = null;
       setState('noAudio');
     },

@@ -18,6 +18,7 @@ export function createPushService(playerId: () => string) {
     tags: [] as PushTags[],
     configured: 0,
     cancelledLocal: 0,
+    registered: 0,
   };
   const service: Push & {
     state: typeof state;
@@ -45,6 +46,9 @@ export function createPushService(playerId: () => string) {
     },
     cancelAllLocalNotifications() {
       state.cancelledLocal++;
+    },
+    registerForPushNotifications() {
+      state.registered++;
     },
     open(additionalData) {
       const result: PushOpenResult =

@@ -1,17 +1,14 @@
 // Draws the first waiting provider chooser as a sheet over the app: one row per test person
 // and a Cancel row, in the look of a provider's own sign-in sheet.
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogBackdrop, useFirstQueued } from '../dialogQueue';
 import type { StandInDialogQueue } from './standInDialogQueue';
-import type { StandInRequest } from './types';
 
 export function StandInDialogHost({ queue }: { queue: StandInDialogQueue }) {
-  const [requests, setRequests] = useState<readonly StandInRequest[]>(queue.current());
-  useEffect(() => queue.subscribe(setRequests), [queue]);
-  const shown = requests[0];
+  const shown = useFirstQueued(queue);
   if (!shown) return null;
   return (
-    <View style={styles.backdrop}>
+    <DialogBackdrop at="foot">
       <View style={styles.sheet} role="dialog" aria-label={shown.title} aria-modal>
         <Text style={styles.title}>{shown.title}</Text>
         {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
@@ -36,17 +33,11 @@ export function StandInDialogHost({ queue }: { queue: StandInDialogQueue }) {
           <Text style={styles.cancelLabel}>Cancel</Text>
         </Pressable>
       </View>
-    </View>
+    </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    justifyContent: 'flex-end',
-    zIndex: 1000,
-  },
   sheet: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -1,39 +1,27 @@
 // The provider choosers waiting to be answered, first one on screen. `choose` answers the
 // index of the picked choice, or null when the person cancels.
+import { createDialogQueue } from '../dialogQueue';
 import type { StandInChoice, StandInRequest } from './types';
 
-type Listener = (queue: readonly StandInRequest[]) => void;
-
 export function createStandInDialogQueue() {
-  let queue: StandInRequest[] = [];
-  let nextId = 1;
+  const line = createDialogQueue<StandInRequest>();
   const answers = new Map<number, (index: number | null) => void>();
-  const listeners = new Set<Listener>();
-  const emit = () => listeners.forEach((listener) => listener(queue));
 
   return {
     choose(title: string, choices: StandInChoice[], message?: string): Promise<number | null> {
-      const id = nextId++;
-      queue = [...queue, { id, title, message, choices }];
-      emit();
+      const { id } = line.add((fresh) => ({ id: fresh, title, message, choices }));
       return new Promise((resolve) => answers.set(id, resolve));
     },
-    current(): readonly StandInRequest[] {
-      return queue;
-    },
+    current: line.current,
     /** Closes request `id` with the choice `index`, or null for a cancel. */
     answer(id: number, index: number | null) {
       const resolve = answers.get(id);
       if (!resolve) return;
       answers.delete(id);
-      queue = queue.filter((request) => request.id !== id);
-      emit();
+      line.take(id);
       resolve(index);
     },
-    subscribe(listener: Listener): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: line.subscribe,
   };
 }
 

@@ -2,6 +2,7 @@
 // the registry names as labels. Picture loads are counted so a test (or a person) can see at
 // once whether any picture failed.
 import { ButtonsGallerySection } from './ButtonsGallerySection';
+import { ChatControlsGallerySection } from './ChatControlsGallerySection';
 import { ComponentsGallerySection } from './ComponentsGallerySection';
 import { FormsGallerySection } from './FormsGallerySection';
 import { MessagesGallerySection } from './MessagesGallerySection';
@@ -34,6 +35,7 @@ const onDark = new Set<string>([
   'transparentCheckmarkIcon',
   'playButtonTransparentLg',
   'pauseButtonTransparent',
+  'sendIcon',
 ]);
 // The light text styles are made for dark grounds, such as pictures.
 const lightTextStyles = new Set<string>(['SemiBoldText', 'CopyText']);
@@ -178,6 +180,8 @@ export function Gallery() {
       <FormsGallerySection />
       <BoldTitle style={styles.section}>Chat messages</BoldTitle>
       <MessagesGallerySection />
+      <BoldTitle style={styles.section}>Chat answer controls</BoldTitle>
+      <ChatControlsGallerySection />
     </ScrollView>
   );
 }

@@ -1,6 +1,5 @@
 // The bar at the foot of the tab screens: Home, Library, Reflect (opens the chat) and Profile.
 // The Discussion tab has no entry; it opens from the Today screen and by deep link.
-import { useRef } from 'react';
 import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScrollView } from 'react-native';
@@ -16,8 +15,7 @@ import { DefaultText } from '../../ui/theme';
 import { t } from '../../core/texts/Translator';
 import { navigateTo, navigateToTab } from '../navigation/navigationOperations';
 import { CHAT_SCREEN } from '../../core/screenIds';
-import { debounce } from '../../core/utils/debounce';
-import type { Debounced } from '../../core/utils/debounce';
+import { usePressGuard } from '../../ui/buttons/usePressGuard';
 
 type Entry = { key: string; label: string; picture: PictureSource; tabIndex: number | null };
 
@@ -68,14 +66,11 @@ export function BottomTabBarView({
   libraryClicked = () => firebaseAnalyticsEvent('Library Tab Clicked'),
 }: BottomTabBarViewProps) {
   // Opening the chat is guarded like every press that opens a screen.
-  const openChat = useRef<Debounced<[], void> | null>(null);
+  const openChat = usePressGuard(() => navigation.navigateTo({ componentId, name: CHAT_SCREEN }));
 
   const press = (entry: Entry) => {
     if (entry.tabIndex === null) {
-      openChat.current ??= debounce(() =>
-        navigation.navigateTo({ componentId, name: CHAT_SCREEN }),
-      );
-      openChat.current();
+      openChat();
       return;
     }
     const target = entry.tabIndex;

@@ -8,8 +8,7 @@ import { colors, fonts, pt, responsiveFontSize } from '../../ui/theme';
 import { t } from '../../core/texts/Translator';
 import { connectivityService as browserConnectivity } from '../services/connectivityService';
 import type { ConnectivityService } from '../services/connectivityService';
-import { debounce } from '../../core/utils/debounce';
-import type { Debounced } from '../../core/utils/debounce';
+import { usePressGuard } from '../../ui/buttons/usePressGuard';
 
 type Mode = 'online' | 'offline' | 'reconnecting';
 
@@ -96,9 +95,6 @@ export function NetworkState({
     return () => registration.remove();
   }, [connectivity, values]);
 
-  const retry = useRef<Debounced<[], Promise<void>> | null>(null);
-  useEffect(() => () => retry.current?.cancel(), []);
-
   const probeAgain = async () => {
     setReconnecting(true);
     const reachable = await connectivity.checkInternetAccess(10000);
@@ -109,10 +105,7 @@ export function NetworkState({
       latest.current.onPress();
     }
   };
-  const onBannerPress = () => {
-    retry.current ??= debounce(probeAgain);
-    void retry.current();
-  };
+  const onBannerPress = usePressGuard(() => void probeAgain());
 
   const mode: Mode = isReconnecting ? 'reconnecting' : isConnected ? 'online' : 'offline';
   const shown = { ...defaultModes()[mode], ...bannerProps[mode] };

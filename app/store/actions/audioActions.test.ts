@@ -7,6 +7,7 @@ import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { createFakeDownloadCache } from '../../platform/downloadCache/fake';
 import { getTrackDuration } from '../../core/dates';
 import { Logger } from '../../core/Logger';
+import { requestFailureKind } from '../../core/requestFailure';
 import * as types from '../actionTypes';
 import { parseTrackConfig, parseTrackTranscript } from '../trackRecords';
 import {
@@ -83,6 +84,19 @@ describe('fetchTrack and fetchTrackRatings', () => {
       { rating: 4, feedback: '', firstName: 'Lee' },
     ]);
     await pending;
+  });
+
+  it.each([
+    ['no id', { data: { title: 'Untitled' } }],
+    ['no record at all', { data: 'Not a track' }],
+  ])('a track answer with %s rejects as bad data, and the flag comes down', async (_, body) => {
+    vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const { store } = createSignedInTestStore();
+    backend.faults.set('GET /audio/tracks/:id', { kind: 'fail', status: 200, times: 1, body });
+    const failure = await store.dispatch(fetchTrack(50)).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ type: types.AUDIO_FETCH_FAIL });
+    expect(requestFailureKind(failure)).toBe('bad-data');
+    expect(store.getState().audio.isFetchingTrack).toBe(false);
   });
 
   it('a track whose configuration is broken loads, and its configuration reads as nothing', async () => {

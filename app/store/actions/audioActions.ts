@@ -5,23 +5,32 @@ import type { AxiosInstance } from 'axios';
 import { CacheManager } from '../../platform/downloadCache';
 import type { CacheManagerModule } from '../../platform/downloadCache';
 import { Logger } from '../../core/Logger';
+import { parseValue } from '../../core/schema/edge';
 import type { RequestAction, RequestSuccessAction } from '../actionShapes';
 import * as types from '../actionTypes';
 import { dvWebRestClient, restClient } from '../api/restClient';
+import { ArticlePageSchema, TrackRatingListSchema } from '../library/audioSchemas';
+import type { ArticlePreview } from '../library/audioSchemas';
+import { TrackSchema } from '../library/trackSchema';
 import type { DownloadedTrack } from '../reducers/downloadedTracksReducer';
 import type { BackendRecord } from '../reducers/types';
 import type { FunctionAction } from '../store';
 
 const queryValue = (value: string | number) => encodeURIComponent(String(value));
 
-/** The track at `payload.data.data` of the success action; rejects with the failure action. */
+/**
+ * The track (a `Track`) at `payload.data.data` of the success action; rejects with the failure
+ * action, also when the answer holds no usable track.
+ */
 export function fetchTrack(
   trackId: number | string,
 ): FunctionAction<Promise<RequestSuccessAction>> {
+  const url = `/audio/tracks/${queryValue(trackId)}`;
   return (dispatch) =>
     dispatch({
       types: [types.AUDIO_FETCH_REQUEST, types.AUDIO_FETCH_SUCCESS, types.AUDIO_FETCH_FAIL],
-      payload: { trackId, request: { method: 'get', url: `/audio/tracks/${queryValue(trackId)}` } },
+      payload: { trackId, request: { method: 'get', url } },
+      parse: (content) => parseValue(TrackSchema, content, `GET ${url}`),
     });
 }
 
@@ -29,6 +38,7 @@ export function fetchTrack(
 export function fetchTrackRatings(
   trackId: number | string,
 ): FunctionAction<Promise<RequestSuccessAction>> {
+  const url = `/audio/track-rating/${queryValue(trackId)}`;
   return (dispatch) =>
     dispatch({
       types: [
@@ -36,10 +46,8 @@ export function fetchTrackRatings(
         types.AUDIO_TRACK_RATINGS_FETCH_SUCCESS,
         types.AUDIO_TRACK_RATINGS_FETCH_FAIL,
       ],
-      payload: {
-        trackId,
-        request: { method: 'get', url: `/audio/track-rating/${queryValue(trackId)}` },
-      },
+      payload: { trackId, request: { method: 'get', url } },
+      parse: (content) => parseValue(TrackRatingListSchema, content, `GET ${url}`),
     });
 }
 
@@ -60,7 +68,7 @@ export function submitTrackRating(
   };
 }
 
-export type ArticlePreview = { image: unknown; description: unknown; title: unknown; url: string };
+export type { ArticlePreview };
 
 /**
  * Previews of every address at once, in the order of the addresses. A failed page ends the
@@ -78,13 +86,9 @@ export function fetchRecommendedArticlesMetaData(
         addresses.map((url) => client.get(`/scrape?url=${queryValue(url)}`)),
       );
       previews = answers.map((answer, index) => {
-        const page = (answer.data ?? {}) as BackendRecord;
-        return {
-          image: page.image,
-          description: page.description,
-          title: page.title,
-          url: addresses[index],
-        };
+        const url = addresses[index];
+        const page = parseValue(ArticlePageSchema, answer.data, `GET /scrape?url=${url}`);
+        return { image: page.image, description: page.description, title: page.title, url };
       });
     } catch (error) {
       await dispatch({ type: types.AUDIO_FETCH_RECOMMENDED_ARTICLE_DATA_FAIL, error });

@@ -35,7 +35,7 @@ import {
 import { createRestClient } from '../api/restClient';
 import { buildConfig } from '../../base/buildConfig';
 import { DEFAULT_ARTICLE_PREVIEW_IMAGE } from '../reducers/chatReducer';
-import type { ChatAction, ChatMessage } from '../reducers/chatReducer';
+import type { ChatAnswer, ChatMessage } from '../reducers/chatReducer';
 import { createAppStore } from '../store';
 import {
   configureChatServices,
@@ -145,7 +145,7 @@ afterEach(() => {
 const requestsTo = (path: string) =>
   backend.requests.filter((request) => new URL(request.url).pathname.endsWith(path));
 
-const answer = (type: string, payload: Record<string, unknown>, body = 'ok'): ChatAction => ({
+const answer = (type: string, payload: Record<string, unknown>, body = 'ok'): ChatAnswer => ({
   type,
   payload,
   message: { type: 'text', source: 'user', payload: { body } },
@@ -258,7 +258,7 @@ describe('handleAction', () => {
 
   it('ends receiving on an "Invalid Id-Token" reply, keeps the answer, skips the check-in bookkeeping and signs out on OK', async () => {
     const { store, types, chat } = await setup(null);
-    const finish: ChatAction = {
+    const finish: ChatAnswer = {
       type: 'checkin-finish',
       payload: { data: [], mood: 'fine' },
       message: { type: 'checkin-text', source: 'user', payload: { body: 'Tired.' } },
@@ -284,7 +284,7 @@ describe('handleAction', () => {
 
   it('records a written answer, and a finished check-in with its date and the mood "default"', async () => {
     const { store, seen, types } = await setup();
-    const finish: ChatAction = {
+    const finish: ChatAnswer = {
       type: 'checkin-finish',
       payload: { data: [{ question: 'What is on your mind?', answer: 'Work.' }], domain: 'work' },
       message: { type: 'checkin-text', source: 'user', payload: { body: 'Work.' } },
@@ -308,6 +308,20 @@ describe('handleAction', () => {
       headers: { 'Id-Token': 'test-id-token.user-maya' },
     });
     expect(JSON.stringify(await list.json())).toContain('Work.');
+  });
+});
+
+describe('the check-in an answer records', () => {
+  it.each([
+    ['a start, which has no content yet', 'checkin-start', { path: 'checkin' }],
+    ['a finish without a recorded question', 'checkin-finish', { data: [], mood: 'fine' }],
+    ['a finish whose questions have no answer', 'checkin-finish', { data: [{ question: 'Q?' }] }],
+  ])('is none for %s, and the running check-in starts over', async (_case, type, payload) => {
+    const { store, types } = await setup();
+    await store.dispatch(handleAction(answer(type, payload)));
+    expect(types()).not.toContain(CHECKIN_FINISHED);
+    expect(types()).toContain(CHECKIN_RESET_CHECKIN);
+    expect(store.getState().userActivity.allCheckIns).toEqual([]);
   });
 });
 
@@ -524,7 +538,7 @@ describe('history and the last pending action', () => {
 describe('a whole check-in through the store', () => {
   it('records the questions shown and the answers written', async () => {
     const { store, timers, types, chat } = await setup();
-    const steps: ChatAction[] = [
+    const steps: ChatAnswer[] = [
       answer('start-checkin', { nextMessage: 'checkin-mood' }),
       answer('select-emoji', { type: 'save-mood', mood: 'fine' }),
       answer('select-checkin-action', { type: 'chat', nextMessage: '', mood: 'fine', domain: '' }),

@@ -41,7 +41,9 @@ import { buildConfig } from '../../base/buildConfig';
 import { queueChatMessages } from '../chat/chatQueue';
 import type { ChatQueueDependencies } from '../chat/chatQueue';
 import { CHAT } from '../constants';
-import type { ChatAction, ChatMessage, ChatReply, PageMetadata } from '../reducers/chatReducer';
+import type { ChatAnswer, ChatMessage, ChatReply, PageMetadata } from '../reducers/chatReducer';
+import { CheckInListAnswerSchema } from '../activity/schemas';
+import { parseOr } from '../../core/schema/edge';
 import type { BackendRecord, StoreAction } from '../reducers/types';
 import { saveCheckInResponse } from './checkInActions';
 import { isRecord } from '../../base/records';
@@ -197,10 +199,10 @@ function checkInOf(payload: BackendRecord): CheckIn {
  * Sends an answer to the chat handler. The person's message shows at once and leaves the list
  * again when the request fails; the reply's messages follow through the queue.
  */
-export function handleAction(action: ChatAction) {
+export function handleAction(answer: ChatAnswer) {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: CHAT_FETCH_REQUEST });
-    const message = isRecord(action.message) ? action.message : undefined;
+    const message = isRecord(answer.message) ? answer.message : undefined;
     // The reducer writes the message's id into this very record.
     if (message) {
       dispatch({
@@ -208,8 +210,8 @@ export function handleAction(action: ChatAction) {
         payload: { message, isAwaiting: true, shownAt: services.now().getTime() },
       });
     }
-    const payload: BackendRecord = { ...(action.payload ?? {}), date: answerDate() };
-    const body: ChatAction = { ...action, payload };
+    const payload: BackendRecord = { ...(answer.payload ?? {}), date: answerDate() };
+    const body: ChatAnswer = { ...answer, payload };
     let reply: ChatReply;
     try {
       reply = replyOf(await services.client.post('/chat-handler', body));
@@ -231,10 +233,14 @@ export function handleAction(action: ChatAction) {
       dispatch(saveCheckInResponse(String(message.payload?.body ?? '')));
     }
     if (
-      action.type === CHAT.FINISH_CHECKIN_ACTION_TYPE ||
-      action.type === CHAT.CHECKIN_START_ACTION_TYPE
+      answer.type === CHAT.FINISH_CHECKIN_ACTION_TYPE ||
+      answer.type === CHAT.CHECKIN_START_ACTION_TYPE
     ) {
-      dispatch(checkInFinished(checkInOf(payload)));
+      // A check-in is recorded only with an answered question: a start has none yet, and an
+      // empty record would stand in the history list with nothing to show.
+      const checkIn = checkInOf(payload);
+      const answered = parseOr(CheckInListAnswerSchema, { data: [checkIn] }, 'finished check-in', []);
+      if (answered.length > 0) dispatch(checkInFinished(checkIn));
       dispatch(resetCheckIn());
     }
   };

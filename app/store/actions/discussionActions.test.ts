@@ -15,7 +15,8 @@ import {
   POST_COMMENT_REACTION_SUCCESS,
 } from '../actionTypes';
 import { COMMENT_REACTIONS } from '../constants';
-import type { BackendRecord } from '../reducers/types';
+import type { Comment } from '../discussion/schemas';
+import { commentRecord } from '../discussion/testing/commentRecord';
 import {
   deleteComment,
   fetchDiscussionData,
@@ -37,7 +38,7 @@ function lastRequest() {
 /** Posts a comment as the store's user and answers the saved comment. */
 async function post(store: ReturnType<typeof createSignedInTestStore>['store'], text: string) {
   const success = await store.dispatch(postDailyDiscussionComment(text));
-  return success.payload.data.data as BackendRecord & { comment_id: number };
+  return success.payload.data.data as Comment;
 }
 
 describe('fetchDiscussionData', () => {
@@ -157,8 +158,8 @@ describe('postCommentReaction', () => {
 describe('updateMyCommentsLocalState', () => {
   it('puts the saved comment in front of my comments', async () => {
     const { store, actions } = createSignedInTestStore(null);
-    const first = { comment_id: 1, comment: 'first' };
-    const second = { comment_id: 2, comment: 'second' };
+    const first = commentRecord({ comment_id: 1, comment: 'first' });
+    const second = commentRecord({ comment_id: 2, comment: 'second' });
     await store.dispatch(updateMyCommentsLocalState(first));
     await store.dispatch(updateMyCommentsLocalState(second));
     expect(actions[0]).toEqual({
@@ -197,6 +198,16 @@ describe('deleteComment', () => {
     expect(store.getState().discussion.myComments.map((c) => c.comment_id)).toEqual([
       newer.comment_id,
     ]);
+  });
+
+  it('removes the comment named by its id as numeric text, the same as by its number', async () => {
+    const { store } = createSignedInTestStore();
+    const mine = await post(store, 'Named as text.');
+    await store.dispatch(fetchDiscussionData(today()));
+    await expect(
+      store.dispatch(deleteComment({ commentId: String(mine.comment_id), commentIndex: 0 })),
+    ).resolves.toBe(true);
+    expect(store.getState().discussion.myComments).toEqual([]);
   });
 
   it('on failure keeps the comment, holds the error apart from the load’s and resolves false', async () => {

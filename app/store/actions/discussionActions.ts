@@ -15,7 +15,9 @@ import {
   POST_COMMENT_REACTION_SUCCESS,
 } from '../actionTypes';
 import { restClient } from '../api/restClient';
-import type { BackendRecord } from '../reducers/types';
+import { parseValue } from '../../core/schema/edge';
+import { DiscussionSchema } from '../discussion/schemas';
+import type { Comment } from '../discussion/schemas';
 import type { FunctionAction } from '../store';
 
 /** A value put into a path as one segment. */
@@ -26,6 +28,7 @@ export function fetchDiscussionData(day: string): RequestAction {
   return {
     types: [DISCUSSION_DATA_REQUEST, DISCUSSION_DATA_SUCCESS, DISCUSSION_DATA_FAIL],
     payload: { request: { method: 'get', url: `/daily-discussion/${segment(day)}` } },
+    parse: (content) => parseValue(DiscussionSchema, content, 'GET /daily-discussion/:date'),
   };
 }
 
@@ -59,7 +62,7 @@ export function postCommentReaction({
 }
 
 /** Puts the comment just saved in front of the user's own comments. */
-export function updateMyCommentsLocalState(savedComment: BackendRecord) {
+export function updateMyCommentsLocalState(savedComment: Comment) {
   return { type: DAILY_DISCUSSION_UPDATE_MY_COMMENTS_LOCAL, payload: { savedComment } };
 }
 

@@ -39,6 +39,8 @@ import { restClient } from '../api/restClient';
 import { TODAY_RECOMMENDED_TRACK_TYPES } from '../constants';
 import type { MantraContent } from '../reducers/todayReducer';
 import type { FunctionAction } from '../store';
+import { parseOr } from '../../core/schema/edge';
+import { CommentSchema } from '../discussion/schemas';
 
 /** One query member, its value encoded: `name=value`. */
 export function queryValue(name: string, value: string | number | boolean): string {
@@ -143,7 +145,7 @@ export function fetchRecommendedModalData(): RequestAction {
   };
 }
 
-/** Posts a comment on today's discussion; the success's content is the saved comment. */
+/** Posts a comment on today's discussion; the success's content is the saved comment, or null. */
 export function postDailyDiscussionComment(comment: string): RequestAction {
   const date = dayjs().format(REQUEST_DATE_FORMAT);
   return {
@@ -155,6 +157,9 @@ export function postDailyDiscussionComment(comment: string): RequestAction {
     payload: {
       request: { method: 'post', url: `/daily-discussion/${date}/comment`, data: { comment } },
     },
+    // An answer without a usable comment saves nothing locally; the next load shows it.
+    parse: (content) =>
+      parseOr(CommentSchema, content, 'POST /daily-discussion/:date/comment', null),
   };
 }
 

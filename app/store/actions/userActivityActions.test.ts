@@ -21,6 +21,8 @@ import {
   favoriteDailyvelvo,
   favoriteTrack,
   postTrackResult,
+  sendTrackResult,
+  trackFavoriteToggle,
 } from './userActivityActions';
 
 const backend = installMockBackend();
@@ -157,6 +159,28 @@ describe('favoriteDailyvelvo', () => {
       expect.objectContaining({ description: 'Error favorite Daily Velvo' }),
     );
   });
+  it('an entry of the list that is not a record is left out, so a later save still works', async () => {
+    vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const { store, types: seen } = createSignedInTestStore();
+    backend.faults.set('GET /me/activity', {
+      kind: 'fail',
+      status: 200,
+      times: 1,
+      body: { data: [null, { id: 601, date: '2025-11-06' }] },
+    });
+    await store.dispatch(fetchAllDailyvelvoFavorites());
+    expect(store.getState().userActivity.favoriteDailyVelvos).toEqual([
+      { id: 601, date: '2025-11-06' },
+    ]);
+    await store.dispatch(
+      favoriteDailyvelvo({ date: '2025-11-07', action: 'save' }, undefined, vi.fn()),
+    );
+    expect(seen().at(-1)).toBe(types.USER_ACTIVITY_DV_FAVORITE_SUCCESS);
+    expect(store.getState().userActivity.favoriteDailyVelvos.map((entry) => entry.date)).toEqual([
+      '2025-11-07',
+      '2025-11-06',
+    ]);
+  });
 });
 
 describe('postTrackResult', () => {
@@ -216,6 +240,40 @@ describe('postTrackResult', () => {
   });
 });
 
+describe('sendTrackResult', () => {
+  const result = {
+    track_id: 44,
+    guided_completed: false,
+    last_seen_track_type: 'guided' as const,
+    guided_progress: 15,
+  };
+
+  it.each([
+    ['taken', undefined, 'posted'],
+    ['a dropped connection', { kind: 'network' }, 'kept'],
+    ['a failing back end', { kind: 'fail', status: 500 }, 'kept'],
+    ['a busy back end', { kind: 'fail', status: 503 }, 'kept'],
+    ['too many requests', { kind: 'fail', status: 429 }, 'kept'],
+    ['a refused token', { kind: 'fail', status: 401 }, 'kept'],
+    ['a refused result', { kind: 'fail', status: 400 }, 'dropped'],
+    ['an unknown track', { kind: 'fail', status: 404 }, 'dropped'],
+    ['a taken result with a broken answer', { kind: 'malformed' }, 'dropped'],
+  ] as const)('%s: %s', async (_, fault, outcome) => {
+    const logged = quiet();
+    const alerts = vi.spyOn(alertQueue, 'alert');
+    const { store } = createSignedInTestStore();
+    if (fault) backend.faults.set('POST /me/activity', fault);
+    const refresh = vi.fn(async () => 'fresh');
+    await expect(
+      store.dispatch(sendTrackResult(result, undefined, vi.fn(), refresh)),
+    ).resolves.toBe(outcome);
+    expect(logged).toHaveBeenCalledTimes(outcome === 'posted' ? 0 : 1);
+    expect(alerts).not.toHaveBeenCalled();
+    // After a refused token a fresh one is asked for, so that a later try may pass.
+    expect(refresh).toHaveBeenCalledTimes(fault?.kind === 'fail' && fault.status === 401 ? 1 : 0);
+  });
+});
+
 describe('fetchTrackListens', () => {
   it('asks with this week’s Sunday and Saturday and stores both counts', async () => {
     const { store } = createSignedInTestStore();
@@ -263,6 +321,33 @@ describe('bookmark toggles', () => {
       .getState()
       .userActivity.favoriteTracks.data.map((entry) => (entry.data as { id: number }).id);
     expect(ids).toEqual([30, 15, 11]);
+  });
+
+  it.each([
+    ['an unsaved track from the intro', false, {}, 'save', undefined],
+    ['a saved track from the intro', true, {}, 'delete', undefined],
+    ['a track from the summary', false, { withMLRecommended: true }, 'save', true],
+  ])('trackFavoriteToggle for %s', (_, saved, options, action, isMLRecommendedTrack) => {
+    const entry = {
+      isChallengeTrack: true,
+      isMLRecommendedTrack: true,
+      firebaseExperiment2Variant: 'b',
+    };
+    const toggle = trackFavoriteToggle(
+      saved,
+      { id: 30, title: 'Before You Sleep' },
+      entry,
+      options,
+    );
+    expect(toggle).toMatchObject({
+      action,
+      id: 30,
+      title: 'Before You Sleep',
+      isChallengeTrack: true,
+      firebaseExperiment2Variant: 'b',
+    });
+    expect(toggle.isMLRecommendedTrack).toBe(isMLRecommendedTrack);
+    expect('isMLRecommendedTrack' in toggle).toBe(isMLRecommendedTrack !== undefined);
   });
 
   it('favoriteCollection posts action and id side by side, then reloads', async () => {

@@ -2,9 +2,13 @@
 // bookmarked tracks and collections, recent listens, the intention's tracks, courses in
 // progress, check-ins, listen counts and track results. The function actions catch their own
 // failures, log them and resolve; the request actions reject on failure.
+import { isAxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Alert } from '../../platform/alerts';
+import type { Alerts } from '../../platform/alerts';
+import { identity } from '../../platform/identity';
 import { Logger } from '../../core/Logger';
+import { requestFailureKind } from '../../core/requestFailure';
 import { REQUEST_DATE_FORMAT, getWeekBounds, toLocalDay } from '../../core/dates';
 import type { DateInput } from '../../core/dates';
 import { ASKeys } from '../services/RatingsStore';
@@ -13,8 +17,24 @@ import { t } from '../../core/texts/Translator';
 import type { RequestAction, RequestSuccessAction } from '../actionShapes';
 import * as types from '../actionTypes';
 import { restClient } from '../api/restClient';
+import {
+  ChallengeInProgressListSchema,
+  CheckInListAnswerSchema,
+  DailyItemToggleAnswerSchema,
+  FavoriteCollectionListSchema,
+  FavoriteDailyItemListSchema,
+  FavoriteTracksSchema,
+  IntentionDataSchema,
+  LibraryActivitySchema,
+  TrackListensSchema,
+} from '../activity/schemas';
+import { parseValue } from '../../core/schema/edge';
+import type { Schema } from '../../core/schema/edge';
 import { answerContentOf as contentOf } from '../reducers/requestContent';
-import type { BackendRecord } from '../reducers/types';
+import type {
+  DailyItemFavoriteOutcome,
+  LibraryActivitySuccess,
+} from '../reducers/userActivityReducer';
 import type { AppDispatch, FunctionAction } from '../store';
 
 const ACTIVITY = '/me/activity';
@@ -57,11 +77,6 @@ export type PositiveEvents = (
   key: typeof ASKeys.trackEventCountKey | typeof ASKeys.favoriteDvEventCountKey,
 ) => unknown;
 
-const recordOf = (value: unknown): BackendRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as BackendRecord)
-    : {};
-
 function unexpected(answer: AxiosResponse): Error {
   return new Error(`Unexpected answer status ${answer.status}`);
 }
@@ -75,16 +90,71 @@ export function favoriteDailyvelvo(
     await dispatch({ type: types.USER_ACTIVITY_DV_FAVORITE_REQUEST });
     try {
       const answer = await client.post(ACTIVITY, { type: 'favorite-dailyvelvo', payload: toggle });
-      const attributes = recordOf(recordOf(contentOf(answer)).attributes);
-      await dispatch({
-        type: types.USER_ACTIVITY_DV_FAVORITE_SUCCESS,
-        payload: { ...toggle, ...attributes },
-      });
+      const { attributes } = parseValue(
+        DailyItemToggleAnswerSchema,
+        contentOf(answer),
+        'POST /me/activity favorite-dailyvelvo',
+      );
+      const favorite: DailyItemFavoriteOutcome = {
+        ...toggle,
+        ...attributes,
+        date: attributes.date ?? toggle.date,
+      };
+      await dispatch({ type: types.USER_ACTIVITY_DV_FAVORITE_SUCCESS, payload: favorite });
       if (toggle.action === 'save') void positiveEvent(ASKeys.favoriteDvEventCountKey);
     } catch (error) {
       Logger.error({ error, description: 'Error favorite Daily Velvo' });
       await dispatch({ type: types.USER_ACTIVITY_DV_FAVORITE_FAILED, error });
     }
+  };
+}
+
+/** How a post of a track result ended: taken, worth keeping for a later try, or refused for good. */
+export type TrackResultOutcome = 'posted' | 'kept' | 'dropped';
+
+/** Answers after which the same request may pass later: a busy, failing or slow back end. */
+const LATER_STATUSES: ReadonlySet<number> = new Set([408, 425, 429]);
+
+/**
+ * Whether a failed post may succeed if sent again later: no answer (offline, a time-out, a token
+ * that could not be read), a back end that failed or was busy, or a refused identity token (a
+ * fresh one may pass). Any other answer refused the result itself, or took it: sent again it
+ * would be refused again, or counted twice.
+ */
+export function canPostLater(failure: unknown): boolean {
+  if (requestFailureKind(failure) === 'refused-token') return true;
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status === undefined || status >= 500 || LATER_STATUSES.has(status);
+}
+
+/**
+ * Posts the result of a track and says how it ended; a failure is logged once and told to no
+ * one. After a refused token a fresh one is asked for, so that a later try can pass.
+ */
+export function sendTrackResult(
+  result: TrackResult,
+  client: Client = restClient,
+  positiveEvent: PositiveEvents = (key) => appHooks.handlePositiveEvent(key),
+  refreshToken: () => Promise<unknown> = () => identity.getIdToken({ forceRefresh: true }),
+): FunctionAction<Promise<TrackResultOutcome>> {
+  return async (dispatch) => {
+    if (result.guided_completed === true) void positiveEvent(ASKeys.trackEventCountKey);
+    await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_REQUEST });
+    try {
+      await client.post(ACTIVITY, { type: 'track-result', payload: result });
+    } catch (error) {
+      const kept = canPostLater(error);
+      Logger.error({ error, description: 'Error post track result', kept });
+      await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_FAIL, error });
+      if (requestFailureKind(error) === 'refused-token') {
+        await Promise.resolve()
+          .then(refreshToken)
+          .catch(() => undefined);
+      }
+      return kept ? 'kept' : 'dropped';
+    }
+    await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_SUCCESS });
+    return 'posted';
   };
 }
 
@@ -99,19 +169,18 @@ export function postTrackResult(
   positiveEvent: PositiveEvents = (key) => appHooks.handlePositiveEvent(key),
 ): FunctionAction<Promise<void>> {
   return async (dispatch) => {
-    if (result.guided_completed === true) void positiveEvent(ASKeys.trackEventCountKey);
-    await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_REQUEST });
-    try {
-      await client.post(ACTIVITY, { type: 'track-result', payload: result });
-    } catch (error) {
-      Logger.error({ error, description: 'Error post track result' });
-      await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_FAIL, error });
-      Alert.alert(t('audio.error.saveTrackResultTitle'), t('audio.error.saveTrackResultMessage'));
+    const outcome = await dispatch(sendTrackResult(result, client, positiveEvent));
+    if (outcome !== 'posted') {
+      alertUnsavedTrackResult();
       return;
     }
-    await dispatch({ type: types.USER_ACTIVITY_POST_TRACK_RESULT_SUCCESS });
     if (typeof followUp === 'function') dispatch(followUp);
   };
+}
+
+/** "Unable to save": a track result did not reach the back end. */
+export function alertUnsavedTrackResult(alert: Alerts['alert'] = Alert.alert): void {
+  alert(t('audio.error.saveTrackResultTitle'), t('audio.error.saveTrackResultMessage'));
 }
 
 /** Listens in all and within this week (Sunday to Saturday, local days). */
@@ -134,27 +203,32 @@ export function fetchTrackListens(now: DateInput = Date.now()): RequestAction {
         },
       },
     },
+    parse: (content) => parseValue(TrackListensSchema, content, 'GET /me/activity?type=listens'),
   };
 }
 
 /**
- * A favourites list: request, then success with the answer's content on status 200. Any
- * other outcome ends the load with its failure action, so no loading flag stays raised.
+ * A favourites list: request, then success with the answer's content, read by its schema, on
+ * status 200. Any other outcome ends the load with its failure action, so no loading flag
+ * stays raised.
  */
-function fetchList(
+function fetchList<Content>(
   family: readonly [string, string, string],
-  url: string,
+  type: string,
+  schema: Schema<Content>,
   description: string,
   client: Client,
   accepts: (status: number) => boolean = (status) => status === 200,
 ): FunctionAction<Promise<void>> {
   const [request, success, failure] = family;
+  const url = `${ACTIVITY}?type=${type}`;
   return async (dispatch) => {
     await dispatch({ type: request });
     try {
       const answer = await client.get(url);
       if (!accepts(answer.status)) throw unexpected(answer);
-      await dispatch({ type: success, payload: contentOf(answer) ?? [] });
+      const payload = parseValue(schema, contentOf(answer), `GET ${url}`);
+      await dispatch({ type: success, payload });
     } catch (error) {
       Logger.error({ error, description });
       await dispatch({ type: failure, error });
@@ -169,7 +243,8 @@ export function fetchAllDailyvelvoFavorites(client: Client = restClient) {
       types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_SUCCESS,
       types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_FAILED,
     ],
-    `${ACTIVITY}?type=dv-favorites`,
+    'dv-favorites',
+    FavoriteDailyItemListSchema,
     'Error fetching Daily Velvo favorites',
     client,
   );
@@ -182,7 +257,8 @@ export function fetchAllTrackFavorites(client: Client = restClient) {
       types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_SUCCESS,
       types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_FAILED,
     ],
-    `${ACTIVITY}?type=track-favorites`,
+    'track-favorites',
+    FavoriteTracksSchema,
     'Error fetching all track favorite',
     client,
   );
@@ -196,11 +272,47 @@ export function fetchAllCollectionFavorites(client: Client = restClient) {
       types.USER_ACTIVITY_FETCH_ALL_FAVORITE_COLLECTIONS_SUCCESS,
       types.USER_ACTIVITY_FETCH_ALL_FAVORITE_COLLECTIONS_FAILED,
     ],
-    `${ACTIVITY}?type=collection-favorites`,
+    'collection-favorites',
+    FavoriteCollectionListSchema,
     'Error fetching all collection favorite',
     client,
     (status) => status === 200 || status === 204,
   );
+}
+
+/** Where a bookmarked track was opened from, as the "Bookmarked" event reports it. */
+export type TrackFavoriteEntry = Pick<
+  TrackFavoriteToggle,
+  | 'isChallengeTrack'
+  | 'isFeaturedTrack'
+  | 'isMLRecommendedTrack'
+  | 'firebaseExperiment1Variant'
+  | 'firebaseExperiment2Variant'
+  | 'firebaseExperiment3Variant'
+>;
+
+/**
+ * The toggle a track screen's bookmark press sends: "delete" for a saved track, else "save",
+ * with where the track was opened from. Only the track summary names a personal
+ * recommendation (`withMLRecommended`).
+ */
+export function trackFavoriteToggle(
+  saved: boolean,
+  track: { id: number | string; title?: string },
+  entry: TrackFavoriteEntry,
+  { withMLRecommended = false }: { withMLRecommended?: boolean } = {},
+): TrackFavoriteToggle {
+  return {
+    action: saved ? 'delete' : 'save',
+    title: track.title,
+    id: track.id,
+    isChallengeTrack: entry.isChallengeTrack,
+    isFeaturedTrack: entry.isFeaturedTrack,
+    ...(withMLRecommended ? { isMLRecommendedTrack: entry.isMLRecommendedTrack } : {}),
+    firebaseExperiment1Variant: entry.firebaseExperiment1Variant,
+    firebaseExperiment2Variant: entry.firebaseExperiment2Variant,
+    firebaseExperiment3Variant: entry.firebaseExperiment3Variant,
+  };
 }
 
 /** Posts a bookmark toggle, then reloads the bookmarks; the success carries the toggle. */
@@ -254,16 +366,18 @@ export function fetchLibraryActivity(client: Client = restClient): FunctionActio
   return async (dispatch) => {
     await dispatch({ type: types.USER_ACTIVITY_LIBRARY_ACTIVITY_REQUEST });
     try {
-      const answer = await client.get(`me/activity?types=${LIBRARY_ACTIVITY_TYPES}`);
+      const url = `me/activity?types=${LIBRARY_ACTIVITY_TYPES}`;
+      const answer = await client.get(url);
       if (answer.status !== 200) throw unexpected(answer);
-      const content = recordOf(contentOf(answer));
-      await dispatch({
+      const lists = parseValue(LibraryActivitySchema, contentOf(answer), `GET /${url}`);
+      const success: LibraryActivitySuccess = {
         type: types.USER_ACTIVITY_LIBRARY_ACTIVITY_SUCCESS,
-        favoriteTracks: content['track-favorites'],
-        favoriteCollections: content['collection-favorites'],
-        recentListens: content['recent-listens'],
-        intentionData: content['intention-tracks'],
-      });
+        favoriteTracks: lists['track-favorites'],
+        favoriteCollections: lists['collection-favorites'],
+        recentListens: lists['recent-listens'],
+        intentionData: lists['intention-tracks'],
+      };
+      await dispatch(success);
     } catch (error) {
       Logger.error({ error, description: 'Error fetching user audio activity' });
       await dispatch({ type: types.USER_ACTIVITY_LIBRARY_ACTIVITY_FAIL, error });
@@ -279,6 +393,12 @@ export function fetchAllChallengesInProgress(): RequestAction {
       types.USER_ACTIVITY_FETCH_ALL_CHALLENGES_IN_PROGRESS_FAIL,
     ],
     payload: { request: { method: 'get', url: `${ACTIVITY}?type=challenges-in-progress` } },
+    parse: (content) =>
+      parseValue(
+        ChallengeInProgressListSchema,
+        content,
+        'GET /me/activity?type=challenges-in-progress',
+      ),
   };
 }
 
@@ -292,6 +412,8 @@ export function fetchAllCheckIns(): FunctionAction<Promise<RequestSuccessAction>
         types.USER_ACTIVITY_FETCH_ALL_CHECKINS_FAIL,
       ],
       payload: { request: { method: 'get', url: `${ACTIVITY}?type=check-in` } },
+      parse: (content) =>
+        parseValue(CheckInListAnswerSchema, content, 'GET /me/activity?type=check-in'),
     });
 }
 
@@ -303,5 +425,7 @@ export function fetchIntentionData(): RequestAction {
       types.FETCH_INTENTION_DATA_FAIL,
     ],
     payload: { request: { method: 'get', url: `${ACTIVITY}?type=intention-tracks` } },
+    parse: (content) =>
+      parseValue(IntentionDataSchema, content, 'GET /me/activity?type=intention-tracks'),
   };
 }

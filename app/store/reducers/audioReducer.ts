@@ -1,14 +1,15 @@
 // The `audio` slice: loading state, ratings and article previews of the track shown (kept over
 // sign-out).
 import * as types from '../actionTypes';
-import { contentOf } from './requestContent';
-import type { BackendRecord, StoreAction } from './types';
+import type { ArticlePreview, TrackRating } from '../library/audioSchemas';
+import { parsedContentOf } from './requestContent';
+import type { StoreAction } from './types';
 
 export type AudioSlice = {
   isFetchingTrack: boolean;
   isFetchingTrackRatings: boolean;
-  trackRatings: BackendRecord[];
-  recommendedArticles: BackendRecord[];
+  trackRatings: TrackRating[];
+  recommendedArticles: ArticlePreview[];
   isFetchingRecommendedArticleData: boolean;
   errorFetchingRecommendedArticleData: boolean;
 };
@@ -34,14 +35,12 @@ export function audioReducer(
       return { ...state, isFetchingTrack: false };
     case types.AUDIO_TRACK_RATINGS_FETCH_REQUEST:
       return { ...state, isFetchingTrackRatings: true };
-    case types.AUDIO_TRACK_RATINGS_FETCH_SUCCESS: {
-      const content = contentOf(action);
+    case types.AUDIO_TRACK_RATINGS_FETCH_SUCCESS:
       return {
         ...state,
         isFetchingTrackRatings: false,
-        trackRatings: Array.isArray(content) ? (content as BackendRecord[]) : [],
+        trackRatings: parsedContentOf<TrackRating[]>(action),
       };
-    }
     case types.AUDIO_TRACK_RATINGS_FETCH_FAIL:
       return { ...state, isFetchingTrackRatings: false };
     case types.AUDIO_FETCH_RECOMMENDED_ARTICLE_DATA_REQUEST:
@@ -54,9 +53,8 @@ export function audioReducer(
     case types.AUDIO_FETCH_RECOMMENDED_ARTICLE_DATA_SUCCESS:
       return {
         ...state,
-        recommendedArticles: Array.isArray(action.payload)
-          ? (action.payload as BackendRecord[])
-          : [],
+        // Read from each page's answer by the creator that asked for them.
+        recommendedArticles: action.payload as ArticlePreview[],
         isFetchingRecommendedArticleData: false,
       };
     case types.AUDIO_FETCH_RECOMMENDED_ARTICLE_DATA_FAIL:

@@ -40,11 +40,43 @@ export type ChatMessage = BackendRecord & {
   payload?: BackendRecord;
 };
 
-/** The control the person answers with next, and the answer itself. */
-export type ChatAction = BackendRecord & {
+/** One choice a pending control offers; each control reads the members it needs. */
+export type ChatOption = {
+  label?: string;
   type?: string;
-  payload?: BackendRecord;
-  message?: ChatMessage;
+  nextMessage?: string;
+  path?: string;
+  theme?: string;
+  value?: string;
+  body?: string;
+  emoji?: string;
+  labelReg?: string;
+  labelBold?: string;
+  mood?: string;
+  domain?: string;
+  /** Whatever else the service put there travels on with a copied option. */
+  [member: string]: unknown;
+};
+
+export type ChatActionPayload = {
+  options?: ChatOption[];
+  label?: string;
+  nextMessage?: string;
+  path?: string;
+  /** The type the answer is to carry. */
+  type?: string;
+  granted?: ChatOption;
+  denied?: ChatOption;
+};
+
+/** The control the person answers with next: the reply's `response`; {} when there is none. */
+export type ChatAction = { type?: string; payload?: ChatActionPayload };
+
+/** The person's answer, posted to the chat handler; `handleAction` adds `date` to its payload. */
+export type ChatAnswer = {
+  type?: string;
+  message: ChatMessage;
+  payload: Readonly<Record<string, unknown>>;
 };
 
 /** The `data` of the chat handler's, the daily item's and the history's answers. */

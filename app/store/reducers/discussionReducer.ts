@@ -8,16 +8,18 @@ import {
   DISCUSSION_DATA_REQUEST,
   DISCUSSION_DATA_SUCCESS,
 } from '../actionTypes';
-import type { BackendRecord, StoreAction } from './types';
-import { isRecord } from '../../base/records';
+import type { StoreAction } from './types';
+import { sameId } from '../../core/schema/edge';
+import type { Comment, Discussion } from '../discussion/schemas';
 import { failureOf } from './failureOf';
 import type { RequestFailure } from './failureOf';
+import { parsedContentOf } from './requestContent';
 
 export type DiscussionSlice = {
   title: string;
   topic: string;
-  myComments: BackendRecord[];
-  comments: BackendRecord[];
+  myComments: Comment[];
+  comments: Comment[];
   isFetchingDiscussionData: boolean;
   isDeletingComment: boolean;
   /** The last failed load; the screen shows its error view while it is held. */
@@ -37,23 +39,13 @@ export const initialDiscussionState: DiscussionSlice = {
   deleteCommentError: null,
 };
 
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
-
-/** The comments of a list that are records; a missing or malformed list is an empty one. */
-function commentsOf(value: unknown): BackendRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
 /** The loaded discussion, in place of everything before it (a failed load's error included). */
-function fromDiscussion(content: unknown): DiscussionSlice {
-  const discussion = isRecord(content) ? content : {};
+function fromDiscussion({ title, topic, comments, myComments }: Discussion): DiscussionSlice {
   return {
-    title: textOr(discussion.title, ''),
-    topic: textOr(discussion.topic, ''),
-    comments: commentsOf(discussion.comments),
-    myComments: commentsOf(discussion.myComments),
+    title,
+    topic,
+    comments,
+    myComments,
     isFetchingDiscussionData: false,
     isDeletingComment: false,
     error: null,
@@ -61,8 +53,8 @@ function fromDiscussion(content: unknown): DiscussionSlice {
   };
 }
 
-const withoutComment = (comments: BackendRecord[], commentId: unknown) =>
-  comments.filter((comment) => comment.comment_id !== commentId);
+const withoutComment = (comments: Comment[], commentId: unknown) =>
+  comments.filter((comment) => !sameId(comment.comment_id, commentId));
 
 export function discussionReducer(
   state: DiscussionSlice = initialDiscussionState,
@@ -71,10 +63,8 @@ export function discussionReducer(
   switch (action.type) {
     case DISCUSSION_DATA_REQUEST:
       return { ...state, isFetchingDiscussionData: true };
-    case DISCUSSION_DATA_SUCCESS: {
-      const payload = action.payload as { data?: { data?: unknown } } | undefined;
-      return fromDiscussion(payload?.data?.data);
-    }
+    case DISCUSSION_DATA_SUCCESS:
+      return fromDiscussion(parsedContentOf<Discussion>(action));
     case DISCUSSION_DATA_FAIL:
       return { ...state, error: failureOf(action.error), isFetchingDiscussionData: false };
     case DELETE_COMMENT_REQUEST:
@@ -93,13 +83,12 @@ export function discussionReducer(
     case DELETE_COMMENT_FAIL:
       return { ...state, deleteCommentError: failureOf(action.error), isDeletingComment: false };
     case DAILY_DISCUSSION_UPDATE_MY_COMMENTS_LOCAL: {
-      const saved = (action.payload as { savedComment?: unknown } | undefined)?.savedComment;
-      if (!isRecord(saved)) return state;
-      const others =
-        saved.comment_id === undefined
-          ? state.myComments
-          : withoutComment(state.myComments, saved.comment_id);
-      return { ...state, myComments: [saved, ...others] };
+      const saved = (action.payload as { savedComment?: Comment } | undefined)?.savedComment;
+      if (!saved) return state;
+      return {
+        ...state,
+        myComments: [saved, ...withoutComment(state.myComments, saved.comment_id)],
+      };
     }
     default:
       return state;

@@ -1,11 +1,18 @@
 // The `downloadedTracks` slice: tracks in the device's download cache, newest first (kept over
 // sign-out: downloads belong to the device).
 import * as types from '../actionTypes';
-import type { BackendRecord, StoreAction } from './types';
+import type { Track, TrackConfig } from '../trackRecords';
+import type { StoreAction } from './types';
 import { LIST } from './storedMembers';
 import type { StoredMembers } from './storedMembers';
 
-export type DownloadedTrack = { id: number; track_data: BackendRecord };
+/**
+ * The track as the intro loaded it, with its parsed configuration. Stored on the device, so a
+ * copy of another build may lack members: readers take it through the track's schema.
+ */
+export type DownloadedTrackData = Partial<Track> & { parsedConfig?: TrackConfig };
+
+export type DownloadedTrack = { id: number; track_data: DownloadedTrackData };
 
 export type DownloadedTracksSlice = { tracks: DownloadedTrack[] };
 

@@ -1,17 +1,31 @@
 // The `userActivity` slice: favourites, bookmarks, recent listens, the intention's
 // recommendations, challenges in progress, check-ins and listen counts.
+// Only types come from the schemas: the slice is in the first chunk, the schemas are not.
+import { isRecord } from '../../base/records';
 import * as types from '../actionTypes';
-import { contentOf } from './requestContent';
-import type { BackendRecord, StoreAction } from './types';
+import type { CheckIn as FinishedCheckIn } from '../actions/chatActions';
+import type {
+  ChallengeInProgress,
+  CheckIn,
+  CheckInItem,
+  FavoriteCollectionEntry,
+  FavoriteDailyItem,
+  FavoriteTracks,
+  IntentionData,
+  TrackDataEntry,
+  TrackListensAnswer,
+} from '../activity/schemas';
+import { parsedContentOf } from './requestContent';
+import type { StoreAction } from './types';
 
 export type UserActivitySlice = {
-  favoriteDailyVelvos: BackendRecord[];
-  favoriteTracks: { name: string; data: BackendRecord[]; description: string };
-  favoriteCollections: BackendRecord[];
-  recentListens: BackendRecord[];
-  intentionData: BackendRecord;
-  allChallengesInProgress: BackendRecord[];
-  allCheckIns: BackendRecord[];
+  favoriteDailyVelvos: FavoriteDailyItem[];
+  favoriteTracks: FavoriteTracks;
+  favoriteCollections: FavoriteCollectionEntry[];
+  recentListens: TrackDataEntry[];
+  intentionData: IntentionData;
+  allChallengesInProgress: ChallengeInProgress[];
+  allCheckIns: CheckIn[];
   /** Null after a failed load: the summary then hides its counts. */
   trackListens: { total: number | null; totalByDate: number | null };
   isFetchingRecentListens: boolean;
@@ -27,7 +41,7 @@ export const initialUserActivityState: UserActivitySlice = {
   favoriteTracks: { name: '', data: [], description: '' },
   favoriteCollections: [],
   recentListens: [],
-  intentionData: {},
+  intentionData: { tracks: [] },
   allChallengesInProgress: [],
   allCheckIns: [],
   trackListens: { total: 0, totalByDate: 0 },
@@ -39,52 +53,40 @@ export const initialUserActivityState: UserActivitySlice = {
   isFetchingIntentionData: false,
 };
 
-const asList = (value: unknown): BackendRecord[] =>
-  Array.isArray(value) ? (value as BackendRecord[]) : [];
-
-const asRecord = (value: unknown): BackendRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as BackendRecord)
-    : {};
-
-const answered = (item: unknown) => {
-  const answer = asRecord(item).answer;
-  return answer !== undefined && answer !== null && answer !== '';
+/** What the library's one request for its four lists dispatches on success. */
+export type LibraryActivitySuccess = {
+  type: typeof types.USER_ACTIVITY_LIBRARY_ACTIVITY_SUCCESS;
+  favoriteTracks: FavoriteTracks;
+  favoriteCollections: FavoriteCollectionEntry[];
+  recentListens: TrackDataEntry[];
+  intentionData: IntentionData;
 };
 
-/**
- * Only check-ins with at least one answered question stay. A list-form `content` stays as it
- * is; a record-form `content` ({ data: [...] }) is replaced by its answered items.
- */
-export function keepAnsweredCheckIns(checkIns: unknown): BackendRecord[] {
-  return asList(checkIns).flatMap((checkIn) => {
-    const content = asRecord(checkIn).content;
-    if (Array.isArray(content))
-      return content.length > 0 && content.some(answered) ? [checkIn] : [];
-    const items = asRecord(content).data;
-    if (!Array.isArray(items) || items.length === 0) return [];
-    const kept = items.filter(answered);
-    return kept.length > 0 ? [{ ...checkIn, content: kept }] : [];
-  });
-}
+/** A posted daily-item toggle with the favourite the answer named. */
+export type DailyItemFavoriteOutcome = FavoriteDailyItem & { action: 'save' | 'delete' };
 
-/** A listen count from the answer: any number, 0 included, replaces the stored one. */
-const countOr = (value: unknown, stored: number | null) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : stored;
+/** The payload of a success whose creator read the answer by its schema before dispatching. */
+const parsedPayloadOf = <Payload>(action: StoreAction): Payload => action.payload as Payload;
 
-const sameValue = (a: unknown, b: unknown) =>
+const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+const isTextOrAbsent = (value: unknown) => value === undefined || typeof value === 'string';
+
+const isCheckInItem = (item: unknown): item is CheckInItem =>
+  isRecord(item) && isTextOrAbsent(item.question) && isTextOrAbsent(item.answer);
 
 /**
  * Removes the favourite a delete was about: the entry with the favourite's own `id` when the
  * back end named it, else the entry of the toggle's day. The list position the caller saw is
  * not used: the list may have changed since.
  */
-function withoutFavorite(list: BackendRecord[], removed: BackendRecord): BackendRecord[] {
-  if (removed.id !== undefined && removed.id !== null) {
-    return list.filter((entry) => !sameValue(entry.id, removed.id));
-  }
-  return list.filter((entry) => !sameValue(entry.date, removed.date));
+function withoutFavorite(
+  list: FavoriteDailyItem[],
+  removed: FavoriteDailyItem,
+): FavoriteDailyItem[] {
+  if (removed.id !== undefined) return list.filter((entry) => !sameId(entry.id, removed.id));
+  return list.filter((entry) => !sameId(entry.date, removed.date));
 }
 
 const LIBRARY_FLAGS_OFF = {
@@ -100,7 +102,7 @@ export function userActivityReducer(
 ): UserActivitySlice {
   switch (action.type) {
     case types.USER_ACTIVITY_DV_FAVORITE_SUCCESS: {
-      const favorite = asRecord(action.payload);
+      const favorite = parsedPayloadOf<DailyItemFavoriteOutcome>(action);
       if (favorite.action === 'delete') {
         return {
           ...state,
@@ -109,7 +111,7 @@ export function userActivityReducer(
       }
       // One favourite per day: a repeated save replaces the day's entry.
       const others = state.favoriteDailyVelvos.filter(
-        (entry) => !sameValue(entry.date, favorite.date) && !sameValue(entry.id, favorite.id),
+        (entry) => !sameId(entry.date, favorite.date) && !sameId(entry.id, favorite.id),
       );
       return { ...state, favoriteDailyVelvos: [favorite, ...others] };
     }
@@ -118,30 +120,26 @@ export function userActivityReducer(
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_SUCCESS:
       return {
         ...state,
-        favoriteDailyVelvos: asList(action.payload),
+        favoriteDailyVelvos: parsedPayloadOf<FavoriteDailyItem[]>(action),
         isFetchingFavoriteDailyVelvos: false,
       };
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_FAILED:
       return { ...state, isFetchingFavoriteDailyVelvos: false };
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_REQUEST:
       return { ...state, isFetchingFavoriteTracks: true };
-    case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_SUCCESS: {
-      const bookmarks = asRecord(action.payload);
+    case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_SUCCESS:
       return {
         ...state,
-        favoriteTracks: {
-          ...bookmarks,
-          name: typeof bookmarks.name === 'string' ? bookmarks.name : '',
-          description: typeof bookmarks.description === 'string' ? bookmarks.description : '',
-          data: asList(bookmarks.data),
-        },
+        favoriteTracks: parsedPayloadOf<FavoriteTracks>(action),
         isFetchingFavoriteTracks: false,
       };
-    }
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_FAILED:
       return { ...state, isFetchingFavoriteTracks: false };
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_COLLECTIONS_SUCCESS:
-      return { ...state, favoriteCollections: asList(action.payload) };
+      return {
+        ...state,
+        favoriteCollections: parsedPayloadOf<FavoriteCollectionEntry[]>(action),
+      };
     case types.USER_ACTIVITY_LIBRARY_ACTIVITY_REQUEST:
       return {
         ...state,
@@ -151,30 +149,26 @@ export function userActivityReducer(
         isFetchingIntentionData: true,
       };
     case types.USER_ACTIVITY_LIBRARY_ACTIVITY_SUCCESS: {
-      const bookmarks = asRecord(action.favoriteTracks);
+      const lists = action as LibraryActivitySuccess;
       return {
         ...state,
-        favoriteTracks: {
-          ...bookmarks,
-          name: typeof bookmarks.name === 'string' ? bookmarks.name : '',
-          description: typeof bookmarks.description === 'string' ? bookmarks.description : '',
-          data: asList(bookmarks.data),
-        },
-        favoriteCollections: asList(action.favoriteCollections),
-        recentListens: asList(action.recentListens),
-        intentionData: asRecord(action.intentionData),
+        favoriteTracks: lists.favoriteTracks,
+        favoriteCollections: lists.favoriteCollections,
+        recentListens: lists.recentListens,
+        intentionData: lists.intentionData,
         ...LIBRARY_FLAGS_OFF,
       };
     }
     case types.USER_ACTIVITY_LIBRARY_ACTIVITY_FAIL:
       return { ...state, ...LIBRARY_FLAGS_OFF };
     case types.USER_ACTIVITY_FETCH_TRACK_LISTENS_SUCCESS: {
-      const answer = asRecord(contentOf(action));
+      // Any number, 0 included, replaces the stored count; a count left out keeps it.
+      const answer = parsedContentOf<TrackListensAnswer>(action);
       return {
         ...state,
         trackListens: {
-          total: countOr(answer.total, state.trackListens.total),
-          totalByDate: countOr(answer.totalByDate, state.trackListens.totalByDate),
+          total: answer.total ?? state.trackListens.total,
+          totalByDate: answer.totalByDate ?? state.trackListens.totalByDate,
         },
       };
     }
@@ -185,22 +179,21 @@ export function userActivityReducer(
     case types.USER_ACTIVITY_FETCH_ALL_CHALLENGES_IN_PROGRESS_SUCCESS:
       return {
         ...state,
-        allChallengesInProgress: asList(contentOf(action)),
+        allChallengesInProgress: parsedContentOf<ChallengeInProgress[]>(action),
         isFetchingAllChallengesInProgress: false,
       };
     case types.USER_ACTIVITY_FETCH_ALL_CHALLENGES_IN_PROGRESS_FAIL:
       return { ...state, isFetchingAllChallengesInProgress: false };
     case types.FETCH_INTENTION_DATA_SUCCESS:
-      return { ...state, intentionData: asRecord(contentOf(action)) };
+      return { ...state, intentionData: parsedContentOf<IntentionData>(action) };
     case types.USER_ACTIVITY_FETCH_ALL_CHECKINS_SUCCESS:
-      return {
-        ...state,
-        allCheckIns: keepAnsweredCheckIns(asRecord(contentOf(action)).data),
-      };
+      return { ...state, allCheckIns: parsedContentOf<CheckIn[]>(action) };
     case types.CHECKIN_FINISHED: {
-      const checkIn = action.checkIn;
-      if (typeof checkIn !== 'object' || checkIn === null) return state;
-      return { ...state, allCheckIns: [...state.allCheckIns, checkIn as BackendRecord] };
+      // The chat's own record of the check-in it just finished; its items come as it got them.
+      if (!isRecord(action.checkIn)) return state;
+      const checkIn = action.checkIn as FinishedCheckIn;
+      const items = Array.isArray(checkIn.content) ? checkIn.content.filter(isCheckInItem) : [];
+      return { ...state, allCheckIns: [...state.allCheckIns, { ...checkIn, content: items }] };
     }
     default:
       return state;

@@ -228,6 +228,21 @@ export function createFirebaseService(deps: FirebaseServiceDependencies): Fireba
     }
   }
 
+  /** After a Facebook or Apple sign-in: the back end's record takes what the provider gave. */
+  function postSignedInProfile(
+    user: IdentityUser,
+    names: { firstName?: string; lastName?: string },
+    platform: Platform | undefined,
+  ): Promise<Profile | null> {
+    return profile.updateNimbo({
+      email: user.email ?? undefined,
+      ...names,
+      phone: user.phoneNumber ?? undefined,
+      photo: user.photoURL ?? undefined,
+      platform,
+    });
+  }
+
   const auth: AuthService = {
     async registerEmailAccount({ email, firstName, password, platform }) {
       const address = email.trim().toLowerCase();
@@ -270,14 +285,7 @@ export function createFirebaseService(deps: FirebaseServiceDependencies): Fireba
         });
       }
       const [firstName, lastName] = user.displayName ? user.displayName.split(' ') : [];
-      await profile.updateNimbo({
-        email: user.email ?? undefined,
-        firstName,
-        lastName,
-        phone: user.phoneNumber ?? undefined,
-        photo: user.photoURL ?? undefined,
-        platform,
-      });
+      await postSignedInProfile(user, { firstName, lastName }, platform);
       return present({
         uid: user.uid,
         email: user.email,
@@ -311,14 +319,7 @@ export function createFirebaseService(deps: FirebaseServiceDependencies): Fireba
       console.warn(`Firebase authenticated via Apple, UID: ${user.uid}`);
       const firstName = answer.fullName?.givenName ?? undefined;
       const lastName = answer.fullName?.familyName ?? undefined;
-      await profile.updateNimbo({
-        email: user.email ?? undefined,
-        firstName,
-        lastName,
-        phone: user.phoneNumber ?? undefined,
-        photo: user.photoURL ?? undefined,
-        platform,
-      });
+      await postSignedInProfile(user, { firstName, lastName }, platform);
       return {
         displayName: firstName,
         email: user.email,

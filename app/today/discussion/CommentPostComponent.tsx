@@ -11,7 +11,7 @@ import type { PictureSource } from '../../ui/images/images';
 import { colors, fonts, pt } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
 import { REACTION_NAMES } from './commentRecords';
-import type { ReactionName } from './commentRecords';
+import type { CommentReactions, ReactionName } from './commentRecords';
 import { elapsedTimeText } from './elapsedTime';
 import { NameBadge } from './NameBadge';
 import { popupStyles } from './popupStyles';
@@ -30,7 +30,7 @@ export type CommentPostComponentProps = {
   comment: string;
   createdAt: string;
   firstName?: string;
-  reactions: unknown;
+  reactions: CommentReactions;
   isMyComment?: boolean;
   postCommentReaction: SendReaction;
   deleteComment: RemoveComment;

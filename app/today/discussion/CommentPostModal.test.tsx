@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { dayjs, REQUEST_DATE_FORMAT } from '../../core/dates';
 import { updateMyCommentsLocalState } from '../../store/actions/discussionActions';
+import { commentRecord } from '../../store/discussion/testing/commentRecord';
 import { createDiscussionTestKit } from '../testing/discussionTestKit';
 import { CommentPostModal } from './CommentPostModal';
 import type { CommentPostModalProps } from './CommentPostModal';
@@ -71,7 +72,9 @@ describe('CommentPostModal', () => {
 
   it('posts to today’s discussion, puts the saved comment first among my own and closes', async () => {
     const { user, field, store, dismissModal } = await open();
-    await store.dispatch(updateMyCommentsLocalState({ comment_id: 1, comment: 'Earlier.' }));
+    await store.dispatch(
+      updateMyCommentsLocalState(commentRecord({ comment_id: 1, comment: 'Earlier.' })),
+    );
     await user.type(field, 'Rest is part of the work.');
     await user.click(submit());
 

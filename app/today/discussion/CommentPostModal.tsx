@@ -17,14 +17,15 @@ import type { ScreenProps } from '../../platform/navigation';
 import { dismissModal as defaultDismissModal } from '../../shell/navigation/navigationOperations';
 import { updateMyCommentsLocalState } from '../../store/actions/discussionActions';
 import { postDailyDiscussionComment } from '../../store/actions/todayActions';
+import type { Comment } from '../../store/discussion/schemas';
 import { useAppDispatch } from '../../store/hooks';
+import { parsedContentOf } from '../../store/reducers/requestContent';
 import { Button } from '../../ui/buttons/Button';
 import { buttonLabel } from '../../ui/buttons/buttonLabel';
 import { KeyboardDismissContainer } from '../../ui/components/KeyboardDismissContainer';
 import { images } from '../../ui/images/images';
 import { colors, fonts, isBigScreen, pt, responsiveHeight } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
-import { isRecord } from '../../base/records';
 import { NameBadge } from './NameBadge';
 
 export const COMMENT_MAX_LENGTH = 500;
@@ -59,8 +60,8 @@ export function CommentPostModal({
     setIsPosting(true);
     try {
       const success = await dispatch(postDailyDiscussionComment(commentText));
-      const saved = (success as { payload?: { data?: { data?: unknown } } }).payload?.data?.data;
-      if (isRecord(saved)) await dispatch(updateMyCommentsLocalState(saved));
+      const saved = parsedContentOf<Comment | null>(success);
+      if (saved) await dispatch(updateMyCommentsLocalState(saved));
       setIsPosting(false);
       close();
     } catch {

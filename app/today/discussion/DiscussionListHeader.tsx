@@ -7,21 +7,29 @@ import { t } from '../../core/texts/Translator';
 import { showModal as defaultShowModal } from '../../shell/navigation/navigationOperations';
 import type { ModalRequest } from '../../shell/navigation/navigationOperations';
 import { useAppSelector } from '../../store/hooks';
+import type { RequestFailure } from '../../store/reducers/failureOf';
 import { EvilIcons } from '../../ui/images/iconSets';
 import { colors, fonts, pt, Separator } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
 import { CommentPostComponent } from './CommentPostComponent';
 import { DiscussionHeader } from './DiscussionHeader';
 import { popupStyles } from './popupStyles';
-import { SORT_OPTIONS } from './sortComments';
-import type { SortOption } from './sortComments';
+import { SORT_OPTIONS } from '../../store/discussion/commentOrder';
+import type { SortOption } from '../../store/discussion/commentOrder';
+import {
+  selectDiscussionTitle,
+  selectDiscussionTopic,
+  selectIsFetchingDiscussion,
+  selectMyComments,
+} from '../../store/discussion/selectors';
 import { useDiscussionActions, useFirstName } from './useDiscussionActions';
 
 export type DiscussionListHeaderProps = {
   onSelectSort?: (option: SortOption) => void;
   sortOptionSelected?: SortOption;
   isEmptyOrError?: boolean;
-  hasError?: unknown;
+  /** The failed load, if any: adding a comment then does nothing. */
+  hasError?: RequestFailure | null;
   showModal?: (request: ModalRequest) => void;
 };
 
@@ -40,15 +48,15 @@ export function DiscussionListHeader({
   showModal = defaultShowModal,
 }: DiscussionListHeaderProps) {
   const firstName = useFirstName();
-  const { title, topic, isFetchingDiscussionData, myComments } = useAppSelector(
-    (state) => state.discussion,
-  );
+  const title = useAppSelector(selectDiscussionTitle);
+  const topic = useAppSelector(selectDiscussionTopic);
+  const isFetchingDiscussionData = useAppSelector(selectIsFetchingDiscussion);
+  const myComments = useAppSelector(selectMyComments);
   const actions = useDiscussionActions();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const failed = hasError !== undefined && hasError !== null && hasError !== false;
 
   const showPostCommentModal = () => {
-    if (failed) return;
+    if (hasError) return;
     showModal({
       name: COMMUNITY_COMMENT_POST_MODAL,
       passProps: { commentPrompt: topic, firstName },
@@ -74,12 +82,12 @@ export function DiscussionListHeader({
           <DefaultText style={styles.label}>{t('discussionScreen.yourComment')}</DefaultText>
           {myComments.map((comment, index) => (
             <CommentPostComponent
-              key={`${String(comment.comment)}-${String(comment.comment_id)}`}
+              key={`${comment.comment}-${comment.comment_id}`}
               isMyComment
               commentIndex={index}
-              commentId={Number(comment.comment_id)}
-              comment={String(comment.comment ?? '')}
-              createdAt={String(comment.created_at ?? '')}
+              commentId={comment.comment_id}
+              comment={comment.comment}
+              createdAt={comment.created_at}
               firstName={firstName}
               reactions={comment.reactions}
               {...actions}

@@ -5,7 +5,7 @@ import { dayjs, REQUEST_DATE_FORMAT } from '../../core/dates';
 import { Logger } from '../../core/Logger';
 import { COMMUNITY_COMMENT_POST_MODAL } from '../../core/screenIds';
 import { postDailyDiscussionComment } from '../../store/actions/todayActions';
-import type { BackendRecord } from '../../store/reducers/types';
+import type { Comment } from '../../store/discussion/schemas';
 import { createDiscussionTestKit } from '../testing/discussionTestKit';
 import { DiscussionScreen } from './DiscussionScreen';
 
@@ -27,6 +27,15 @@ async function open(
   return { ...kit, ...view };
 }
 
+/** The next discussion read answers this content (in its envelope), once. */
+const answerOnce = (discussion: Record<string, unknown>) =>
+  backend.faults.set('GET /daily-discussion/:date', {
+    kind: 'fail',
+    status: 200,
+    times: 1,
+    body: { data: { title: 'Daily Discussion', ...discussion } },
+  });
+
 /** The comment texts of the cards on screen, top to bottom. */
 const cardTexts = () =>
   screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
@@ -37,7 +46,7 @@ const reactionRequests = () =>
 const bodies = (requests: Request[]) =>
   Promise.all(requests.map((request) => request.clone().json()));
 
-const total = (comment: BackendRecord) => (comment.reactions as { total: number }).total;
+const total = (comment: Comment) => comment.reactions.total;
 
 describe('DiscussionScreen', () => {
   it('loads today’s discussion once and lists the community by top posts, then by most recent', async () => {
@@ -68,12 +77,7 @@ describe('DiscussionScreen', () => {
 
   it('shows the empty texts, and the add-comment bar opens the modal with the topic', async () => {
     const kit = await createDiscussionTestKit();
-    backend.faults.set('GET /daily-discussion/:date', {
-      kind: 'fail',
-      status: 200,
-      times: 1,
-      body: { data: { title: 'Daily Discussion', topic: 'What helps you rest?', comments: [] } },
-    });
+    answerOnce({ topic: 'What helps you rest?', comments: [] });
     const { user } = kit.render(
       <DiscussionScreen componentId="discussionScreen" showModal={kit.showModal} />,
     );
@@ -87,26 +91,18 @@ describe('DiscussionScreen', () => {
 
   it('with only own comments: no community rows, both labels and the sort button', async () => {
     const kit = await createDiscussionTestKit();
-    backend.faults.set('GET /daily-discussion/:date', {
-      kind: 'fail',
-      status: 200,
-      times: 1,
-      body: {
-        data: {
-          title: 'Daily Discussion',
-          topic: 'Rest',
-          comments: [],
-          myComments: [
-            {
-              comment_id: 9,
-              comment: 'Only mine.',
-              created_at: new Date().toISOString(),
-              user: { id: 1, name: 'Someone else' },
-              reactions: { total: 0 },
-            },
-          ],
+    answerOnce({
+      topic: 'Rest',
+      comments: [],
+      myComments: [
+        {
+          comment_id: 9,
+          comment: 'Only mine.',
+          created_at: new Date().toISOString(),
+          user: { id: 1, name: 'Someone else' },
+          reactions: { total: 0 },
         },
-      },
+      ],
     });
     kit.render(<DiscussionScreen componentId="discussionScreen" showModal={kit.showModal} />);
     expect(await screen.findByText('YOUR POSTS')).toBeTruthy();
@@ -218,6 +214,30 @@ describe('DiscussionScreen', () => {
         `/api/daily-discussion-comment/${String(older.comment_id)}`,
       );
       expect(ownCard('A newer thought.')).toBeTruthy();
+    });
+
+    it('removes an own comment whose id arrives as numeric text, and it stays gone', async () => {
+      const { user, store } = await open(async (kit) => {
+        const saved = await kit.store.dispatch(postDailyDiscussionComment('Ids as text.'));
+        const comment = (saved.payload.data as { data: { comment_id: number } }).data;
+        // The service sends the same comment with its id as text.
+        answerOnce({
+          topic: 'Rest',
+          comments: [],
+          myComments: [{ ...comment, comment_id: String(comment.comment_id) }],
+        });
+      });
+
+      await user.click(
+        within(ownCard('Ids as text.')).getByRole('button', { name: 'More options' }),
+      );
+      await user.click(screen.getByRole('menuitem', { name: 'Remove' }));
+
+      await waitFor(() =>
+        expect(screen.queryByRole('article', { name: 'Ids as text.' })).toBeNull(),
+      );
+      expect(store.getState().discussion.myComments).toEqual([]);
+      expect(backend.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
     });
 
     it('a failed removal is reported by an alert and the discussion stays on screen', async () => {

@@ -1,23 +1,26 @@
 // The Discussion tab: the day's topic, the user's own comments and the community's, sorted by
 // popularity or recency. It loads today's discussion once, when it mounts.
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, ScrollView } from 'react-native';
-import { dayjs, REQUEST_DATE_FORMAT } from '../../core/dates';
 import type { ScreenProps } from '../../platform/navigation';
 import type { ModalRequest } from '../../shell/navigation/navigationOperations';
-import { fetchDiscussionData } from '../../store/actions/discussionActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { SORT_OPTIONS } from '../../store/discussion/commentOrder';
+import type { SortOption } from '../../store/discussion/commentOrder';
+import {
+  selectDiscussionError,
+  selectDiscussionView,
+  selectSortedCommunityComments,
+} from '../../store/discussion/selectors';
+import { useAppSelector } from '../../store/hooks';
 import { images } from '../../ui/images/images';
 import { prefetchPictures } from '../../ui/images/prefetchPictures';
-import type { BackendRecord } from '../../store/reducers/types';
-import { CommentPostComponent } from './CommentPostComponent';
+import { CommunityCommentRow } from './CommunityCommentRow';
 import { DiscussionFrame } from './DiscussionFrame';
 import { DiscussionListHeader } from './DiscussionListHeader';
 import { EmptyOrErrorCommentSections } from './EmptyOrErrorCommentSections';
 import { LoadingDiscussionView } from './LoadingDiscussionView';
-import { SORT_OPTIONS, sortComments } from './sortComments';
-import type { SortOption } from './sortComments';
 import { useDiscussionActions, useFirstName } from './useDiscussionActions';
+import { useTodaysDiscussion } from './useTodaysDiscussion';
 
 /** The header picture and the reaction pictures, fetched while the splash plays. */
 export function prefetchAssets(): void {
@@ -35,22 +38,15 @@ export type DiscussionScreenProps = ScreenProps & {
 };
 
 export function DiscussionScreen({ componentId, showModal }: DiscussionScreenProps) {
-  const dispatch = useAppDispatch();
-  const { comments, myComments, isFetchingDiscussionData, error } = useAppSelector(
-    (state) => state.discussion,
-  );
+  useTodaysDiscussion();
+  const view = useAppSelector(selectDiscussionView);
+  const error = useAppSelector(selectDiscussionError);
+  const [sortOption, setSortOption] = useState<SortOption>(SORT_OPTIONS.MOST_POPULAR);
+  const sorted = useAppSelector((state) => selectSortedCommunityComments(state, sortOption));
   const firstName = useFirstName();
   const actions = useDiscussionActions();
-  const [sortOption, setSortOption] = useState<SortOption>(SORT_OPTIONS.MOST_POPULAR);
 
-  useEffect(() => {
-    // A failure stays in the slice, which shows the error view.
-    dispatch(fetchDiscussionData(dayjs().format(REQUEST_DATE_FORMAT))).catch(() => undefined);
-  }, [dispatch]);
-
-  const sorted = useMemo(() => sortComments(comments, sortOption), [comments, sortOption]);
-
-  if (isFetchingDiscussionData) {
+  if (view === 'loading') {
     return (
       <LoadingDiscussionView
         isFetchingDiscussionData
@@ -60,8 +56,7 @@ export function DiscussionScreen({ componentId, showModal }: DiscussionScreenPro
     );
   }
 
-  const failed = error !== undefined && error !== null;
-  if (failed || (comments.length === 0 && myComments.length === 0)) {
+  if (view === 'emptyOrError') {
     return (
       <DiscussionFrame componentId={componentId}>
         <ScrollView>
@@ -72,23 +67,12 @@ export function DiscussionScreen({ componentId, showModal }: DiscussionScreenPro
     );
   }
 
-  const renderItem = ({ item }: { item: BackendRecord }) => (
-    <CommentPostComponent
-      commentId={Number(item.comment_id)}
-      comment={String(item.comment ?? '')}
-      createdAt={String(item.created_at ?? '')}
-      firstName={firstNameOf(item)}
-      reactions={item.reactions}
-      {...actions}
-    />
-  );
-
   return (
     <DiscussionFrame componentId={componentId}>
       <FlatList
         data={sorted}
         keyExtractor={(item) => String(item.comment_id)}
-        renderItem={renderItem}
+        renderItem={({ item }) => <CommunityCommentRow comment={item} {...actions} />}
         ListHeaderComponent={
           <DiscussionListHeader
             onSelectSort={setSortOption}
@@ -99,9 +83,4 @@ export function DiscussionScreen({ componentId, showModal }: DiscussionScreenPro
       />
     </DiscussionFrame>
   );
-}
-
-function firstNameOf(comment: BackendRecord): string | undefined {
-  const user = comment.user as { name?: unknown } | undefined;
-  return typeof user?.name === 'string' ? user.name : undefined;
 }

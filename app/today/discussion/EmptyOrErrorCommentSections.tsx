@@ -2,17 +2,17 @@
 // invitation to start the conversation.
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../core/texts/Translator';
+import type { RequestFailure } from '../../store/reducers/failureOf';
 import { colors, fonts, pt } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
 
-export type EmptyOrErrorCommentSectionsProps = { error?: unknown };
+export type EmptyOrErrorCommentSectionsProps = { error?: RequestFailure | null };
 
 export function EmptyOrErrorCommentSections({ error }: EmptyOrErrorCommentSectionsProps) {
-  const failed = error !== undefined && error !== null && error !== false;
-  const title = failed
+  const title = error
     ? t('errors.fetchDiscussionData.displayTitle')
     : t('discussionScreen.noDiscussionTitle');
-  const subtitle = failed
+  const subtitle = error
     ? t('errors.fetchDiscussionData.displaySubtitle')
     : t('discussionScreen.noDiscussionSubtitle');
   return (

@@ -1,49 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { colors, nameBadgeColors } from '../../ui/theme/colors';
-import { readReactions } from './commentRecords';
 import { elapsedTimeText } from './elapsedTime';
 import { daySeed, nameBadgeColor, nameBadgeLetterColor } from './nameBadgeColor';
-import { SORT_OPTIONS, sortComments } from './sortComments';
-
-const comment = (id: number, total: number | undefined, createdAt: string) => ({
-  comment_id: id,
-  created_at: createdAt,
-  reactions: total === undefined ? {} : { total },
-});
-
-describe('sortComments', () => {
-  const answer = [
-    comment(1, 3, '2026-12-17T08:00:00Z'),
-    comment(2, 5, '2026-12-17T07:00:00Z'),
-    comment(3, 3, '2026-12-17T10:00:00Z'),
-    comment(4, undefined, '2026-12-17T09:00:00'),
-    comment(5, 0, 'not a date'),
-  ];
-  const ids = (list: { comment_id?: unknown }[]) => list.map((c) => c.comment_id);
-
-  it.each([
-    [
-      'Top posts: by total, a missing total as 0, ties in answer order',
-      SORT_OPTIONS.MOST_POPULAR,
-      [2, 1, 3, 4, 5],
-    ],
-    [
-      'Most recent: newest first, a zone-less date as UTC, an unreadable one last',
-      SORT_OPTIONS.MOST_RECENT,
-      [3, 4, 1, 2, 5],
-    ],
-  ] as const)('%s', (_case, option, expected) => {
-    expect(ids(sortComments(answer, option))).toEqual(expected);
-  });
-
-  it('sorts a copy and keeps ties stable across switches', () => {
-    const tied = [comment(7, 2, '2026-12-17T08:00:00Z'), comment(8, 2, '2026-12-17T09:00:00Z')];
-    const recent = sortComments(tied, SORT_OPTIONS.MOST_RECENT);
-    expect(ids(recent)).toEqual([8, 7]);
-    expect(ids(tied)).toEqual([7, 8]);
-    expect(ids(sortComments(tied, SORT_OPTIONS.MOST_POPULAR))).toEqual([7, 8]);
-  });
-});
 
 describe('elapsedTimeText', () => {
   const now = Date.parse('2026-12-17T12:00:00Z');
@@ -95,18 +53,5 @@ describe('nameBadgeLetterColor', () => {
       colors.whiteTwo,
       colors.charcoalGrey,
     ]);
-  });
-});
-
-describe('readReactions', () => {
-  it('reads missing and malformed members as none', () => {
-    expect(readReactions({ total: 'x', like: { count: 2, myReaction: true }, love: null })).toEqual(
-      {
-        total: 0,
-        like: { count: 2, myReaction: true },
-        love: { count: 0, myReaction: false },
-        celebrate: { count: 0, myReaction: false },
-      },
-    );
   });
 });

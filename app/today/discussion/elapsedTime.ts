@@ -1,6 +1,6 @@
 // The age of a comment as a card shows it: "Just now", minutes, then hours with no unit above.
 import { t } from '../../core/texts/Translator';
-import { createdAtMs } from './sortComments';
+import { createdAtMs } from '../../store/discussion/commentOrder';
 
 const MINUTE_MS = 60_000;
 

@@ -6,5 +6,5 @@ export { DiscussionListHeader } from './DiscussionListHeader';
 export { EmptyOrErrorCommentSections } from './EmptyOrErrorCommentSections';
 export { LoadingDiscussionView } from './LoadingDiscussionView';
 export { NameBadge } from './NameBadge';
-export { SORT_OPTIONS } from './sortComments';
+export { SORT_OPTIONS } from '../../store/discussion/commentOrder';
 export type { checkInContentType, checkInType, commentType } from './commentRecords';

@@ -8,7 +8,7 @@ import { nativeAnimationDriver } from '../../platform/lottie';
 import type { Debounced } from '../../core/utils/debounce';
 import type { CommentReactionChange } from '../../store/actions/discussionActions';
 import { COMMENT_REACTIONS } from '../../store/constants';
-import { readReactions, REACTION_NAMES } from './commentRecords';
+import { REACTION_NAMES } from './commentRecords';
 import type { CommentReactions, ReactionCount, ReactionName } from './commentRecords';
 
 export const REACTION_SEND_WAIT_MS = 100;
@@ -24,11 +24,11 @@ const perKind = <T>(make: (name: ReactionName) => T): PerKind<T> =>
 
 export function useCommentReactions(
   commentId: number,
-  initial: unknown,
+  initial: CommentReactions,
   sendReaction: SendReaction,
 ) {
   // Taken once: later properties do not replace the card's own counts.
-  const [reactions, setReactions] = useState<CommentReactions>(() => readReactions(initial));
+  const [reactions, setReactions] = useState<CommentReactions>(initial);
   const current = useRef(reactions);
   const accepted = useRef<PerKind<ReactionCount>>(perKind((name) => reactions[name]));
   const [progress] = useState<PerKind<Animated.Value>>(() =>

@@ -31,6 +31,7 @@ const englishLabels = {
   next: 'Next',
   search: 'Search',
   clearSearch: 'Clear search',
+  send: 'Send',
 } as const;
 
 export type ButtonLabelName = keyof typeof englishLabels;

@@ -16,10 +16,11 @@ import { images } from '../images/images';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { pt, responsiveFontSize } from '../theme/scaling';
-import { DefaultText, SmallText } from '../theme/styledText';
+import { DefaultText } from '../theme/styledText';
 import { inputThemes } from '../theme/themes';
 import type { InputTheme, InputThemeName } from '../theme/themes';
-import { messageOf, showsMessage, textOf } from './fieldProps';
+import { messageOf, textOf } from './fieldProps';
+import { FieldMessage } from './FieldMessage';
 import type { SubmitReport } from './fieldProps';
 import type { FieldRenderProps } from './useField';
 
@@ -180,9 +181,7 @@ export function Input({
           ) : null}
         </View>
       </View>
-      <SmallText style={styles.message}>
-        {message && showsMessage(meta, customError) ? message : ''}
-      </SmallText>
+      <FieldMessage meta={meta} customError={customError} style={styles.message} />
     </View>
   );
 }

@@ -6,8 +6,8 @@ import { platformOS } from '../../core/utils/platformOS';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { pt, responsiveFontSize, responsiveWidth } from '../theme/scaling';
-import { DefaultText, SmallText } from '../theme/styledText';
-import { messageOf, showsMessage } from './fieldProps';
+import { DefaultText } from '../theme/styledText';
+import { FieldMessage } from './FieldMessage';
 import { boundTextBoxProps, useBoxRef, useSubmitReport } from './Input';
 import type { TextFieldProps } from './Input';
 
@@ -32,7 +32,6 @@ export function OnboardingInput({
 }: OnboardingInputProps & { themeName?: string }) {
   // A theme name meant for `Input` is not a text-box setting.
   const { themeName: _themeName, ...textBoxProps } = rest;
-  const message = messageOf(meta, customError);
   const showLabel = alwaysShowLabel || meta.active || meta.dirty;
   const boxRef = useBoxRef(inputRef);
   const submitReport = useSubmitReport({ input, meta }, customError, onSubmit);
@@ -53,9 +52,7 @@ export function OnboardingInput({
           style={[styles.textBox, ios ? styles.textBoxIOS : styles.textBoxAndroid]}
         />
       </View>
-      <SmallText style={styles.message}>
-        {message && showsMessage(meta, customError) ? message : ''}
-      </SmallText>
+      <FieldMessage meta={meta} customError={customError} style={styles.message} />
     </View>
   );
 }

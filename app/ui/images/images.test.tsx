@@ -19,10 +19,10 @@ import { intrinsicSize, repaint, SvgImage } from './SvgImage';
 const assets = path.resolve(__dirname, '../../assets');
 
 describe('the image registry', () => {
-  it('names 107 pictures and 18 markup icons, 125 entries in all', () => {
+  it('names 107 pictures and 19 markup icons, 126 entries in all', () => {
     expect(pictureNames).toHaveLength(107);
-    expect(svgIconNames).toHaveLength(18);
-    expect(Object.keys(images)).toHaveLength(125);
+    expect(svgIconNames).toHaveLength(19);
+    expect(Object.keys(images)).toHaveLength(126);
   });
 
   it.each(allPictureFiles)('%s exists and is bundled', (file) => {

@@ -132,6 +132,11 @@ export const welcomeScreenBgBlob = `<svg xmlns="http://www.w3.org/2000/svg" widt
 </svg>`;
 
 /** The markup icons by registry name. */
+/** A paper plane flying to the right, in white: the chat's send button. */
+export const sendIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 24 24">
+<path fill="#FFFFFF" d="M3 20.5 L21.5 12 L3 3.5 L3 10 L15 12 L3 14 Z"/>
+</svg>`;
+
 export const svgIcons = {
   waveLoading,
   waveSvg,
@@ -150,6 +155,7 @@ export const svgIcons = {
   fbIcon,
   appleIcon,
   closeIcon,
+  sendIcon,
   welcomeScreenBgBlob,
 } as const;
 

@@ -2,6 +2,7 @@
 // the reads the routes build from it. Records come out as the service sends them: tracks with
 // their `config` and `transcript` as JSON texts, collections with their items resolved.
 // Every answer is a fresh copy, so a caller may change what it gets.
+import { dayNumber } from '../../days';
 import catalogueJson from './catalogue.json';
 
 export type CatalogueTrack = Record<string, unknown> & { id: number; title: string; type?: string };
@@ -60,25 +61,6 @@ export const catalogueContent = catalogueJson as unknown as CatalogueContent;
 export const BROKEN_CONFIG_TRACK_ID = 49;
 
 const copy = <T>(value: T): T => structuredClone(value);
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/**
- * Whole days since 1970 of a "YYYY-MM-DD" or "YYYYMMDD" day, or null for anything else: a
- * day that does not exist ("2024-13-45", "2023-02-29") is no day, not the one it rolls over to.
- */
-export function dayNumber(day: string | null): number | null {
-  const match = /^(\d{4})-?(\d{2})-?(\d{2})$/.exec(day ?? '');
-  if (!match) return null;
-  const [year, month, date] = match.slice(1).map(Number);
-  const time = new Date(Date.UTC(year, month - 1, date));
-  const same =
-    time.getUTCFullYear() === year &&
-    time.getUTCMonth() === month - 1 &&
-    time.getUTCDate() === date;
-  if (!same) return null;
-  return Math.floor(time.getTime() / DAY_MS);
-}
 
 export function createCatalogue(content: CatalogueContent = catalogueContent) {
   const tracks = new Map(content.tracks.map((track) => [track.id, track]));

@@ -10,11 +10,13 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import type { PlatformName } from '../../../platform/deviceInfo';
 import { createFakeDownloadCache } from '../../../platform/downloadCache/fake';
 import { createFakeHealthStore } from '../../../platform/health/fake';
+import { identity } from '../../../platform/identity';
 import { createFakeKeepAwake } from '../../../platform/keepAwake/fake';
 import { createFakeKeyValueStore } from '../../../platform/keyValue/fake';
 import type { ComponentListener } from '../../../platform/navigation';
 import { createFakePlayer } from '../../../platform/player/fake';
 import { createFakeSiriShortcuts } from '../../../platform/siriShortcuts/fake';
+import { testIdToken } from '../../../base/localServices';
 import { setAnalyticsSink } from '../../../core/analytics/trackEvent';
 import type { ScreenRequest } from '../../../shell/navigation/navigationOperations';
 import { StoreProvider } from '../../../store/StoreProvider';
@@ -22,9 +24,13 @@ import { createSignedInTestStore } from '../../../store/testing/signedInTestStor
 import { TrackScreenServicesContext } from '../trackScreenServices';
 import type { TrackScreenServices } from '../trackScreenServices';
 
+/** The person the kit's store is signed in as. */
+export const SIGNED_IN_UID = 'user-maya';
+
 export function createTrackScreenTestKit(platform: PlatformName = 'ios') {
   vi.spyOn(deviceInfo, 'platform').mockReturnValue(platform);
-  const signedIn = createSignedInTestStore();
+  const signedIn = createSignedInTestStore(SIGNED_IN_UID);
+  const account = { uid: SIGNED_IN_UID as string | null };
   const clock = createFakeBackgroundTimer(Date.UTC(2026, 2, 10, 14));
   const cache = createFakeDownloadCache();
   const player = createFakePlayer({ cacheEvents: cache.cacheEvents });
@@ -72,6 +78,7 @@ export function createTrackScreenTestKit(platform: PlatformName = 'ios') {
     connectivity,
     onConnect: (callback) => void connectCallbacks.push(callback),
     keyValue,
+    currentUserId: async () => account.uid,
     navigationEvents,
     navigation,
     alert: vi.fn(),
@@ -105,6 +112,11 @@ export function createTrackScreenTestKit(platform: PlatformName = 'ios') {
         for (const callback of [...connectCallbacks]) callback();
       });
       network.online = true;
+    },
+    /** From now on the identity (its token and its user) is `uid`'s; null for nobody. */
+    signInAs(uid: string | null) {
+      account.uid = uid;
+      vi.spyOn(identity, 'getIdToken').mockResolvedValue(uid === null ? null : testIdToken(uid));
     },
     /** The navigation layer shows or hides the screen of `componentId`. */
     appear(componentId: string) {
