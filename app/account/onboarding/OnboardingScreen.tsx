@@ -17,6 +17,7 @@ import { OnboardingSteps } from './OnboardingSteps';
 import { stepOrderFor } from './stepOrders';
 import type { StepName } from './stepOrders';
 import type { StepInput } from './stepContract';
+// Each step from its own module, so that the spare steps stay out of this screen's code.
 import { EducationIntroStep } from './steps/EducationIntroStep';
 import { NameStep } from './steps/NameStep';
 import { OnboardingPlaylistStep } from './steps/OnboardingPlaylistStep';

@@ -13,6 +13,7 @@ import { marketing } from '../../platform/marketing';
 import type { Marketing } from '../../platform/marketing';
 import { PlayerEventEmitter, PlayerManager } from '../../platform/player';
 import type { PlayerEventSource, PlayerManagerModule } from '../../platform/player';
+import { NotificationsPermissionAction } from '../../chat';
 import { Logger } from '../../core/Logger';
 import type { LoggerService } from '../../core/Logger';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
@@ -102,6 +103,7 @@ export const browserOnboardingServices: OnboardingServices = {
   marketing,
   player: { manager: PlayerManager, events: PlayerEventEmitter },
   appleSignIn,
+  PermissionControl: NotificationsPermissionAction,
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),
   logger: Logger,
   now: () => new Date(),
