@@ -1,5 +1,6 @@
 // The welcome step: greets the person by first name and says what the app will do for them;
-// the header fades in after half a second, the text after one and a half.
+// the header fades in after half a second, the text after one and a half (in a grey that
+// reads on the warm page).
 import { StyleSheet } from 'react-native';
 import { t } from '../../../core/texts/Translator';
 import { usePressGuard } from '../../../ui/buttons/usePressGuard';
@@ -33,6 +34,6 @@ export function EducationIntroStep({
 }
 
 const styles = StyleSheet.create({
-  header: { fontSize: pt(28), lineHeight: pt(38), color: colors.darkGrey },
-  body: { marginTop: pt(16), fontSize: pt(18), lineHeight: pt(27), color: colors.sonicSilver },
+  header: { fontSize: pt(28), lineHeight: pt(42), color: colors.darkGrey },
+  body: { marginTop: pt(16), fontSize: pt(18), lineHeight: pt(27), color: colors.warmGrey },
 });

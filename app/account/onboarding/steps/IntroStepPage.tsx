@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button } from '../../../ui/buttons/Button';
 import { images } from '../../../ui/images/images';
+import { STEP_CONTENT_TOP } from './stepStyles';
 import { colors, pt, responsiveHeight, responsiveWidth, windowWidth } from '../../../ui/theme';
 
 export type IntroStepPageProps = {
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     width: windowWidth,
     height: responsiveHeight(50),
   },
-  content: { paddingTop: responsiveHeight(9), paddingHorizontal: pt(20) },
+  content: { paddingTop: STEP_CONTENT_TOP, paddingHorizontal: pt(20) },
   button: { position: 'absolute', bottom: 34, left: 20 },
 });

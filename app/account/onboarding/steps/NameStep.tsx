@@ -63,7 +63,7 @@ export function NameStep(props: StepInput) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { fontSize: pt(28), lineHeight: pt(38), color: colors.darkGrey },
+  header: { fontSize: pt(28), lineHeight: pt(42), color: colors.darkGrey },
   input: {
     width: responsiveWidth(91),
     marginTop: pt(24),

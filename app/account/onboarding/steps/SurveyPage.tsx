@@ -5,15 +5,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../core/texts/Translator';
 import { Button } from '../../../ui/buttons/Button';
-import {
-  colors,
-  pt,
-  responsiveHeight,
-  responsiveWidth,
-  SmallText,
-  VerticalScrollView,
-} from '../../../ui/theme';
+import { colors, pt, responsiveWidth, SmallText, VerticalScrollView } from '../../../ui/theme';
 import { OnboardingBlobBackground } from '../../auth/OnboardingBlobBackground';
+import { STEP_CONTENT_TOP } from './stepStyles';
 
 export function SurveyDescriptionText({ children }: { children: ReactNode }) {
   return <SmallText style={styles.description}>{children}</SmallText>;
@@ -72,7 +66,7 @@ export function SurveyPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.paleMarigold, overflow: 'hidden' },
-  content: { paddingTop: responsiveHeight(9), alignItems: 'center' },
+  content: { paddingTop: STEP_CONTENT_TOP, alignItems: 'center' },
   description: {
     width: responsiveWidth(90),
     marginTop: pt(8),
