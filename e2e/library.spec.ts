@@ -163,3 +163,35 @@ test('a speaker opened from a track intro shows the speaker and the tracks', asy
   await expect(speaker.getByRole('heading', { name: 'Ana Ruiz' })).toBeVisible();
   await expectNoSeriousViolations(page, 'speaker screen');
 });
+
+test('a course opened after another, while its activity fails and it loads slowly, shows its own days', async ({
+  page,
+  request,
+}) => {
+  await logInFreshPerson(page, request, 'Lee');
+  const library = await openLibrary(page);
+  await library.getByRole('tab', { name: 'COURSES' }).click();
+  await expect(library.getByRole('heading', { name: 'Sleep Reset' })).toBeVisible();
+  // Each course is a category of the courses type; its header button opens it.
+  await library.getByRole('button', { name: 'VIEW ALL' }).first().click();
+  const first = page.getByRole('main', { name: 'OrderedCollectionScreen' }).last();
+  await expect(first.getByRole('heading', { name: 'Three Days of Calm' })).toBeVisible();
+  await page.goBack();
+  await expect(library.getByRole('heading', { name: 'Sleep Reset' })).toBeVisible();
+
+  const fault = (route: string, data: object) =>
+    request.post(`${BACKEND}/__mock/faults`, { data: { route, fault: data } });
+  await fault('GET /me/activity', { kind: 'fail', status: 500 });
+  await fault('GET /audio/collections/:id', { kind: 'slow', ms: 1500 });
+  await library.getByRole('button', { name: 'VIEW ALL' }).last().click();
+
+  const course = page.getByRole('main', { name: 'OrderedCollectionScreen' }).last();
+  await expect(course).toBeVisible();
+  await expect(course.getByRole('heading', { name: 'Three Days of Calm' })).toHaveCount(0);
+  await expect(course.getByRole('heading', { name: 'Sleep Reset' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await course.getByRole('button', { name: /^01 / }).click();
+  const intro = page.getByRole('main', { name: 'VoiceTrackIntroScreen' });
+  await expect(intro.getByText('Sleep Course Night 1').first()).toBeVisible({ timeout: 15_000 });
+});

@@ -28,4 +28,4 @@ export { DailyDiscussionCard } from '../today/cards/DailyDiscussionCard';
 export { DailyvelvoAudioCardSimplified } from '../today/cards/DailyvelvoAudioCardSimplified';
 export { DiscussionCardSimplified } from '../today/cards/DiscussionCardSimplified';
 export { ListScrollView } from '../library/cards/ListScrollView';
-export type { ListItem, ListScrollViewProps } from '../library/cards/ListScrollView';
+export type { ListEntry, ListScrollViewProps } from '../library/cards/ListScrollView';

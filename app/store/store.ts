@@ -43,6 +43,7 @@ import { STORED_REMOTE_CONFIG_MEMBERS } from './reducers/remoteConfigReducer';
 import { STORED_TRACKS_INFO_MEMBERS } from './reducers/tracksInfoReducer';
 import { STORED_USER_SETTINGS_MEMBERS } from './reducers/userSettingsReducer';
 import { isRecord } from '../base/records';
+import { ROOT_PART_CONTENT, TODAY_PART_CONTENT } from './storedContent';
 import { checkOwnPart, checkSlicesPart, readStoredPart, writeListedMembers } from './storedParts';
 import type { SliceMembers } from './storedParts';
 
@@ -143,7 +144,7 @@ export function createRootReducer(storage: KeyValueStore, appState = 'active') {
         getStoredState: readStoredPart,
         migrate: (state, version) =>
           migrateStoredPart(todayMigrations)(state, version).then(
-            checkOwnPart(TODAY_PART_KEY, STORED_TODAY_MEMBERS),
+            checkOwnPart(TODAY_PART_KEY, STORED_TODAY_MEMBERS, TODAY_PART_CONTENT),
           ),
       },
       todayReducer,
@@ -168,7 +169,10 @@ export function createRootReducer(storage: KeyValueStore, appState = 'active') {
       whitelist: ROOT_PART_SLICES,
       transforms: [writeListedMembers(ROOT_PART_MEMBERS)],
       getStoredState: readStoredPart,
-      migrate: (state) => Promise.resolve(checkSlicesPart(ROOT_PART_KEY, ROOT_PART_MEMBERS)(state)),
+      migrate: (state) =>
+        Promise.resolve(
+          checkSlicesPart(ROOT_PART_KEY, ROOT_PART_MEMBERS, ROOT_PART_CONTENT)(state),
+        ),
       stateReconciler: mergeStoredSlices,
     },
     combined,

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../platform/navigation';
 import { AUTH_LOGIN_SCREEN, AUTH_SIGNUP_SCREEN } from '../../core/screenIds';
 import { TODAY_TAB_INDEX } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectTypedFirstName } from '../../store/session/selectors';
 import { Button } from '../../ui/buttons/Button';
 import { Header, Logo } from '../../ui/forms';
 import { colors, DefaultText, pt, responsiveHeight, responsiveWidth } from '../../ui/theme';
@@ -22,7 +23,7 @@ const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 export function ChooseSignupScreen({ componentId }: ScreenProps) {
   const services = useSignInServices();
   const dispatch = useAppDispatch();
-  const firstName = useAppSelector((state) => state.auth.firstName ?? '');
+  const firstName = useAppSelector(selectTypedFirstName);
   const { running: inProgressFbSignup, run } = useOneAtATime();
 
   async function connectFacebook() {

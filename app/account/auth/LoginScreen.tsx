@@ -12,6 +12,11 @@ import {
 } from '../../core/screenIds';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import {
+  selectHasBeenHereBefore,
+  selectIsAuthenticating,
+  selectIsProcessingSuccessfulLogin,
+} from '../../store/session/selectors';
 import { Button } from '../../ui/buttons/Button';
 import { CircleLogo, EmailField, FormScope, PasswordField, useForm } from '../../ui/forms';
 import type { FormValues } from '../../ui/forms/formActions';
@@ -39,10 +44,8 @@ export function LoginScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const form = useForm(LOGIN_FORM);
-  const isAuthenticating = useAppSelector((state) => state.auth.isAuthenticating);
-  const isProcessingSuccessfulLogin = useAppSelector(
-    (state) => state.auth.isProcessingSuccessfulLogin === true,
-  );
+  const isAuthenticating = useAppSelector(selectIsAuthenticating);
+  const isProcessingSuccessfulLogin = useAppSelector(selectIsProcessingSuccessfulLogin);
   const { running, run } = useOneAtATime();
   const later = useLater();
   const passwordBox = useRef<TextInput | null>(null);
@@ -63,8 +66,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
         withHistory: true,
         downloadsEmail: () => store.getState().profile.data?.email ?? email,
       });
-      const state = store.getState();
-      if (state.onboarding.onboardingStartDate || state.chat.messages.length > 0) {
+      if (selectHasBeenHereBefore(store.getState())) {
         dispatch(actions.loadLastUserAction()).catch(() => undefined);
         navigation.startAppBottomTabNavigator();
       } else {

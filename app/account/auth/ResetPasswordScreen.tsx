@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../platform/navigation';
 import { AUTH_FIRSTNAME_SCREEN, AUTH_LOGIN_SCREEN } from '../../core/screenIds';
 import type { FormValues } from '../../ui/forms/formActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsCheckingEmail, selectIsResettingPassword } from '../../store/session/selectors';
 import { Button } from '../../ui/buttons/Button';
 import { Link } from '../../ui/components/Link';
 import { EmailField, FormScope, Header, Logo, useForm } from '../../ui/forms';
@@ -34,8 +35,8 @@ export function ResetPasswordScreen({ componentId, initialValues }: ResetPasswor
   // Addresses whose last check failed: they are not judged either way until checked again.
   const [unjudged, setUnjudged] = useState<ReadonlySet<string>>(new Set());
   const typed = normalizeEmail(form.values.email);
-  const isChecking = useAppSelector((state) => state.emails.isChecking);
-  const isResettingPassword = useAppSelector((state) => state.auth.isResettingPassword);
+  const isChecking = useAppSelector(selectIsCheckingEmail);
+  const isResettingPassword = useAppSelector(selectIsResettingPassword);
   const checkedWithoutAccount = useAppSelector(
     (state) =>
       typed !== '' &&

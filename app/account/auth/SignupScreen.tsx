@@ -9,6 +9,7 @@ import { AUTH_ONBOARDING_SCREEN } from '../../core/screenIds';
 import type { FormValues } from '../../ui/forms/formActions';
 import { CREDENTIALS_ALREADY_EXIST } from '../../store/services/FirebaseService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { selectIsAuthenticating, selectIsCheckingEmail } from '../../store/session/selectors';
 import { Button } from '../../ui/buttons/Button';
 import {
   CircleLogo,
@@ -64,8 +65,8 @@ export function SignupScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const form = useForm(SIGNUP_FORM);
-  const isAuthenticating = useAppSelector((state) => state.auth.isAuthenticating);
-  const isAsyncValidating = useAppSelector((state) => state.emails.isChecking);
+  const isAuthenticating = useAppSelector(selectIsAuthenticating);
+  const isAsyncValidating = useAppSelector(selectIsCheckingEmail);
   const invalidFields = useSelector(getInvalidFields(SIGNUP_FORM));
   const typedEmail = normalizeEmail(form.values.email);
   const isEmailInUse = useAppSelector(

@@ -121,12 +121,12 @@ export function menuNextMessage(
   if (item.type !== CHAT.CHECKIN_CHAT_ACTION_TYPE) return item.nextMessage;
   const key = getMoodKey(mood);
   if (!key) return undefined;
-  const entry = item.mood?.[key];
   if (domain) {
-    const domains = entry && 'domain' in entry ? entry.domain : undefined;
+    // Only "meh" is asked for a domain.
+    const domains = key === 'meh' ? item.mood?.meh.domain : undefined;
     return domains && Object.hasOwn(domains, domain) ? domains[domain]?.nextMessage : undefined;
   }
-  return entry && 'nextMessage' in entry ? entry.nextMessage : undefined;
+  return key === 'meh' ? undefined : item.mood?.[key].nextMessage || undefined;
 }
 
 /** A tile of the check-in menu ("select-checkin-action"). */

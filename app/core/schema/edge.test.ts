@@ -2,12 +2,17 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../Logger';
 import {
+  compact,
   count,
   flag,
   listOf,
+  maybeNumber,
+  maybeRecord,
   maybeText,
+  onlyRecordOf,
   parseOr,
   parseValue,
+  readValue,
   recordId,
   recordOf,
   sameId,
@@ -80,5 +85,39 @@ describe('edge schemas', () => {
         }
       }),
     );
+  });
+});
+
+describe('edge schemas for records of a caller that reports on its own', () => {
+  it('readValue logs nothing and hands back the dropped entries, or why the value is unusable', () => {
+    const warning = vi.spyOn(Logger, 'warning');
+    expect(readValue(Answer, { tracks: [{ id: 1 }, null] })).toMatchObject({
+      usable: true,
+      output: { tracks: [{ id: 1 }] },
+      dropped: [expect.stringMatching(/^\[1\]\.id: /)],
+    });
+    expect(readValue(Track, { title: 'No id' })).toMatchObject({ usable: false, path: 'id' });
+    expect(warning).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a record', { name: 'A', size: 'big' }, { name: 'A' }],
+    ['a list', [{ name: 'A' }], UnusableValue],
+    ['null', null, UnusableValue],
+  ])(
+    'onlyRecordOf takes %s only; compact leaves out the members that came out undefined',
+    (_what, raw, expected) => {
+      vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+      const Named = compact(onlyRecordOf({ name: maybeText(), size: maybeNumber() }));
+      if (expected === UnusableValue)
+        expect(() => parseValue(Named, raw, 'test')).toThrow(UnusableValue);
+      else expect(parseValue(Named, raw, 'test')).toStrictEqual(expected);
+    },
+  );
+
+  it('maybeRecord reads a record member, and leaves out anything else', () => {
+    const Holder = recordOf({ inner: maybeRecord(recordOf({ name: text() })) });
+    expect(parseValue(Holder, { inner: { name: 'A' } }, 'test').inner).toEqual({ name: 'A' });
+    expect(parseValue(Holder, { inner: ['A'] }, 'test').inner).toBeUndefined();
   });
 });

@@ -43,18 +43,33 @@ function reportDropped(where: string, dropped: string[]): void {
  * schema cannot turn into a record at all throws `UnusableValue`, after one log record.
  */
 export function parseValue<Output>(schema: Schema<Output>, value: unknown, where: string): Output {
+  const result = readValue(schema, value);
+  if (!result.usable) {
+    const { path, problem } = result;
+    Logger.warning({ description: `Unusable value from ${where}`, path, problem });
+    throw new UnusableValue(where, path, problem);
+  }
+  reportDropped(where, result.dropped);
+  return result.output;
+}
+
+/** What `readValue` makes of a value: the record with the entries dropped on the way, or why not. */
+export type ReadResult<Output> =
+  | { usable: true; output: Output; dropped: string[] }
+  | { usable: false; path: string; problem: string };
+
+/**
+ * Like `parseValue`, but it logs nothing and throws nothing: for a caller that reports what
+ * was dropped in a record of its own (the restore of stored parts reports once per part).
+ */
+export function readValue<Output>(schema: Schema<Output>, value: unknown): ReadResult<Output> {
   const outer = report;
   const mine: Report = { dropped: [] };
   report = mine;
   try {
     const result = v.safeParse(schema, value);
-    if (!result.success) {
-      const { path, problem } = describeIssue(result.issues[0]);
-      Logger.warning({ description: `Unusable value from ${where}`, path, problem });
-      throw new UnusableValue(where, path, problem);
-    }
-    reportDropped(where, mine.dropped);
-    return result.output;
+    if (!result.success) return { usable: false, ...describeIssue(result.issues[0]) };
+    return { usable: true, output: result.output, dropped: mine.dropped };
   } finally {
     report = outer;
   }
@@ -87,8 +102,7 @@ export const maybeText = () => v.fallback(v.optional(v.string()), undefined);
 export const count = (otherwise = 0) => v.fallback(v.pipe(v.number(), v.finite()), otherwise);
 
 /** A finite number when the answer has one, else undefined. */
-export const maybeNumber = () =>
-  v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
+export const maybeNumber = () => v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
 
 /** A boolean; anything else gives `otherwise` (false unless told). */
 export const flag = (otherwise = false) => v.fallback(v.boolean(), otherwise);
@@ -151,10 +165,37 @@ export function recordOf<const Entries extends v.ObjectEntries>(entries: Entries
   );
 }
 
-/** Ids of two records are the same record, whichever of number or numeric text each came as. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a).trim() === String(b).trim();
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Like `recordOf`, but only a record is usable: anything else (a list, a text, null) makes the
+ * value unusable, or drops the entry from its list.
+ */
+export function onlyRecordOf<const Entries extends v.ObjectEntries>(entries: Entries) {
+  return v.pipe(v.unknown(), v.check(isPlainRecord, 'Expected a record'), v.looseObject(entries));
 }
+
+/** A record read by `schema` when the answer has one there, else undefined. */
+export const maybeRecord = <Output>(schema: Schema<Output>) =>
+  v.fallback(v.optional(v.pipe(v.unknown(), v.check(isPlainRecord), schema)), undefined);
+
+/**
+ * The record without the members that came out undefined (missing or of the wrong kind), so
+ * that merging it over another record never blanks a member there.
+ */
+export const compact = <Output extends object>(schema: Schema<Output>) =>
+  v.pipe(
+    schema,
+    v.transform(
+      (record: Output): Output =>
+        Object.fromEntries(
+          Object.entries(record).filter(([, member]) => member !== undefined),
+        ) as Output,
+    ),
+  );
+
+// Ids compare by `sameId`, which needs no schema: it lives with the record guards.
+export { sameId } from '../../base/records';
 
 export { v };

@@ -5,7 +5,7 @@ import { t } from '../../core/texts/Translator';
 import { SORT_OPTIONS } from '../../store/constants';
 import { colors, fonts, pt, responsiveFontSize } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
-import type { BookmarkSortOption } from './sortBookmarks';
+import type { BookmarkSortOption } from '../../store/library/selectors';
 
 export type BookmarkSortOptionsProps = {
   sortOptionSelected: BookmarkSortOption;

@@ -6,62 +6,80 @@ import { StyleSheet, View } from 'react-native';
 import { getTrackDuration } from '../../core/dates/durations';
 import { Logger } from '../../core/Logger';
 import { COLLECTION_SCREEN, VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
-import { debounce } from '../../core/utils/debounce';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
 import { fetchCollectionTracks } from '../../store/actions/libraryActions';
 import { AUDIO, SORT_OPTIONS } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { shallowEqual } from 'react-redux';
+import {
+  selectBookmarks,
+  selectExperimentVariants,
+  sortBookmarks,
+} from '../../store/library/selectors';
+import type { Bookmark, BookmarkSortOption } from '../../store/library/selectors';
+import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { BaseChallengeItem } from '../cards/BaseChallengeItem';
 import { CollectionItem } from '../cards/CollectionItem';
 import { EmptyFeaturedView } from '../sections/skeletons';
 import { BookmarksTabHeader } from './BookmarksTabHeader';
-import { bookmarkTitle, sortBookmarks } from './sortBookmarks';
-import type { BookmarkEntry, BookmarkSortOption } from './sortBookmarks';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const lengthOf = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+/** Opens a bookmark: a track's intro, or the collection screen once it has loaded. */
+function useOpenBookmark(componentId: string) {
+  const dispatch = useAppDispatch();
+  const variants = useAppSelector(selectExperimentVariants);
+  // One press a second opens a screen, across all cards.
+  return usePressGuard((bookmark: Bookmark) => {
+    if (bookmark.kind === 'track') {
+      navigateTo({
+        componentId,
+        name: VOICE_TRACK_INTRO_SCREEN,
+        passProps: { ...bookmark.track, source: 'library-bookmark-tab', ...variants },
+      });
+      return;
+    }
+    dispatch(fetchCollectionTracks(bookmark.collectionId))
+      .then(() => navigateTo({ componentId, name: COLLECTION_SCREEN, passProps: variants }))
+      .catch((error: unknown) =>
+        Logger.error({ error, description: 'Error opening a bookmarked collection: ' }),
+      );
+  });
+}
+
+function BookmarkCard({ bookmark, onSelect }: { bookmark: Bookmark; onSelect: () => void }) {
+  if (bookmark.kind === 'track') {
+    const { track } = bookmark;
+    return (
+      <CollectionItem
+        title={bookmark.title}
+        imageUrl={bookmark.imageUrl}
+        trackLength={getTrackDuration(track, track.est_duration)}
+        isFavoriteTrack
+        onSelect={onSelect}
+      />
+    );
+  }
+  return (
+    <BaseChallengeItem
+      name={bookmark.title}
+      type={AUDIO.COLLECTION_TYPE}
+      imageUrl={bookmark.imageUrl}
+      isFavoriteCollection
+      onSelect={onSelect}
+    />
+  );
+}
 
 export function BookmarksTab({ componentId }: { componentId: string }) {
-  const dispatch = useAppDispatch();
-  const favoriteTracks = useAppSelector((state) => state.userActivity.favoriteTracks.data);
-  const favoriteCollections = useAppSelector((state) => state.userActivity.favoriteCollections);
-  const variants = useAppSelector(
-    ({ remoteConfig }) => ({
-      firebaseExperiment1Variant: remoteConfig.firebaseExperiment1Variant,
-      firebaseExperiment2Variant: remoteConfig.firebaseExperiment2Variant,
-      firebaseExperiment3Variant: remoteConfig.firebaseExperiment3Variant,
-    }),
-    shallowEqual,
-  );
+  const bookmarks = useAppSelector(selectBookmarks);
   const [sortOptionSelected, onSelectSort] = useState<BookmarkSortOption>(
     SORT_OPTIONS.RECENTLY_BOOKMARKED,
   );
-  const entries = sortBookmarks(favoriteTracks, favoriteCollections, sortOptionSelected);
-
-  // One press a second opens a screen, across all cards.
-  const open = useMemo(
-    () =>
-      debounce((entry: BookmarkEntry) => {
-        if (entry.type === AUDIO.FAVORITE_TRACK_TYPE) {
-          navigateTo({
-            componentId,
-            name: VOICE_TRACK_INTRO_SCREEN,
-            passProps: { ...entry.data, source: 'library-bookmark-tab', ...variants },
-          });
-          return;
-        }
-        const id = entry.collection_id;
-        if (id === undefined) return;
-        Promise.resolve(dispatch(fetchCollectionTracks(id)))
-          .then(() => navigateTo({ componentId, name: COLLECTION_SCREEN, passProps: variants }))
-          .catch((error: unknown) =>
-            Logger.error({ error, description: 'Error opening a bookmarked collection: ' }),
-          );
-      }),
-    [dispatch, componentId, variants],
+  const sorted = useMemo(
+    () => sortBookmarks(bookmarks, sortOptionSelected),
+    [bookmarks, sortOptionSelected],
   );
+  const open = useOpenBookmark(componentId);
+  // No bookmarks is "nothing yet" to the header and the list alike.
+  const entries = sorted.length > 0 ? sorted : undefined;
 
   return (
     <View style={styles.tab}>
@@ -72,29 +90,11 @@ export function BookmarksTab({ componentId }: { componentId: string }) {
       />
       {entries ? (
         <View style={styles.grid}>
-          {entries.map((entry) =>
-            entry.type === AUDIO.FAVORITE_TRACK_TYPE ? (
-              <View key={`track-${String(entry.data?.id)}`} style={styles.cell}>
-                <CollectionItem
-                  title={bookmarkTitle(entry)}
-                  imageUrl={text(entry.data?.preview_image_url)}
-                  trackLength={getTrackDuration(entry.data, lengthOf(entry.data?.est_duration))}
-                  isFavoriteTrack
-                  onSelect={() => open(entry)}
-                />
-              </View>
-            ) : (
-              <View key={`collection-${String(entry.collection_id)}`} style={styles.cell}>
-                <BaseChallengeItem
-                  name={bookmarkTitle(entry)}
-                  type={AUDIO.COLLECTION_TYPE}
-                  imageUrl={text(entry.collection_image_url)}
-                  isFavoriteCollection
-                  onSelect={() => open(entry)}
-                />
-              </View>
-            ),
-          )}
+          {entries.map((bookmark) => (
+            <View key={bookmark.key} style={styles.cell}>
+              <BookmarkCard bookmark={bookmark} onSelect={() => open(bookmark)} />
+            </View>
+          ))}
         </View>
       ) : (
         <EmptyFeaturedView empty />

@@ -6,10 +6,10 @@ import { colors, fonts, responsiveFontSize } from '../../ui/theme';
 import { DefaultText, SmallText } from '../../ui/theme/styledText';
 import { BookmarkSortOptions } from './BookmarkSortOptions';
 import type { BookmarkSortOptionsProps } from './BookmarkSortOptions';
-import type { BookmarkEntry } from './sortBookmarks';
+import type { Bookmark } from '../../store/library/selectors';
 
 export type BookmarksTabHeaderProps = BookmarkSortOptionsProps & {
-  favoriteTracks?: readonly BookmarkEntry[];
+  favoriteTracks?: readonly Bookmark[];
 };
 
 export function BookmarksTabHeader({

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { windowHeight } from '../../ui/theme';
 import { ListScrollView, listScrollViewHeight } from './ListScrollView';
 
 const list = [
@@ -16,15 +17,54 @@ describe('ListScrollView', () => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
-  it('shows subtitles on cards only', () => {
-    const { rerender } = render(<ListScrollView list={list} onSelect={() => {}} />);
-    expect(screen.queryByText('5 tracks')).not.toBeNull();
-    rerender(<ListScrollView list={list} onSelect={() => {}} round />);
+  it('round entries are layered circles in their theme without a picture; square ones show their picture and "7 Days"', () => {
+    const themed = [{ ...list[0], theme: 'blue' }, list[1]];
+    const { rerender } = render(<ListScrollView list={themed} onSelect={() => {}} round />);
+    expect(screen.getByTestId('layered-circle-blue')).toBeTruthy();
+    expect(screen.getByTestId('layered-circle-green')).toBeTruthy();
+    expect(screen.queryByText('7 Days')).toBeNull();
+    expect(document.querySelector('img')).toBeNull();
+    expect(screen.queryByText('5 tracks')).toBeNull();
+    rerender(<ListScrollView list={themed} onSelect={() => {}} />);
+    expect(screen.queryByTestId(/layered-circle/)).toBeNull();
+    expect(screen.getAllByText('7 Days')).toHaveLength(2);
     expect(screen.queryByText('5 tracks')).toBeNull();
   });
 
-  it('is shorter with round items and taller on notched iPhones', () => {
-    expect(listScrollViewHeight(true, false)).toBeLessThan(listScrollViewHeight(false, false));
-    expect(listScrollViewHeight(false, true)).toBeGreaterThan(listScrollViewHeight(false, false));
+  it('keys its entries by audio id, so two entries of one id with their own audio both show', () => {
+    const warned = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <ListScrollView
+        list={[
+          { id: 7, audio_id: 70, title: 'Guided' },
+          { id: 7, audio_id: 71, title: 'Unguided' },
+        ]}
+        onSelect={() => {}}
+        round
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Guided',
+      'Unguided',
+    ]);
+    expect(warned.mock.calls.flat().join(' ')).not.toMatch(/key/);
+    warned.mockRestore();
+  });
+
+  it.each([
+    [true, true, 0.21],
+    [false, true, 0.31],
+    [true, false, 0.26],
+    [false, false, 0.4],
+  ])('round %s on a notched iPhone %s: %s of the window height', (round, notched, share) => {
+    expect(listScrollViewHeight(round, notched)).toBeCloseTo(windowHeight * share);
+  });
+
+  it('an empty list draws an empty row of its full height', () => {
+    render(<ListScrollView list={[]} onSelect={() => {}} round />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('list-scroll-view').style.height).toBe(
+      `${listScrollViewHeight(true, true)}px`,
+    );
   });
 });

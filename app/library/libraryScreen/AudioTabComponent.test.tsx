@@ -58,4 +58,42 @@ describe('AudioTabComponent', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByText('Breath Work')).toBeNull();
   });
+
+  it('a late answer for a type the person has left changes nothing on the type now shown', async () => {
+    backend.faults.set('GET /audio/types/:id', { kind: 'slow', ms: 150, times: 1 });
+    const { store } = await open(MEDITATIONS);
+    await act(() => store.dispatch(changeLibrarySubTab(COURSES)));
+    expect((await screen.findAllByText('Three Days of Calm')).length).toBeGreaterThan(0);
+    // The slow answer for MEDITATIONS lands now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(typeLoads()).toEqual(['/api/audio/types/2', '/api/audio/types/1']);
+    // No stand-in rows came back (the pictures' own load marks are not those).
+    expect(screen.queryAllByTestId(/^skeleton-/)).toEqual([]);
+    expect(screen.getAllByText('Three Days of Calm').length).toBeGreaterThan(0);
+  });
+
+  it('a category whose entries are null is left out; the others are drawn', async () => {
+    backend.faults.set('GET /audio/types/:id', {
+      kind: 'fail',
+      status: 200,
+      body: {
+        data: {
+          id: 2,
+          name: 'MEDITATIONS',
+          data: [
+            { id: 301, name: 'Broken', data: null },
+            {
+              id: 302,
+              name: 'Whole',
+              data: [{ type: 'track', position: 1, data: { id: 11, title: 'Lake' } }],
+            },
+          ],
+        },
+      },
+    });
+    await open(MEDITATIONS);
+    expect(await screen.findByRole('button', { name: 'Lake' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Whole' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Broken' })).toBeNull();
+  });
 });

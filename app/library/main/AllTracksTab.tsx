@@ -2,153 +2,70 @@
 // the tracks picked for it, the courses in progress, the quick hitters, the featured
 // collections, the recent listens and the downloads. It keeps nothing of its own: it reads the
 // slices and asks for their loads each time it is created.
-import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { Logger } from '../../core/Logger';
-import {
-  COLLECTION_SCREEN,
-  ORDERED_COLLECTION_SCREEN,
-  VOICE_TRACK_INTRO_SCREEN,
-} from '../../core/screenIds';
 import { t } from '../../core/texts/Translator';
-import { debounce } from '../../core/utils/debounce';
-import { handleError } from '../../core/errorAlerts';
-import { navigateTo } from '../../shell/navigation/navigationOperations';
+import { fetchCollectionAndUserActivity } from '../../store/actions/libraryActions';
+import { useAppSelector } from '../../store/hooks';
 import {
-  fetchAllFeaturedCollections,
-  fetchAllQuickHitters,
-  fetchCollectionAndUserActivity,
-} from '../../store/actions/libraryActions';
-import { fetchIntentions } from '../../store/actions/onboardingActions';
-import { fetchOnboardingConfig } from '../../store/actions/remoteConfigActions';
-import { fetchLibraryActivity } from '../../store/actions/userActivityActions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import type { BackendRecord } from '../../store/reducers/types';
-import type { FavoriteTrackEntry } from '../../store/trackHelpers';
-import type { ListItem } from '../cards/ListScrollView';
+  selectDownloadedTracks,
+  selectFavoriteTracks,
+  selectIntentionTracks,
+  selectMainTabSections,
+  selectRecentListens,
+  selectTrackProgress,
+} from '../../store/library/selectors';
 import {
+  ChallengesInProgressScrollView,
   CollectionScrollWithUserProgress,
   FeaturedCollectionsSection,
-  ChallengesInProgressScrollView,
 } from '../sections/collectionSections';
-import type { FeaturedCollection } from '../sections/collectionSections';
 import { ListViewSection } from '../sections/layoutSections';
-import { callOrShowOneAlert } from '../sections/oneNetworkAlert';
 import { CurrentIntention } from './CurrentIntention';
 import { SectionLoadError } from './SectionLoadError';
+import { useAllTracksLoads, useAllTracksPresses } from './allTracksTabHooks';
 
-type TrackEntryList = { track_data?: BackendRecord }[];
-
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** Logs a failed load; the slices hold what the sections show of it. */
-const reportFailure = (error: unknown) => handleError(error);
+/** The card with the week's intention, and the row of tracks picked for it. */
+function IntentionSections({ onSelect }: { onSelect: (track: object, source: string) => void }) {
+  const intention = useAppSelector(selectIntentionTracks);
+  const isFetching = useAppSelector((state) => state.userActivity.isFetchingIntentionData);
+  const firstName = useAppSelector((state) => state.profile.data.firstName);
+  const progress = useAppSelector(selectTrackProgress);
+  const tracksInfo = useAppSelector((state) => state.tracksInfo.tracks);
+  if (isFetching) return null;
+  return (
+    <>
+      <CurrentIntention selectedIntentionCopy={intention.rec_you_statement} firstName={firstName} />
+      {intention.tracks.length > 0 ? (
+        <CollectionScrollWithUserProgress
+          title={t('library.allTracksTab.tabs.intention.collectionHeader')}
+          description={intention.rec_collection_description}
+          data={intention.tracks}
+          tracksInfo={tracksInfo}
+          userActivity={progress}
+          onSelect={onSelect}
+        />
+      ) : null}
+    </>
+  );
+}
 
 export function AllTracksTab({ componentId }: { componentId: string }) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const intentionData = useAppSelector((state) => state.userActivity.intentionData);
-  const isFetchingIntentionData = useAppSelector(
-    (state) => state.userActivity.isFetchingIntentionData,
-  );
-  const firstName = useAppSelector((state) => state.profile.data.firstName);
-  const library = useAppSelector((state) => state.library);
+  useAllTracksLoads();
+  const presses = useAllTracksPresses(componentId);
+  const sections = useAppSelector(selectMainTabSections);
+  const progress = useAppSelector(selectTrackProgress);
   const tracksInfo = useAppSelector((state) => state.tracksInfo.tracks);
-  const recentListens = useAppSelector((state) => state.userActivity.recentListens);
-  const isFetchingRecentListens = useAppSelector(
-    (state) => state.userActivity.isFetchingRecentListens,
-  );
-  const favoriteTracks = useAppSelector((state) => state.userActivity.favoriteTracks.data);
-  const downloadedTracks = useAppSelector((state) => state.downloadedTracks.tracks);
-
-  useEffect(() => {
-    void callOrShowOneAlert(() => {
-      void dispatch(fetchLibraryActivity());
-      Promise.resolve(dispatch(fetchAllFeaturedCollections())).catch(reportFailure);
-      Promise.resolve(dispatch(fetchOnboardingConfig()))
-        .then(() =>
-          dispatch(fetchIntentions(store.getState().remoteConfig.onboardingConfig.intentions)),
-        )
-        .catch((error: unknown) =>
-          Logger.error({ error, description: 'Error loading the intention options' }),
-        );
-    });
-  }, [dispatch, store]);
-
-  const presses = useMemo(() => {
-    const openIntroScreen = (track: BackendRecord = {}, source = 'library') =>
-      navigateTo({ componentId, name: VOICE_TRACK_INTRO_SCREEN, passProps: { ...track, source } });
-    const openCollection = (load: () => unknown, ordered: unknown) =>
-      Promise.resolve(load()).then(() =>
-        navigateTo({
-          componentId,
-          name: ordered ? ORDERED_COLLECTION_SCREEN : COLLECTION_SCREEN,
-        }),
-      );
-    const showTrack = (track: BackendRecord, source?: string) =>
-      void callOrShowOneAlert(() => openIntroScreen(track, source));
-    return {
-      showTrack,
-      showTrackOnce: debounce(showTrack),
-      showQuickHitters: debounce((item: ListItem) =>
-        callOrShowOneAlert(() => openIntroScreen(item as unknown as BackendRecord)),
-      ),
-      // A downloaded track opens without the connectivity check: it plays offline.
-      showDownloadedTrack: debounce((track: BackendRecord, source?: string) =>
-        openIntroScreen(track, source),
-      ),
-      showCollection: debounce((id: number | undefined, ordered: unknown) => {
-        if (id === undefined) return;
-        void callOrShowOneAlert(() =>
-          openCollection(() => dispatch(fetchCollectionAndUserActivity(id)), ordered),
-        );
-      }),
-      onViewAll: (
-        target: { id: number; orderedProgression?: number },
-        load: typeof fetchCollectionAndUserActivity,
-      ) =>
-        void callOrShowOneAlert(() =>
-          openCollection(() => dispatch(load(target.id)), target.orderedProgression),
-        ),
-      retryQuickHitters: () =>
-        void callOrShowOneAlert(() =>
-          Promise.resolve(dispatch(fetchAllQuickHitters())).catch(reportFailure),
-        ),
-      retryFeaturedCollections: () =>
-        void callOrShowOneAlert(() =>
-          Promise.resolve(dispatch(fetchAllFeaturedCollections())).catch(reportFailure),
-        ),
-    };
-  }, [componentId, dispatch]);
-
-  const progress = library.allTracksTab.userActivity.tracks;
-  const intentionTracks = listOf<{ track_data?: BackendRecord }>(intentionData.tracks);
-  const favorites = listOf<FavoriteTrackEntry>(favoriteTracks);
-  const recent = recentListens as TrackEntryList;
-  const downloads = downloadedTracks as TrackEntryList;
+  const recent = useAppSelector(selectRecentListens);
+  const isFetchingRecent = useAppSelector((state) => state.userActivity.isFetchingRecentListens);
+  const favorites = useAppSelector(selectFavoriteTracks);
+  const downloads = useAppSelector(selectDownloadedTracks);
+  const rows = { tracksInfo, userActivity: progress };
 
   return (
     <View testID="all-tracks-tab">
-      {isFetchingIntentionData ? null : (
-        <CurrentIntention
-          selectedIntentionCopy={textOf(intentionData.rec_you_statement)}
-          firstName={firstName}
-        />
-      )}
-      {intentionTracks.length > 0 && !isFetchingIntentionData ? (
-        <CollectionScrollWithUserProgress
-          title={t('library.allTracksTab.tabs.intention.collectionHeader')}
-          description={textOf(intentionData.rec_collection_description)}
-          data={intentionTracks}
-          tracksInfo={tracksInfo}
-          userActivity={progress}
-          isLoading={isFetchingIntentionData}
-          onSelect={presses.showTrackOnce}
-        />
-      ) : null}
+      <IntentionSections onSelect={presses.showTrackOnce} />
       <ChallengesInProgressScrollView componentId={componentId} />
-      {library.errorFetchingAllQuickHitters ? (
+      {sections.quickHittersFailed ? (
         <SectionLoadError
           title={t('titles.quickHitters')}
           message={t('library.allTracksTab.loadError.quickHitters')}
@@ -157,15 +74,15 @@ export function AllTracksTab({ componentId }: { componentId: string }) {
       ) : (
         <ListViewSection
           round
-          isLoading={library.isFetchingAllQuickHitters}
+          isLoading={sections.quickHittersLoading}
           config={{
             title: t('titles.quickHitters'),
-            list: library.allTracksTab.quickHitters as unknown as ListItem[],
+            list: sections.quickHitters,
             onSelect: presses.showQuickHitters,
           }}
         />
       )}
-      {library.errorFetchingAllFeaturedCollections ? (
+      {sections.featuredFailed ? (
         <SectionLoadError
           message={t('library.allTracksTab.loadError.featuredCollections')}
           onRetry={presses.retryFeaturedCollections}
@@ -173,28 +90,26 @@ export function AllTracksTab({ componentId }: { componentId: string }) {
       ) : (
         <FeaturedCollectionsSection
           round
-          isLoading={library.isFetchingAllFeaturedCollections || library.isFetchingTracksActivity}
+          isLoading={sections.featuredLoading}
           favoriteTracksArray={favorites}
           config={{
-            list: library.allTracksTab.featuredCollections as unknown as FeaturedCollection[],
+            list: sections.featuredCollections,
             onSelect: presses.showTrack,
             showCollection: presses.showCollection,
             onViewAll: presses.onViewAll,
             fetchCollectionAndUserActivity,
-            tracksInfo,
-            userActivity: progress,
+            ...rows,
           }}
         />
       )}
-      {recent.length === 0 && !isFetchingRecentListens ? null : (
+      {recent.length === 0 && !isFetchingRecent ? null : (
         <CollectionScrollWithUserProgress
           title={t('library.allTracksTab.tabs.recentListens.title')}
           description={t('library.allTracksTab.tabs.recentListens.description')}
           data={recent}
-          tracksInfo={tracksInfo}
-          userActivity={progress}
-          isLoading={isFetchingRecentListens}
+          isLoading={isFetchingRecent}
           onSelect={presses.showTrackOnce}
+          {...rows}
         />
       )}
       {downloads.length === 0 ? null : (
@@ -202,10 +117,8 @@ export function AllTracksTab({ componentId }: { componentId: string }) {
           title={t('library.allTracksTab.tabs.downloadedTracksSection.title')}
           description={t('library.allTracksTab.tabs.downloadedTracksSection.description')}
           data={downloads}
-          tracksInfo={tracksInfo}
-          userActivity={progress}
-          isLoading={false}
           onSelect={presses.showDownloadedTrack}
+          {...rows}
         />
       )}
     </View>

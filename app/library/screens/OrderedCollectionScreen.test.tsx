@@ -5,7 +5,6 @@ import { VOICE_TRACK_INTRO_SCREEN, WEB_VIEW_SCREEN } from '../../core/screenIds'
 import { navigateTo } from '../../shell/navigation/navigationOperations';
 import { fetchCollectionAndUserActivity } from '../../store/actions/libraryActions';
 import { createScreenTestKit } from '../testing/screenTestKit';
-import { buildDayRows } from './dayRows';
 import { OrderedCollectionScreen } from './OrderedCollectionScreen';
 
 vi.mock('../../shell/navigation/navigationOperations', async (original) => ({
@@ -26,38 +25,6 @@ const days = () =>
     .getAllByRole('button')
     .map((button) => button.getAttribute('aria-label') ?? '')
     .filter((name) => /^\d\d /.test(name));
-
-describe('day rows', () => {
-  const track = (id: number, position: number) => ({ id, position, title: `T${id}` });
-
-  it('lists twelve days as 01 to 09, then 10 to 12, in day order whatever their completion', () => {
-    const tracks = Array.from({ length: 12 }, (_, i) => track(100 + i, 12 - i));
-    const rows = buildDayRows(tracks, [{ position: 3, guided_completed: true }], {});
-    expect(rows.map((row) => row.dayNumber)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(rows.filter((row) => row.completed).map((row) => row.dayNumber)).toEqual([3]);
-  });
-
-  it('tracks sharing a day take its first activity entry; a day without one keeps its fields', () => {
-    const rows = buildDayRows(
-      [track(1, 1), track(2, 1), track(3, 2)],
-      [
-        { position: 1, title: 'first', guided_completed: true },
-        { position: 1, title: 'second' },
-      ],
-      { 3: { guided_progress_pct: 40, results: { last_seen_track_type: 'guided' } } },
-    );
-    expect(rows.map((row) => [row.title, row.completed, row.trackProgress])).toEqual([
-      ['first', true, 0],
-      ['first', true, 0],
-      ['T3', false, 40],
-    ]);
-  });
-
-  it('a broken configuration gives a day without a length, not a crash', () => {
-    const [row] = buildDayRows([{ ...track(1, 1), config: '{"guided": ' }], [], {});
-    expect(row?.duration).toBeUndefined();
-  });
-});
 
 describe('OrderedCollectionScreen', () => {
   it('shows the course, its days and its speaker, and opens a day with the course context', async () => {
@@ -134,6 +101,39 @@ describe('OrderedCollectionScreen', () => {
     await screen.findByRole('heading', { name: 'We couldn’t load this' });
     await waitFor(() =>
       expect(kit.store.getState().collection.isFetchingUserCollectionActivity).toBe(false),
+    );
+  });
+
+  it('a null entry in the activity list is left out; the days still show', async () => {
+    const kit = setUp();
+    backend.faults.set('GET /me/activity', {
+      kind: 'fail',
+      status: 200,
+      body: {
+        data: { activity: [null, { position: 1, guided_completed: true }], progress_pct: 33 },
+      },
+    });
+    await kit.store.dispatch(fetchCollectionAndUserActivity(201));
+    kit.render(<OrderedCollectionScreen componentId="o-1" />);
+    await screen.findByRole('heading', { name: 'Three Days of Calm' });
+    expect(days().map((name) => name.slice(0, 2))).toEqual(['01', '02', '03']);
+  });
+
+  it('opened for another course after a failed activity load, shows that course, never the one before', async () => {
+    const kit = setUp();
+    await kit.store.dispatch(fetchCollectionAndUserActivity(201));
+    backend.faults.fail('GET /me/activity', 500);
+    backend.faults.slow('GET /audio/collections/:id', 100);
+    // The caller opens the screen once the combined load has ended: here, at the failure.
+    await kit.store.dispatch(fetchCollectionAndUserActivity(202));
+    expect(kit.store.getState().collection).toMatchObject({ userActivity: [] });
+    expect(kit.store.getState().collection.userProgress).toBeUndefined();
+    kit.render(<OrderedCollectionScreen componentId="o-2" />);
+    expect(screen.queryByRole('heading', { name: 'Three Days of Calm' })).toBeNull();
+    await screen.findByRole('heading', { name: 'Sleep Reset' });
+    fireEvent.click(screen.getByRole('button', { name: days()[0] }));
+    expect(navigateTo).toHaveBeenCalledWith(
+      expect.objectContaining({ passProps: expect.objectContaining({ collectionId: 202 }) }),
     );
   });
 });

@@ -3,14 +3,29 @@
 // what a press opens.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
-import type { BackendRecord } from '../../store/reducers/types';
+import type { CatalogueItem } from '../../store/library/schemas';
 import { colors, windowHeight } from '../../ui/theme';
 import { SmallText } from '../../ui/theme/styledText';
 import { BaseChallengeItem } from '../cards/BaseChallengeItem';
 import { CollectionItem } from '../cards/CollectionItem';
 import { SectionTitle } from '../sections/SectionTitle';
 
-export type GroupEntry = { type?: string; data?: BackendRecord };
+/** What a tile shows of an entry's item: a track or a collection. */
+export type GroupItem = Partial<
+  Pick<
+    CatalogueItem,
+    | 'id'
+    | 'title'
+    | 'name'
+    | 'image_url'
+    | 'preview_image_url'
+    | 'est_duration'
+    | 'ordered_progression'
+    | 'content_count'
+  >
+>;
+
+export type GroupEntry = { type?: string; data?: GroupItem };
 
 export type CollectionGroup = {
   id?: number | string | false;
@@ -36,9 +51,14 @@ const emptyGroup: CollectionGroup = {
   data: [],
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function renderCollectionItems(entries: GroupEntry[], open: (entry: GroupEntry) => void) {
+/** One tile per entry: a course card for progression 1, a track card for anything else. */
+function GroupTiles({
+  entries,
+  open,
+}: {
+  entries: readonly GroupEntry[];
+  open: (entry: GroupEntry) => void;
+}) {
   return entries.map((entry, index) => {
     const item = entry.data ?? {};
     const key = String(item.id ?? `entry-${index}`);
@@ -46,10 +66,10 @@ function renderCollectionItems(entries: GroupEntry[], open: (entry: GroupEntry) 
       return (
         <BaseChallengeItem
           key={key}
-          name={text(item.name)}
-          type={text(entry.type)}
-          imageUrl={text(item.image_url)}
-          contentCount={typeof item.content_count === 'number' ? item.content_count : undefined}
+          name={item.name ?? ''}
+          type={entry.type ?? ''}
+          imageUrl={item.image_url ?? ''}
+          contentCount={item.content_count}
           onSelect={() => open(entry)}
         />
       );
@@ -57,9 +77,9 @@ function renderCollectionItems(entries: GroupEntry[], open: (entry: GroupEntry) 
     return (
       <CollectionItem
         key={key}
-        title={text(item.title)}
-        imageUrl={text(item.preview_image_url)}
-        trackLength={item.est_duration as number | string | undefined}
+        title={item.title ?? ''}
+        imageUrl={item.preview_image_url ?? ''}
+        trackLength={item.est_duration}
         onSelect={() => open(entry)}
       />
     );
@@ -71,7 +91,6 @@ export function ViewAllCollectionsScreen({
   openContentScreen,
   collectionData = emptyGroup,
 }: ViewAllCollectionsScreenProps) {
-  const entries = Array.isArray(collectionData.data) ? collectionData.data : [];
   return (
     <View style={styles.screen} role="main" aria-label="ViewAllCollectionsScreen">
       <SecondaryNavBar componentId={componentId} />
@@ -80,12 +99,13 @@ export function ViewAllCollectionsScreen({
           <SectionTitle title={collectionData.name ?? ''} />
           <SmallText style={styles.description}>{collectionData.description ?? ''}</SmallText>
         </View>
-        <View style={styles.grid}>{renderCollectionItems(entries, openContentScreen)}</View>
+        <View style={styles.grid}>
+          <GroupTiles entries={collectionData.data ?? []} open={openContentScreen} />
+        </View>
       </ScrollView>
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   head: { marginTop: 20, paddingLeft: 23 },

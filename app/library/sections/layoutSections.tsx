@@ -6,7 +6,7 @@ import { colors, windowWidth } from '../../ui/theme';
 import { SmallText } from '../../ui/theme/styledText';
 import { FeaturedTrack } from '../cards/FeaturedTrack';
 import { ListScrollView } from '../cards/ListScrollView';
-import type { ListItem } from '../cards/ListScrollView';
+import type { ListEntry } from '../cards/ListScrollView';
 import { WithAnnotation } from './SectionHeader';
 import { EmptyFeaturedView, EmptyScrollView } from './skeletons';
 
@@ -30,20 +30,20 @@ export function FeaturedSection({ isLoading, config }: FeaturedSectionProps) {
   );
 }
 
-export type ScrollingListConfig = {
+export type ScrollingListConfig<Entry extends ListEntry = ListEntry> = {
   title: string;
-  onSelect: (item: ListItem, title: string) => void;
-  list: readonly ListItem[];
+  onSelect: (item: Entry, title: string) => void;
+  list: readonly Entry[];
   annotation?: string;
   description?: string;
 };
 
-export function ScrollingListView({
+export function ScrollingListView<Entry extends ListEntry>({
   round = false,
   config,
 }: {
   round?: boolean;
-  config: ScrollingListConfig;
+  config: ScrollingListConfig<Entry>;
 }) {
   return (
     <View style={styles.block}>
@@ -58,13 +58,17 @@ export function ScrollingListView({
   );
 }
 
-export type ListViewSectionProps = {
+export type ListViewSectionProps<Entry extends ListEntry> = {
   isLoading: boolean;
   round?: boolean;
-  config: ScrollingListConfig;
+  config: ScrollingListConfig<Entry>;
 };
 
-export function ListViewSection({ isLoading, round = false, config }: ListViewSectionProps) {
+export function ListViewSection<Entry extends ListEntry>({
+  isLoading,
+  round = false,
+  config,
+}: ListViewSectionProps<Entry>) {
   if (isLoading) return <EmptyScrollView round={round} numLinesOfText={round ? 1 : 2} />;
   return <ScrollingListView round={round} config={config} />;
 }

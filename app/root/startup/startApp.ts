@@ -8,8 +8,8 @@ import type { Push } from '../../platform/push';
 import { preloadIdentity } from '../../platform/identity';
 import type { NavigationLayer } from '../../platform/navigation';
 import { Navigation as browserNavigation } from '../../platform/navigation';
-import { logout } from '../../store/actions/authActions';
-import { configureChatServices } from '../../store/actions/chatActions';
+import { logoutWhenLoaded } from '../../store/actions/sessionActions';
+import { configureChatServices } from '../../store/chat/chatServices';
 import { sendOneSignalTag } from '../../store/analytics/analyticsService';
 import { provideAppHooks } from '../../store/services/appHooks';
 import { handlePositiveEvent } from '../../shell/storeReview/reviewRules';
@@ -68,7 +68,7 @@ const defaults: StartDependencies = {
   installLogger: () => Logger.install(),
   connectServices: () => {
     // The chat's session-expired alert signs out through the session's own road.
-    configureChatServices({ logout: () => logout(), sendPushTag: sendOneSignalTag });
+    configureChatServices({ logout: logoutWhenLoaded, sendPushTag: sendOneSignalTag });
     // Sign-out returns to the splash; positive moments count towards a review prompt.
     provideAppHooks({ startSplash, handlePositiveEvent });
   },

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { clearSurveyResponses } from '../../store/actions/onboardingActions';
 import { setNetworkState } from '../../store/actions/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/session/selectors';
 import { ImageButton } from '../../ui/buttons/ImageButton';
 import { images } from '../../ui/images/images';
 import {
@@ -122,7 +123,7 @@ export function SecondaryNavBarView({
 
 export function SecondaryNavBar(props: SecondaryNavBarProps) {
   const dispatch = useAppDispatch();
-  const isConnected = useAppSelector((state) => state.networkState.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   return (
     <SecondaryNavBarView
       {...props}

@@ -8,6 +8,7 @@ import { links as browserLinks } from '../../platform/links';
 import type { Links } from '../../platform/links';
 import { TAB_BASE_APP_ID } from '../../core/screenIds';
 import { useAppSelector } from '../../store/hooks';
+import { selectProfileFirstName } from '../../store/profile/selectors';
 import { handleDeepLink as defaultHandleDeepLink } from './deepLinks';
 import type { DeepLinkRequest } from './deepLinks';
 
@@ -28,7 +29,7 @@ export function AppOpenLinks({
   links = browserLinks,
   handleDeepLink = defaultHandleDeepLink,
 }: AppOpenLinksProps) {
-  const firstName = useAppSelector((state) => state.profile.data.firstName);
+  const firstName = useAppSelector(selectProfileFirstName);
   const latest = useRef({ firstName, handleDeepLink });
   useEffect(() => {
     latest.current = { firstName, handleDeepLink };

@@ -8,8 +8,9 @@ export type CardButton = { label: string; onPress: () => void };
 export function CardButtons({ buttons }: { buttons: CardButton[] }) {
   return (
     <View style={styles.row}>
+      {/* A fixed row: its place names a button, whatever its label (which may be missing). */}
       {buttons.map(({ label, onPress }, index) => (
-        <Fragment key={label}>
+        <Fragment key={index}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <Pressable role="button" style={styles.button} onPress={onPress}>
             <DefaultText style={styles.text}>{label}</DefaultText>

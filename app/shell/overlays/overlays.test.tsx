@@ -6,6 +6,7 @@ import { installFakeImageLoading } from '../../ui/testing/fakeImageLoading';
 import { images } from '../../ui/images/images';
 import { AndroidRatingModal } from '../storeReview/AndroidRatingModal';
 import { RatingsStore } from '../../store/services/RatingsStore';
+import { CardButtons } from './CardButtons';
 import { CelebrationModal } from './CelebrationModal';
 import { Modal } from './Modal';
 import { PromoModal } from './PromoModal';
@@ -129,5 +130,22 @@ describe('AndroidRatingModal', () => {
     });
     expect(turnedOff).toHaveBeenCalledTimes(1);
     expect(dismissed).toEqual(['rating']);
+  });
+});
+
+describe('CardButtons', () => {
+  it('keys its buttons by place, so missing or equal labels raise no React warning', () => {
+    const warned = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <CardButtons
+        buttons={[
+          { label: undefined as unknown as string, onPress: () => {} },
+          { label: 'OK', onPress: () => {} },
+          { label: 'OK', onPress: () => {} },
+        ]}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(warned.mock.calls.flat().join(' ')).not.toMatch(/key/);
   });
 });

@@ -7,7 +7,7 @@ import { buildConfig } from '../../base/buildConfig';
 import { createLaunchHold } from '../push/pushRouting';
 import { createFakeLaunchScreen } from '../../platform/launchScreen/fake';
 import { Splash } from './Splash';
-import { decideLaunch, isSignedIn, SplashScreenView } from './SplashScreen';
+import { decideLaunch, SplashScreenView } from './SplashScreen';
 import type { SplashDecisionDependencies } from './SplashScreen';
 
 function deps(outdated: boolean | Promise<boolean>): SplashDecisionDependencies & {
@@ -36,19 +36,6 @@ function deps(outdated: boolean | Promise<boolean>): SplashDecisionDependencies 
 const animation = (order: string[]) => async () => {
   order.push('animate');
 };
-
-describe('isSignedIn', () => {
-  it.each([
-    [{ isAuthenticated: true, authData: { username: 'a@b.c' } }, true],
-    [{ isAuthenticated: true, authData: { fbAccessToken: { accessToken: 'x' } } }, true],
-    [{ isAuthenticated: true, authData: { uid: 'apple-uid' } }, true],
-    [{ isAuthenticated: true, authData: { username: null, fbAccessToken: null } }, false],
-    [{ isAuthenticated: false, authData: { username: 'a@b.c' } }, false],
-    [undefined, false],
-  ])('%j → %s', (auth, signedIn) => {
-    expect(isSignedIn(auth)).toBe(signedIn);
-  });
-});
 
 describe('the launch decision', () => {
   it('signed in: animation, tab 0 stored, then the tab root with the splash event', async () => {

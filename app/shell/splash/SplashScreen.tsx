@@ -8,10 +8,15 @@ import type { AppStateStatus } from '../../platform/appState';
 import type { ScreenProps } from '../../platform/navigation';
 import { buildConfig } from '../../base/buildConfig';
 import { Logger } from '../../core/Logger';
-import { savePlayerId } from '../../store/actions/profileActions';
-import { changeAppState, changeNavigationTab } from '../../store/actions/sessionActions';
+import {
+  changeAppState,
+  changeNavigationTab,
+  savePlayerId,
+} from '../../store/actions/sessionActions';
 import { TODAY_TAB_INDEX } from '../../store/constants';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsRehydrated } from '../../store/app/selectors';
+import { selectIsSignedIn } from '../../store/session/selectors';
 import { colors, DefaultText, LinkText, SemiBoldTitle, Separator } from '../../ui/theme';
 import { t } from '../../core/texts/Translator';
 import { startAppBottomTabNavigator, startAuthNavigator } from '../navigation/rootNavigators';
@@ -22,18 +27,6 @@ import { platformOS } from '../../core/utils/platformOS';
 import { Splash } from './Splash';
 import type { SplashService } from './Splash';
 import { SPLASH_ANIMATION_MS } from './splashTiming';
-
-type AuthView = {
-  isAuthenticated?: boolean;
-  authData?: { username?: string | null; fbAccessToken?: unknown; uid?: string | null } | null;
-};
-
-/** Signed in: authenticated, with a user name, a Facebook sign-in or (Apple without e-mail) a user id. */
-export function isSignedIn(auth: AuthView | undefined): boolean {
-  if (!auth?.isAuthenticated) return false;
-  const data = auth.authData;
-  return Boolean(data?.username || data?.fbAccessToken || data?.uid);
-}
 
 export type SplashDecisionDependencies = {
   isOutdated: (signedIn: boolean) => Promise<boolean>;
@@ -187,8 +180,8 @@ export function SplashScreenView({
 
 export function SplashScreen(props: ScreenProps) {
   const dispatch = useDispatch();
-  const isRehydrated = useAppSelector((state) => state.app.isRehydrated);
-  const signedIn = useAppSelector((state) => isSignedIn(state.auth as AuthView));
+  const isRehydrated = useAppSelector(selectIsRehydrated);
+  const signedIn = useAppSelector(selectIsSignedIn);
   const [decisionDeps] = useState<SplashDecisionDependencies>(() => ({
     // The version rules load with the check, off the first chunk: the answer comes from the
     // network anyway, while the splash plays.

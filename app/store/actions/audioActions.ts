@@ -13,8 +13,10 @@ import { ArticlePageSchema, TrackRatingListSchema } from '../library/audioSchema
 import type { ArticlePreview } from '../library/audioSchemas';
 import { TrackSchema } from '../library/trackSchema';
 import type { DownloadedTrack } from '../reducers/downloadedTracksReducer';
-import type { BackendRecord } from '../reducers/types';
 import type { FunctionAction } from '../store';
+import { SpeakerSchema } from '../library/schemas';
+import type { Speaker } from '../library/schemas';
+import { answerContentOf } from '../reducers/requestContent';
 
 const queryValue = (value: string | number) => encodeURIComponent(String(value));
 
@@ -119,10 +121,13 @@ export function postListeningActivity(
   }
 }
 
-/** Resolves with the `Speaker`, or with nothing after a (logged) failure. */
+/**
+ * Resolves with the `Speaker`, or with nothing after a (logged) failure; an answer without a
+ * speaker that can be shown counts as a failure.
+ */
 export function fetchSpeakerInfo(
   speakerId: number | string,
-): FunctionAction<Promise<BackendRecord | undefined>> {
+): FunctionAction<Promise<Speaker | undefined>> {
   return async (dispatch) => {
     try {
       const success = await dispatch({
@@ -131,8 +136,9 @@ export function fetchSpeakerInfo(
           speakerId,
           request: { method: 'get', url: `/audio/speakers/${queryValue(speakerId)}` },
         },
+        parse: (content) => parseValue(SpeakerSchema, content, 'GET /audio/speakers'),
       });
-      return (success.payload.data as { data?: BackendRecord } | undefined)?.data;
+      return answerContentOf(success.payload) as Speaker;
     } catch (error) {
       Logger.error({ error, description: 'Error fetching about speaker info' });
       return undefined;

@@ -47,6 +47,8 @@ import type {
 import { purgePersist as browserPurgePersist } from '../store';
 import type { FunctionAction } from '../store';
 import { appHooks } from '../services/appHooks';
+import { parseValue } from '../../core/schema/edge';
+import { EmailCheckSchema } from '../session/schemas';
 
 export type AuthActionDependencies = {
   auth: AuthService;
@@ -171,6 +173,7 @@ export function createAuthActions(deps: AuthActionDependencies) {
           request: { method: 'post', url: '/check-email', data: { email, source } },
           email,
         },
+        parse: (content) => parseValue(EmailCheckSchema, content, 'POST /check-email'),
       };
     },
   };

@@ -1,18 +1,14 @@
 // Action creators of the conversation: the daily item, the answers sent to the chat handler,
 // the track summary, the favourite daily item's full text, page previews, the stored history
 // and the last pending action. Replies are shown through the message queue.
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { Alert } from '../../platform/alerts';
-import { push } from '../../platform/push';
 import { formatDate } from '../../core/dates';
 import { Logger } from '../../core/Logger';
 import { showSessionExpiredAlert } from '../../core/errorAlerts';
 import { requestFailureKind } from '../../core/requestFailure';
-import { ASKeys } from '../services/RatingsStore';
-import { appHooks } from '../services/appHooks';
 import { t } from '../../core/texts/Translator';
 import {
-  AUTH_LOGOUT_SUCCESS,
   CHAT_FETCH_FAIL,
   CHAT_FETCH_FULL_DAILYVELVO_FAIL,
   CHAT_FETCH_FULL_DAILYVELVO_REQUEST,
@@ -36,98 +32,54 @@ import {
   USER_SETTINGS_UPDATE_LOCAL,
 } from '../actionTypes';
 import type { AsyncRequestAction, RequestAction } from '../actionShapes';
-import { dvWebRestClient, getCurrentVersion, restClient } from '../api/restClient';
+import { getCurrentVersion } from '../api/restClient';
 import { buildConfig } from '../../base/buildConfig';
+import { chatServices } from '../chat/chatServices';
 import { queueChatMessages } from '../chat/chatQueue';
 import type { ChatQueueDependencies } from '../chat/chatQueue';
 import { CHAT } from '../constants';
-import type { ChatAnswer, ChatMessage, ChatReply, PageMetadata } from '../reducers/chatReducer';
-import { CheckInListAnswerSchema } from '../activity/schemas';
-import { parseOr } from '../../core/schema/edge';
-import type { BackendRecord, StoreAction } from '../reducers/types';
+import {
+  ChatHandlerReplySchema,
+  ChatReplySchema,
+  PageMetadataSchema,
+  payloadRecordOf,
+} from '../chat/schemas';
+import type { ChatAnswer, ChatMessage, ChatReply, PageMetadata } from '../chat/schemas';
+import { hasAnsweredQuestion } from '../activity/answeredCheckIn';
+import { CheckInAnswerSchema } from '../checkIns/schemas';
+import type { CheckIn } from '../checkIns/schemas';
+import { listOf, parseOr, parseValue } from '../../core/schema/edge';
+import { answerContentOf } from '../reducers/requestContent';
+import type { StoreAction } from '../reducers/types';
 import { saveCheckInResponse } from './checkInActions';
 import { isRecord } from '../../base/records';
 
 export { saveCheckInResponse };
+export { configureChatServices } from '../chat/chatServices';
+export type { ChatServices } from '../chat/chatServices';
 
-/** One finished check-in, as the back end lists it and as it is added here. */
-export type CheckIn = {
-  id?: number;
-  content: unknown;
-  mood: string;
-  timestamp: string;
-  month: number;
-  day: number;
-  year: number;
-};
+export type { CheckIn };
 
 type Dispatch = (action: unknown) => unknown;
 
-/** What these creators need from outside the store; start-up or tests may replace each. */
-export type ChatServices = {
-  /** The sign-out that the session-expired alert's button starts (dispatched). */
-  logout: () => unknown;
-  /** A push-service user tag for an event name. */
-  sendPushTag: (name: string, properties: Record<string, unknown>) => void;
-  countPositiveCheckIn: () => unknown;
-  setTimer: (run: () => void, ms: number) => void;
-  now: () => Date;
-  client: Pick<AxiosInstance, 'get' | 'post'>;
-  pageClient: Pick<AxiosInstance, 'get'>;
-};
-
-const defaultServices: ChatServices = {
-  // Until start-up hands over the session's full sign-out, the user's state is reset.
-  logout: () => ({ type: AUTH_LOGOUT_SUCCESS }),
-  sendPushTag: (name, properties) => {
-    if (name === 'Daily Velvo Received') {
-      push.sendTags({ dv_seen_in_last_session: properties.dailyVelvoSeen === true ? 1 : 0 });
-    }
-  },
-  countPositiveCheckIn: () => appHooks.handlePositiveEvent(ASKeys.checkinEventCountKey),
-  setTimer: (run, ms) => {
-    setTimeout(run, ms);
-  },
-  now: () => new Date(),
-  client: restClient,
-  pageClient: dvWebRestClient,
-};
-
-let services: ChatServices = defaultServices;
-
-/** Replaces some services; the returned function puts the previous ones back. */
-export function configureChatServices(overrides: Partial<ChatServices>): () => void {
-  const previous = services;
-  services = { ...services, ...overrides };
-  return () => {
-    services = previous;
-  };
-}
-
-/** The reply in the answer's `data`; an answer without it is bad data. */
-function replyOf(response: AxiosResponse): ChatReply {
-  const body: unknown = response?.data;
-  if (!isRecord(body) || !isRecord(body.data)) {
-    throw new Error('The chat answer holds no data record');
-  }
-  return body.data as ChatReply;
-}
-
-function messagesOf(reply: ChatReply): ChatMessage[] {
-  return Array.isArray(reply.messages) ? reply.messages.filter(isRecord) : [];
+/** The reply in the answer's `data`; an answer without it is bad data (and fails). */
+function replyOf(response: AxiosResponse, where: string): ChatReply {
+  return parseValue(ChatHandlerReplySchema, answerContentOf(response), where);
 }
 
 /** Shows the messages through the queue without waiting; a queue that breaks ends receiving. */
 function startQueue(dispatch: Dispatch, messages: ChatMessage[]): void {
   const deps: ChatQueueDependencies = {
     dispatch: (action) => dispatch(action),
-    setTimer: (run, ms) => services.setTimer(run, ms),
+    setTimer: (run, ms) => chatServices().setTimer(run, ms),
     fetchPreview: async (url, id) => {
-      const response = (await dispatch(fetchPageMetaData(url, id ?? ''))) as AxiosResponse;
-      return (isRecord(response?.data) ? response.data : {}) as PageMetadata;
+      const response = (await dispatch(
+        fetchPageMetaData(url, id ?? ''),
+      )) as AxiosResponse<PageMetadata>;
+      return response.data;
     },
-    countPositiveCheckIn: () => services.countPositiveCheckIn(),
-    now: () => services.now(),
+    countPositiveCheckIn: () => chatServices().countPositiveCheckIn(),
+    now: () => chatServices().now(),
   };
   queueChatMessages(deps, messages).catch((error: unknown) => {
     Logger.error({ error, description: 'Error showing chat messages: ' });
@@ -139,7 +91,7 @@ function startQueue(dispatch: Dispatch, messages: ChatMessage[]): void {
 function answerDate(): string {
   const fixed = buildConfig.DEV_STATIC_DAILY_VELVO_DATE;
   if (buildConfig.DEV_USE_STATIC_DAILY_VELVO_DATE && fixed) return formatDate(fixed);
-  return formatDate(services.now());
+  return formatDate(chatServices().now());
 }
 
 /** The daily item of `day` ("YYYY-MM-DD"), shown through the queue. */
@@ -154,20 +106,20 @@ export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolea
     try {
       const version = encodeURIComponent(getCurrentVersion());
       const showTolvane = options.showTolvaneMsgs === true ? 'true' : 'false';
-      response = await services.client.get(
+      response = await chatServices().client.get(
         `/dailyvelvo/${pathDay}?version=${version}&showTolvane=${showTolvane}`,
       );
-      reply = replyOf(response);
+      reply = replyOf(response, 'GET /dailyvelvo/:day');
     } catch (error) {
       Logger.error({ error, description: 'Error fetch Daily Velvo: ' });
       dispatch({ type: CHAT_FETCH_FAIL, error });
       alertWhenSessionExpired(dispatch, error);
       throw error;
     }
-    startQueue(dispatch, messagesOf(reply));
+    startQueue(dispatch, reply.messages);
     dispatch({ type: CHAT_REPLACE_ACTION, payload: { action: reply.response } });
     dispatch({ type: USER_SETTINGS_UPDATE_LOCAL, payload: { lastSeenDailyVelvo: day } });
-    services.sendPushTag('Daily Velvo Received', { dailyVelvoSeen: true });
+    chatServices().sendPushTag('Daily Velvo Received', { dailyVelvoSeen: true });
     return response;
   };
 }
@@ -178,15 +130,16 @@ export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolea
  */
 function alertWhenSessionExpired(dispatch: Dispatch, failure: unknown): boolean {
   if (requestFailureKind(failure) !== 'refused-token') return false;
-  showSessionExpiredAlert(() => dispatch(services.logout()));
+  showSessionExpiredAlert(() => dispatch(chatServices().logout()));
   return true;
 }
 
-function checkInOf(payload: BackendRecord): CheckIn {
+function checkInOf(payload: Readonly<Record<string, unknown>>): CheckIn {
   const date = String(payload.date ?? '');
   const [year, month, day] = date.split('-').map(Number);
   return {
-    content: payload.data,
+    // What the answer control collected: its questions with the answers written.
+    content: parseOr(listOf(CheckInAnswerSchema), payload.data, 'the check-in answer', []),
     mood: typeof payload.mood === 'string' && payload.mood !== '' ? payload.mood : 'default',
     timestamp: date,
     month,
@@ -207,21 +160,24 @@ export function handleAction(answer: ChatAnswer) {
     if (message) {
       dispatch({
         type: CHAT_PUSH_MESSAGE,
-        payload: { message, isAwaiting: true, shownAt: services.now().getTime() },
+        payload: { message, isAwaiting: true, shownAt: chatServices().now().getTime() },
       });
     }
-    const payload: BackendRecord = { ...(answer.payload ?? {}), date: answerDate() };
+    const payload: Record<string, unknown> = { ...(answer.payload ?? {}), date: answerDate() };
     const body: ChatAnswer = { ...answer, payload };
     let reply: ChatReply;
     try {
-      reply = replyOf(await services.client.post('/chat-handler', body));
+      reply = replyOf(
+        await chatServices().client.post('/chat-handler', body),
+        'POST /chat-handler',
+      );
     } catch (error) {
       Logger.error({ error, description: 'Error handle action: ' });
       dispatch({ type: CHAT_FETCH_FAIL, error, removeMessageId: message?.id });
       alertWhenSessionExpired(dispatch, error);
       throw error;
     }
-    const messages = messagesOf(reply);
+    const { messages } = reply;
     if (messages.length > 0) {
       startQueue(dispatch, messages);
       dispatch({ type: CHAT_REPLACE_ACTION, payload: { action: reply.response } });
@@ -230,7 +186,7 @@ export function handleAction(answer: ChatAnswer) {
       if (alertWhenSessionExpired(dispatch, reply.error)) return;
     }
     if (message?.type === CHAT.CHECKIN_TEXT_MESSAGE_TYPE) {
-      dispatch(saveCheckInResponse(String(message.payload?.body ?? '')));
+      dispatch(saveCheckInResponse(String(payloadRecordOf(message).body ?? '')));
     }
     if (
       answer.type === CHAT.FINISH_CHECKIN_ACTION_TYPE ||
@@ -239,8 +195,7 @@ export function handleAction(answer: ChatAnswer) {
       // A check-in is recorded only with an answered question: a start has none yet, and an
       // empty record would stand in the history list with nothing to show.
       const checkIn = checkInOf(payload);
-      const answered = parseOr(CheckInListAnswerSchema, { data: [checkIn] }, 'finished check-in', []);
-      if (answered.length > 0) dispatch(checkInFinished(checkIn));
+      if (hasAnsweredQuestion(checkIn)) dispatch(checkInFinished(checkIn));
       dispatch(resetCheckIn());
     }
   };
@@ -255,16 +210,19 @@ export function fetchAudioTrackSummary(audioId: string | number) {
       const body = {
         message: { payload: { body: 'Show Track Summary' } },
         type: 'show-track-summary',
-        payload: { audio_id: audioId, date: services.now().toISOString() },
+        payload: { audio_id: audioId, date: chatServices().now().toISOString() },
       };
-      reply = replyOf(await services.client.post('/chat-handler', body));
+      reply = replyOf(
+        await chatServices().client.post('/chat-handler', body),
+        'POST /chat-handler',
+      );
     } catch (error) {
       Logger.error({ error, description: 'Error fetch audio interactive track summary: ' });
       dispatch({ type: CHAT_FETCH_FAIL, error });
       alertWhenSessionExpired(dispatch, error);
       throw error;
     }
-    startQueue(dispatch, messagesOf(reply));
+    startQueue(dispatch, reply.messages);
   };
 }
 
@@ -273,10 +231,10 @@ export function fetchFullDailyvelvo(date: string) {
   return async (dispatch: Dispatch): Promise<ChatMessage[]> => {
     dispatch({ type: CHAT_FETCH_FULL_DAILYVELVO_REQUEST });
     try {
-      const reply = replyOf(
-        await services.client.get(`/dailyvelvo/${encodeURIComponent(date)}/all`),
+      const { messages } = replyOf(
+        await chatServices().client.get(`/dailyvelvo/${encodeURIComponent(date)}/all`),
+        'GET /dailyvelvo/:day/all',
       );
-      const messages = messagesOf(reply);
       if (messages.length > 1) dispatch({ type: CHAT_FETCH_FULL_DAILYVELVO_SUCCESS });
       return messages;
     } catch (error) {
@@ -295,7 +253,7 @@ export function fetchFullDailyvelvo(date: string) {
 export function fetchPageMetaData(
   address: string,
   id: string,
-): AsyncRequestAction<AxiosResponse<PageMetadata>> {
+): AsyncRequestAction<AxiosResponse, AxiosResponse<PageMetadata>> {
   return {
     types: [
       CHAT_WEBVIEW_FETCH_DATA_REQUEST,
@@ -304,7 +262,12 @@ export function fetchPageMetaData(
     ],
     asyncRequest: {
       // The address may hold its own query: it travels as one encoded value.
-      request: () => services.pageClient.get(`/scrape?url=${encodeURIComponent(address)}`),
+      request: () => chatServices().pageClient.get(`/scrape?url=${encodeURIComponent(address)}`),
+      // The service answers the page's record bare, without the `data` envelope.
+      mapResponse: (response) => ({
+        ...response,
+        data: parseValue(PageMetadataSchema, response.data, 'GET /scrape'),
+      }),
     },
     payload: { id },
   };
@@ -318,6 +281,7 @@ export function loadUserChatHistory(): RequestAction {
       CHAT_USER_CHAT_HISTORY_FAIL,
     ],
     payload: { request: { method: 'get', url: '/me/chat' } },
+    parse: (content) => parseValue(ChatReplySchema, content, 'GET /me/chat'),
   };
 }
 
@@ -331,6 +295,7 @@ export function loadLastUserAction(): RequestAction {
     payload: {
       request: { method: 'get', url: '/me/chat', params: { latest: true, source: 'velvo' } },
     },
+    parse: (content) => parseValue(ChatReplySchema, content, 'GET /me/chat?latest'),
   };
 }
 

@@ -11,7 +11,10 @@ import {
   CHECKIN_UPDATE_ENTRY,
   REMOTE_CONFIG_SET_CHECKIN_MENU_IDS,
 } from '../actionTypes';
-import type { CheckInEntryIds, CheckInSlice } from '../reducers/checkinReducer';
+import type { CheckInSlice } from '../reducers/checkinReducer';
+import { parseValue } from '../../core/schema/edge';
+import { CheckInEntryIdsSchema } from '../checkIns/schemas';
+import type { CheckInEntryIds } from '../checkIns/schemas';
 import type { StoreAction } from '../reducers/types';
 
 /** The remote keys of the check-in entry ids, by the member each one fills. */
@@ -60,10 +63,13 @@ export function fetchCheckInConfig(config: RemoteConfig = browserRemoteConfig) {
   return async (dispatch: Dispatch): Promise<CheckInEntryIds> => {
     try {
       await config.ensureInitialized();
-      const ids = {} as CheckInEntryIds;
-      for (const [member, key] of Object.entries(CHECKIN_ENTRY_ID_KEYS)) {
-        ids[member as keyof CheckInEntryIds] = config.getValue(key).asString();
-      }
+      const read = Object.fromEntries(
+        Object.entries(CHECKIN_ENTRY_ID_KEYS).map(([member, key]) => [
+          member,
+          config.getValue(key).asString(),
+        ]),
+      );
+      const ids = parseValue(CheckInEntryIdsSchema, read, 'remote config check-in entry ids');
       await dispatch({ type: REMOTE_CONFIG_SET_CHECKIN_MENU_IDS, payload: ids });
       return ids;
     } catch (error) {

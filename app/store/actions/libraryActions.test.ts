@@ -347,6 +347,13 @@ describe('tabs', () => {
     expect(store.getState().library.selectedCustomTab).toBeNull();
   });
 
+  it('a custom tab of another name leaves the choice as it was', async () => {
+    const { store } = createSignedInTestStore();
+    await store.dispatch(changeCustomTab('bookmarked'));
+    await store.dispatch(changeCustomTab('downloads'));
+    expect(store.getState().library.selectedCustomTab).toBe('bookmarked');
+  });
+
   it('drops the content of a type the user left before it arrived', async () => {
     const { store } = createSignedInTestStore();
     backend.faults.slow('GET /audio/types/:id', 50);
@@ -466,5 +473,36 @@ describe('the collection being viewed', () => {
     expect(logged).toHaveBeenCalledWith(
       expect.objectContaining({ description: 'Error fetch collection and user activity: ' }),
     );
+  });
+
+  it('an answer for a collection asked before the last one changes nothing', async () => {
+    const { store } = createSignedInTestStore();
+    backend.faults.set('GET /audio/collections/:id', { kind: 'slow', ms: 60, times: 1 });
+    backend.faults.set('GET /me/activity', { kind: 'slow', ms: 60, times: 1 });
+    const late = store.dispatch(fetchCollectionAndUserActivity(201));
+    await store.dispatch(fetchCollectionAndUserActivity(202));
+    await late;
+    expect(store.getState().collection).toMatchObject({
+      selectedCollection: { id: 202 },
+      askedCollectionId: 202,
+      activityCollectionId: 202,
+      isFetchingCollectionTracks: false,
+      isFetchingUserCollectionActivity: false,
+    });
+    // The days are the second course's.
+    const { selectedCollection, userActivity } = store.getState().collection;
+    expect(userActivity.map((day) => day.track_id)).toEqual(
+      (selectedCollection.data ?? []).map((item) => item.id),
+    );
+  });
+
+  it('a failed activity load leaves no activity behind, of this course or the one before', async () => {
+    const { store } = createSignedInTestStore();
+    await store.dispatch(fetchCollectionAndUserActivity(201));
+    expect(store.getState().collection.userActivity).toHaveLength(3);
+    backend.faults.fail('GET /me/activity', 500);
+    await store.dispatch(fetchCollectionAndUserActivity(201));
+    expect(store.getState().collection.userActivity).toEqual([]);
+    expect(store.getState().collection.userProgress).toBeUndefined();
   });
 });

@@ -4,19 +4,42 @@
 import { Logger } from '../../core/Logger';
 import { REQUEST_DATE_FORMAT, toLocalDay } from '../../core/dates';
 import type { DateInput } from '../../core/dates';
+import { parseValue } from '../../core/schema/edge';
+import type { Schema } from '../../core/schema/edge';
 import type { RequestAction } from '../actionShapes';
 import * as types from '../actionTypes';
+import {
+  AudioTypeContentSchema,
+  AudioTypeListSchema,
+  ChallengeListSchema,
+  CollectionSchema,
+  CourseActivitySchema,
+  FeaturedCollectionListSchema,
+  SearchResultsSchema,
+  TrackActivitySchema,
+  TracksActivitySchema,
+} from '../library/schemas';
+import { TrackListSchema } from '../library/trackSchema';
 import type { AudioTypeRecord } from '../reducers/libraryReducer';
 import type { FunctionAction } from '../store';
 import { failureOf } from '../reducers/failureOf';
 
-/** A GET request action of one family, with the members that say what was asked. */
+/**
+ * A GET request action of one family, with the members that say what was asked; its answer is
+ * read by `schema` before any reducer sees it.
+ */
 function getRequest(
   family: readonly [string, string, string],
   url: string,
+  schema: Schema,
   asked: Record<string, unknown> = {},
 ): RequestAction {
-  return { types: family, payload: { ...asked, request: { method: 'get', url } } };
+  const where = `GET ${url.split('?')[0]}`;
+  return {
+    types: family,
+    payload: { ...asked, request: { method: 'get', url } },
+    parse: (content) => parseValue(schema, content, where),
+  };
 }
 
 /** One value of a query, encoded whole (so "&", "?" or "#" in it cannot start another member). */
@@ -30,6 +53,7 @@ export function fetchAllTypes(): RequestAction {
   return getRequest(
     [types.LIBRARY_TYPES_REQUEST, types.LIBRARY_TYPES_SUCCESS, types.LIBRARY_TYPES_FAIL],
     '/audio/types',
+    AudioTypeListSchema,
   );
 }
 
@@ -42,6 +66,7 @@ export function fetchAudioType(typeId: number | string): RequestAction {
       types.LIBRARY_TYPE_FETCH_FAIL,
     ],
     `/audio/types/${queryValue(typeId)}`,
+    AudioTypeContentSchema,
     { typeId },
   );
 }
@@ -54,6 +79,7 @@ export function fetchAllUserProgress(): RequestAction {
       types.LIBRARY_TRACKS_ACTIVITY_FAIL,
     ],
     '/me/activity',
+    TracksActivitySchema,
   );
 }
 
@@ -65,6 +91,7 @@ export function getCurrentTrackActivity(trackId: number | string): RequestAction
       types.LIBRARY_TRACK_ACTIVITY_FAIL,
     ],
     `/me/activity?type=track&track-id=${queryValue(trackId)}`,
+    TrackActivitySchema,
     { trackId },
   );
 }
@@ -77,6 +104,7 @@ export function fetchAllFeaturedCollections(): RequestAction {
       types.LIBRARY_FEATURED_COLLECTIONS_FAIL,
     ],
     '/audio/collections?featured=true',
+    FeaturedCollectionListSchema,
   );
 }
 
@@ -90,6 +118,7 @@ export function fetchAllFeaturedTracks(day?: string, now: DateInput = Date.now()
       types.LIBRARY_FEATURED_TRACKS_FAIL,
     ],
     `/audio/tracks?featured=true&date=${queryValue(date)}`,
+    TrackListSchema,
     { date },
   );
 }
@@ -102,6 +131,7 @@ export function fetchAllQuickHitters(): RequestAction {
       types.LIBRARY_QUICK_HITTERS_FAIL,
     ],
     '/audio/quick-hitters',
+    TrackListSchema,
   );
 }
 
@@ -113,6 +143,7 @@ export function fetchAllChallenges(): RequestAction {
       types.LIBRARY_CHALLENGES_FAIL,
     ],
     '/audio/challenges',
+    ChallengeListSchema,
   );
 }
 
@@ -142,6 +173,7 @@ export function retrieveLibrarySearchResults(text: string): RequestAction {
       types.LIBRARY_SEARCH_FETCH_FAIL,
     ],
     `/search?query=${queryValue(text)}`,
+    SearchResultsSchema,
     { query: text },
   );
 }
@@ -162,6 +194,7 @@ export function fetchCollectionTracks(collectionId: number | string): RequestAct
       types.COLLECTION_TRACKS_FAIL,
     ],
     `/audio/collections/${queryValue(collectionId)}`,
+    CollectionSchema,
     { collectionId },
   );
 }
@@ -174,6 +207,7 @@ export function fetchUserCollectionActivity(collectionId: number | string): Requ
       types.USER_COLLECTION_ACTIVITY_FAIL,
     ],
     `/me/activity?type=collection&collection-id=${queryValue(collectionId)}`,
+    CourseActivitySchema,
     { collectionId },
   );
 }

@@ -17,13 +17,15 @@ import {
 } from '../actionTypes';
 import { restClient } from '../api/restClient';
 import { ONBOARDING_SOCIAL_PROOF_DATA } from '../constants';
-import type { BackendRecord } from '../reducers/types';
 import type { FunctionAction } from '../store';
+import { parseValue } from '../../core/schema/edge';
+import { IntentionListSchema } from '../onboarding/schemas';
+import type { Intention, SurveyResponse } from '../onboarding/schemas';
+import { answerContentOf } from '../reducers/requestContent';
 import type { RequestAction } from '../actionShapes';
 import type { OnboardingData } from './profileActions';
 
-/** One answered survey question: the question record and the answers chosen. */
-export type SurveyResponse = { question: BackendRecord; selectedAnswers: BackendRecord[] };
+export type { SurveyResponse };
 
 export type PlaylistChoice = { collectionId: number; tags?: string[] };
 
@@ -124,8 +126,7 @@ export function fetchIntentions(
     await dispatch({ type: FETCH_INTENTIONS_REQUEST });
     let content: unknown;
     try {
-      const response = await restClient.get(`/intentions?${query}`);
-      content = (response.data as { data?: unknown } | undefined)?.data;
+      content = answerContentOf(await restClient.get(`/intentions?${query}`));
     } catch (error) {
       Logger.error({ error, description: 'Error fetching intentions' });
       // As `error`, not `payload`: an HTTP failure carries its request, and a payload with a
@@ -133,9 +134,10 @@ export function fetchIntentions(
       await dispatch({ type: FETCH_INTENTIONS_FAIL, error });
       return;
     }
-    await dispatch({
-      type: FETCH_INTENTIONS_SUCCESS,
-      payload: Array.isArray(content) ? content : ONBOARDING_SOCIAL_PROOF_DATA,
-    });
+    // An answer that brings no list offers the built-in five.
+    const intentions: readonly Intention[] = Array.isArray(content)
+      ? parseValue(IntentionListSchema, content, 'GET /intentions')
+      : ONBOARDING_SOCIAL_PROOF_DATA;
+    await dispatch({ type: FETCH_INTENTIONS_SUCCESS, payload: intentions });
   };
 }

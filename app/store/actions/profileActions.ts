@@ -17,7 +17,6 @@ import {
   POST_SELECTED_INTENTION_REQUEST,
   POST_SELECTED_INTENTION_SUCCESS,
   PROFILE_SAVE_ONESIGNAL_ID,
-  PROFILE_SAVE_PLAYER_ID,
   UPDATE_PROFILE_DATA_FAIL,
   UPDATE_PROFILE_DATA_REQUEST,
   UPDATE_PROFILE_DATA_SUCCESS,
@@ -27,6 +26,7 @@ import { restClient } from '../api/restClient';
 import { FirebaseService } from '../services/FirebaseService';
 import type { Profile, ProfileFields, ProfileService } from '../services/FirebaseService';
 import type { FunctionAction } from '../store';
+import { savePlayerId as savePlayerIdAction } from './sessionActions';
 
 export type ProfileActionDependencies = {
   profile: ProfileService;
@@ -95,9 +95,7 @@ export function createProfileActions(deps: ProfileActionDependencies) {
       };
     },
 
-    savePlayerId(playerId: string): PlainAction {
-      return { type: PROFILE_SAVE_PLAYER_ID, payload: playerId };
-    },
+    savePlayerId: savePlayerIdAction,
 
     saveOnboardingData({ tags, oneSignalId, selectedPlaylists }: OnboardingData): RequestAction {
       return {

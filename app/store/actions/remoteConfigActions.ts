@@ -34,6 +34,16 @@ import {
   TODAY_TAB_CONFIG,
 } from '../remoteConfig/defaultValues';
 import type { AppDispatch } from '../store';
+import { parseValue } from '../../core/schema/edge';
+import type { Schema } from '../../core/schema/edge';
+import {
+  ChatScreenSettingsSchema,
+  OnboardingSettingsSchema,
+  PlaylistSettingsSchema,
+  settingsRecord,
+  SurveyConfigSchema,
+  TodayTabSettingsSchema,
+} from '../remoteConfig/schemas';
 
 /** A fetch action: run with the store's dispatch. */
 export type RemoteConfigFetch<Result> = (dispatch: AppDispatch) => Promise<Result>;
@@ -94,14 +104,18 @@ export function createRemoteConfigActions(config: RemoteConfig = browserRemoteCo
   const read = (key: string) => config.getValue(key);
   const logFailure = (error: unknown, description: string) => Logger.error({ error, description });
 
-  /** Reads one JSON setting and dispatches it; resolves with the value dispatched. */
-  async function applySetting(
+  /**
+   * Reads one JSON setting by its schema and dispatches it; resolves with the value dispatched.
+   * A setting the schema cannot use fails like text that is not JSON.
+   */
+  async function applySetting<Setting>(
     dispatch: AppDispatch,
     key: string,
     member: string,
     type: string,
-  ): Promise<unknown> {
-    const payload = parseSetting(read(key), member);
+    schema: Schema<Setting>,
+  ): Promise<Setting> {
+    const payload = parseValue(schema, parseSetting(read(key), member), `remote config ${key}`);
     await dispatch({ type, payload });
     return payload;
   }
@@ -170,12 +184,14 @@ export function createRemoteConfigActions(config: RemoteConfig = browserRemoteCo
         ONBOARDING_CONFIG,
         'onboardingConfig',
         REMOTE_CONFIG_SET_ONBOARDING_CONFIG,
+        settingsRecord(OnboardingSettingsSchema),
       );
       await applySetting(
         dispatch,
         ONBOARDING_PLAYLIST_CONFIG,
         'onboardingPlaylistConfig',
         REMOTE_CONFIG_SET_ONBOARDING_PLAYLIST_CONFIG,
+        settingsRecord(PlaylistSettingsSchema),
       );
     } catch (error) {
       logFailure(error, 'Error getting onboarding data from Firebase Remote Config: ');
@@ -184,11 +200,17 @@ export function createRemoteConfigActions(config: RemoteConfig = browserRemoteCo
 
   /** A JSON setting whose failure the caller must know of. */
   const rejectingSetting =
-    (key: string, member: string, type: string, description: string) =>
-    (): RemoteConfigFetch<unknown> =>
+    <Setting>(
+      key: string,
+      member: string,
+      type: string,
+      schema: Schema<Setting>,
+      description: string,
+    ) =>
+    (): RemoteConfigFetch<Setting> =>
     async (dispatch) => {
       try {
-        return await applySetting(dispatch, key, member, type);
+        return await applySetting(dispatch, key, member, type, schema);
       } catch (error) {
         logFailure(error, description);
         throw error;
@@ -205,18 +227,21 @@ export function createRemoteConfigActions(config: RemoteConfig = browserRemoteCo
       ONBOARDING_SURVEY_CONFIG,
       'onboardingSurveyConfig',
       REMOTE_CONFIG_SET_ONBOARDING_SURVEY_CONFIG,
+      SurveyConfigSchema,
       'Error getting onboarding survey data from Firebase Remote Config: ',
     ),
     fetchTodayTabConfig: rejectingSetting(
       TODAY_TAB_CONFIG,
       'todayTabConfig',
       REMOTE_CONFIG_SET_TODAY_TAB_CONFIG,
+      settingsRecord(TodayTabSettingsSchema),
       'Error getting today tab config data from Firebase Remote Config: ',
     ),
     fetchChatScreenConfig: rejectingSetting(
       CHAT_SCREEN_CONFIG,
       'chatScreenConfig',
       REMOTE_CONFIG_SET_CHAT_SCREEN_CONFIG,
+      settingsRecord(ChatScreenSettingsSchema),
       'Error getting chat screen config data from Firebase Remote Config: ',
     ),
   };

@@ -1,12 +1,19 @@
 // Action creators of the session: the local settings, the bottom tab shown, the connectivity
-// flag and the app state the platform reports.
+// flag, the app state the platform reports and this device's push id (the splash sets it,
+// before any profile creator is loaded), and the sign-out for callers that start before the
+// sign-in creators are loaded.
+import { Logger } from '../../core/Logger';
 import {
   APP_STATE_CHANGE,
+  AUTH_LOGOUT_SUCCESS,
   NAVIGATION_TAB_CHANGE,
   NETWORK_STATE,
+  PROFILE_SAVE_PLAYER_ID,
   USER_SETTINGS_UPDATE_LOCAL,
 } from '../actionTypes';
 import type { PlainAction } from '../actionShapes';
+import type { FunctionAction } from '../store';
+import { appHooks } from '../services/appHooks';
 import type { UserSettingsSlice } from '../reducers/userSettingsReducer';
 
 export function updateLocalSettings(settings: Partial<UserSettingsSlice>): PlainAction {
@@ -25,4 +32,29 @@ export function setNetworkState(isConnected: boolean): PlainAction {
 /** `state`: "active" or "background", as the app-state service reports it. */
 export function changeAppState(state: string): PlainAction {
   return { type: APP_STATE_CHANGE, payload: state };
+}
+
+/** This device's push-service id, as the push service reports it. */
+export function savePlayerId(playerId: string): PlainAction {
+  return { type: PROFILE_SAVE_PLAYER_ID, payload: playerId };
+}
+
+/**
+ * The session's sign-out, loading the sign-in creators first (they come with the sign-in
+ * screens, not with the first chunk). Should they not load, the person's state is reset and
+ * the splash set all the same, so nothing of theirs stays on the screen.
+ */
+export function logoutWhenLoaded(): FunctionAction<Promise<void>> {
+  return async (dispatch) => {
+    let logout: typeof import('./authActions').logout;
+    try {
+      ({ logout } = await import('./authActions'));
+    } catch (error) {
+      Logger.error({ error, description: 'Error loading the sign-out' });
+      await dispatch({ type: AUTH_LOGOUT_SUCCESS });
+      appHooks.startSplash();
+      return;
+    }
+    dispatch(logout());
+  };
 }

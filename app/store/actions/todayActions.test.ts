@@ -492,3 +492,24 @@ describe('updateMantraContent', () => {
     );
   });
 });
+
+describe('the Today modal track of a day the person has left', () => {
+  it('a late featured answer for an earlier pick does not land under the later day', async () => {
+    const { store } = createSignedInTestStore();
+    const answerFor = async (day: string) => {
+      const own = createSignedInTestStore();
+      await own.store.dispatch(fetchFeaturedModalData(day));
+      return own.store.getState().today.featuredModalData;
+    };
+    const [yesterday, dayBefore] = [dayKey(-1), dayKey(-2)];
+    const dayBeforePick = await answerFor(dayBefore);
+    expect(dayBeforePick.track?.id).not.toBe((await answerFor(yesterday)).track?.id);
+
+    backend.faults.set('GET /audio/tracks', { kind: 'slow', ms: 150, times: 1 });
+    const late = store.dispatch(fetchFeaturedModalData(yesterday));
+    await store.dispatch(fetchFeaturedModalData(dayBefore));
+    await late;
+    expect(store.getState().today.featuredModalData).toEqual(dayBeforePick);
+    expect(store.getState().today.isFetchingFeaturedModalData).toBe(false);
+  });
+});

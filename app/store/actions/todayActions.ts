@@ -3,6 +3,7 @@
 // comment posted on the day's discussion.
 import { Logger } from '../../core/Logger';
 import { DAY_KEY_FORMAT, REQUEST_DATE_FORMAT, dayjs, toLocalDay } from '../../core/dates';
+import { parseValue } from '../../core/schema/edge';
 import { pickMantraContent } from '../pickMantraContent';
 import type { RequestAction } from '../actionShapes';
 import {
@@ -36,11 +37,19 @@ import {
   TODAY_UPDATE_ML_REC_TRACK_STATE,
 } from '../actionTypes';
 import { restClient } from '../api/restClient';
+import { fetchFirebaseExperimentVariants } from './remoteConfigActions';
 import { TODAY_RECOMMENDED_TRACK_TYPES } from '../constants';
+import { answerContentOf } from '../reducers/requestContent';
 import type { MantraContent } from '../reducers/todayReducer';
 import type { FunctionAction } from '../store';
 import { parseOr } from '../../core/schema/edge';
 import { CommentSchema } from '../discussion/schemas';
+import {
+  CalendarActivitySchema,
+  DailyPlanSchema,
+  FeaturedModalSchema,
+  takeDayActivity,
+} from '../today/schemas';
 
 /** One query member, its value encoded: `name=value`. */
 export function queryValue(name: string, value: string | number | boolean): string {
@@ -65,7 +74,7 @@ export function fetchDateActivity(day: string, markAsSeen: boolean): FunctionAct
       await dispatch({
         type: TODAY_DATE_ACTIVITY_SUCCESS,
         payload: {
-          activityData: (response.data as { data?: unknown } | undefined)?.data,
+          activityData: takeDayActivity(answerContentOf(response)),
           dateSelected: day,
           isPreviousDateSelected,
           ...(markAsSeen ? { dateLastSeenDailyPlan: day } : {}),
@@ -79,6 +88,29 @@ export function fetchDateActivity(day: string, markAsSeen: boolean): FunctionAct
       await dispatch({ type: TODAY_DATE_ACTIVITY_FAIL, error, dateSelected: day });
       throw error;
     }
+  };
+}
+
+export type ExperimentVariants = {
+  firebaseExperiment1Variant: string | number;
+  firebaseExperiment2Variant: string | number;
+  firebaseExperiment3Variant: string | number;
+};
+
+/**
+ * The shown day's activity once the experiment variants have been read (marked as seen);
+ * resolves with the variants the store holds when the day has loaded, which the plan's report
+ * carries. Rejects when the day cannot be loaded; without a day it only reads the variants.
+ */
+export function fetchDayAfterVariants(
+  day: string | null,
+): FunctionAction<Promise<ExperimentVariants>> {
+  return async (dispatch, getState) => {
+    await dispatch(fetchFirebaseExperimentVariants());
+    if (day) await dispatch(fetchDateActivity(day, true));
+    const { firebaseExperiment1Variant, firebaseExperiment2Variant, firebaseExperiment3Variant } =
+      getState().remoteConfig;
+    return { firebaseExperiment1Variant, firebaseExperiment2Variant, firebaseExperiment3Variant };
   };
 }
 
@@ -104,6 +136,7 @@ export function fetchDailyPlanData(day: string, now: () => Date = () => new Date
       seenOn: dayjs(now()).format(DAY_KEY_FORMAT),
       day: toLocalDay(day).format(DAY_KEY_FORMAT),
     },
+    parse: (content) => parseValue(DailyPlanSchema, content, 'GET /me/plan?type=daily'),
   };
 }
 
@@ -117,10 +150,18 @@ export function fetchCalendarData(start: string, end: string): RequestAction {
         url: `me/activity?${queryValue('type', 'calendar')}&${queryValue('start', start)}&${queryValue('end', end)}`,
       },
     },
+    parse: (content) =>
+      parseValue(CalendarActivitySchema, content, 'GET me/activity?type=calendar'),
   };
 }
 
-/** The featured track of the Today modal for a day (sent as given). */
+const parseModalTrack = (where: string) => (content: unknown) =>
+  parseValue(FeaturedModalSchema, content, where);
+
+/**
+ * The featured track of the Today modal for a day (sent as given). Only the answer to the
+ * latest modal request is taken: a late answer for a day the person has left is not shown.
+ */
 export function fetchFeaturedModalData(day: string): RequestAction {
   return {
     types: [TODAY_FEATURED_MODAL_REQUEST, TODAY_FEATURED_MODAL_SUCCESS, TODAY_FEATURED_MODAL_FAIL],
@@ -129,19 +170,28 @@ export function fetchFeaturedModalData(day: string): RequestAction {
         method: 'get',
         url: `/audio/tracks?featured=true&modal=true&${queryValue('date', day)}`,
       },
+      day,
     },
+    parse: parseModalTrack('GET /audio/tracks?featured=true&modal=true'),
   };
 }
 
-/** The recommended track of the Today modal. */
-export function fetchRecommendedModalData(): RequestAction {
+/**
+ * The recommended track of the Today modal, asked for the person's first day; `day` is not
+ * sent, it ties the answer to the day it was asked for.
+ */
+export function fetchRecommendedModalData(day?: string): RequestAction {
   return {
     types: [
       TODAY_RECOMMENDED_MODAL_REQUEST,
       TODAY_RECOMMENDED_MODAL_SUCCESS,
       TODAY_RECOMMENDED_MODAL_FAIL,
     ],
-    payload: { request: { method: 'get', url: '/audio/tracks?recommended=true&modal=true' } },
+    payload: {
+      request: { method: 'get', url: '/audio/tracks?recommended=true&modal=true' },
+      ...(day === undefined ? {} : { day }),
+    },
+    parse: parseModalTrack('GET /audio/tracks?recommended=true&modal=true'),
   };
 }
 

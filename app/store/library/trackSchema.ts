@@ -16,7 +16,8 @@ import {
 } from '../../core/schema/edge';
 import type { Track } from '../trackRecords';
 
-const maybeRecord = <S extends v.GenericSchema>(schema: S) =>
+/** A nested record when the answer has one (a record), else undefined. */
+export const maybeRecord = <S extends v.GenericSchema>(schema: S) =>
   v.fallback(
     v.optional(
       v.pipe(
@@ -36,7 +37,8 @@ export const SpeakerSummarySchema = recordOf({
   image_url: maybeText(),
 });
 
-export const TrackSchema = recordOf({
+/** The members of a catalogue track, for records that extend it (a collection's items). */
+export const trackEntries = {
   id: recordId(),
   audio_id: maybeRecordId(),
   title: text(),
@@ -55,7 +57,9 @@ export const TrackSchema = recordOf({
   transcript: maybeText(),
   speaker_id: maybeRecordId(),
   intro_image_url: maybeText(),
-});
+};
+
+export const TrackSchema = recordOf(trackEntries);
 
 /** A list of tracks: entries that cannot be used are dropped. */
 export const TrackListSchema = listOf(TrackSchema);

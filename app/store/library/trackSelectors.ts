@@ -1,7 +1,7 @@
 // What a track's intro draws from the store: the social proof a track qualifies for, its
 // reviews and recommended articles, the downloaded copy and the view count of a track.
 import { createSelector } from '@reduxjs/toolkit';
-import { sameId } from '../../core/schema/edge';
+import { sameId } from '../../base/records';
 import type { RootState } from '../rootState';
 import type { ArticlePreview } from './audioSchemas';
 

@@ -9,14 +9,20 @@ import {
   DEFAULT_ONBOARDING_SURVEY_CONFIG,
 } from '../remoteConfig/defaultValues';
 import type { PlaylistConfig, SurveyQuestion } from '../remoteConfig/defaultValues';
+import {
+  selectOnboardingPlaylistConfig,
+  selectOnboardingSurveyConfig,
+} from '../remoteConfig/selectors';
+import { selectProfileFirstName } from '../profile/selectors';
 import type { RootState } from '../rootState';
+import { selectOnboardingFirstName } from './selectors';
 
 const textOr = (value: unknown, otherwise: string): string =>
   typeof value === 'string' ? value : otherwise;
 
 /** The first name typed during onboarding, else the profile's, else the empty text. */
 export const selectGreetingFirstName = (state: RootState): string =>
-  textOr(state.onboarding.firstName, '') || textOr(state.profile.data.firstName, '');
+  textOr(selectOnboardingFirstName(state), '') || textOr(selectProfileFirstName(state), '');
 
 /** A question the survey can ask: a record with a list of answers, each with its text. */
 function isAskable(question: unknown): question is SurveyQuestion {
@@ -30,8 +36,8 @@ function isAskable(question: unknown): question is SurveyQuestion {
 
 /** The survey's questions; the built-in ones when remote configuration left none to ask. */
 export const selectSurveyQuestions = createSelector(
-  [(state: RootState) => state.remoteConfig.onboardingSurveyConfig as unknown],
-  (questions): SurveyQuestion[] => {
+  [selectOnboardingSurveyConfig],
+  (questions: unknown): SurveyQuestion[] => {
     const askable = Array.isArray(questions) ? questions.filter(isAskable) : [];
     return askable.length > 0 ? askable : DEFAULT_ONBOARDING_SURVEY_CONFIG;
   },
@@ -43,8 +49,8 @@ function isPlaylistOption(option: unknown): option is PlaylistConfig['options'][
 
 /** The playlist step's texts and choices; the built-in ones for what remote settings lack. */
 export const selectPlaylistConfig = createSelector(
-  [(state: RootState) => state.remoteConfig.onboardingPlaylistConfig as unknown],
-  (config): PlaylistConfig => {
+  [selectOnboardingPlaylistConfig],
+  (config: unknown): PlaylistConfig => {
     const settings = isRecord(config) ? config : {};
     const options = Array.isArray(settings.options)
       ? settings.options.filter(isPlaylistOption)

@@ -31,8 +31,10 @@ import {
   FETCH_PROFILE_DATA_SUCCESS,
   MIGRATION_AUTH,
 } from '../actionTypes';
-import type { BackendRecord, StoreAction } from './types';
+import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
+import type { AuthData, FacebookSignInMark } from '../session/schemas';
+import type { AuthUser } from '../services/FirebaseService';
 import { BOOLEAN, NOT_RESTORED, RECORD, TEXT } from './storedMembers';
 import type { StoredMembers } from './storedMembers';
 
@@ -43,12 +45,7 @@ export type AuthSlice = {
   isReturningFromLogin: boolean;
   isProcessingSuccessfulLogin?: boolean;
   firstName?: string;
-  authData: BackendRecord & {
-    username: string | null;
-    fbAccessToken: BackendRecord | null;
-    isNewUser: boolean;
-    uid?: string;
-  };
+  authData: AuthData;
 };
 
 export const initialAuthState: AuthSlice = {
@@ -89,18 +86,21 @@ const SIGN_IN_FAILURES = new Set<string>([
 ]);
 
 /** What of a Facebook access-token record may be kept: its user id, not the token text. */
-export function facebookSignInMark(token: unknown): BackendRecord | null {
+export function facebookSignInMark(token: unknown): FacebookSignInMark | null {
   if (!isRecord(token)) return null;
   return { userID: typeof token.userID === 'string' ? token.userID : '' };
 }
 
-function resultOf(action: StoreAction): BackendRecord {
-  const response = (action as { response?: unknown }).response;
-  return isRecord(response) ? response : {};
+/** The sign-in result the identity service gave (a success of an asynchronous request). */
+function resultOf(action: StoreAction): Partial<AuthUser> {
+  return (action as { response?: AuthUser }).response ?? {};
 }
 
-function payloadOf(action: StoreAction): BackendRecord {
-  return isRecord(action.payload) ? action.payload : {};
+type AuthPayload = { username?: string; fbAccessToken?: unknown; firstName?: string };
+
+/** What the creator put beside the request: the typed e-mail, or the Facebook mark. */
+function payloadOf(action: StoreAction): AuthPayload {
+  return (isRecord(action.payload) ? action.payload : {}) as AuthPayload;
 }
 
 const signedIn = (state: AuthSlice, authData: AuthSlice['authData']): AuthSlice => ({
@@ -121,7 +121,7 @@ export function authReducer(state: AuthSlice = initialAuthState, action: StoreAc
         ...signedIn(state, {
           ...initialAuthState.authData,
           ...resultOf(action),
-          username: (payloadOf(action).username as string | undefined) ?? null,
+          username: payloadOf(action).username ?? null,
         }),
         isReturningFromLogin: true,
         isProcessingSuccessfulLogin: true,
@@ -130,7 +130,7 @@ export function authReducer(state: AuthSlice = initialAuthState, action: StoreAc
       return signedIn(state, {
         ...initialAuthState.authData,
         ...resultOf(action),
-        username: (payloadOf(action).username as string | undefined) ?? null,
+        username: payloadOf(action).username ?? null,
       });
     case AUTH_FACEBOOK_LOGIN_SUCCESS:
     case AUTH_FACEBOOK_SIGNUP_SUCCESS:
@@ -159,7 +159,7 @@ export function authReducer(state: AuthSlice = initialAuthState, action: StoreAc
     case AUTH_RESET_PASSWORD_FAIL:
       return { ...state, isResettingPassword: false };
     case AUTH_SAVE_FIRST_NAME:
-      return { ...state, firstName: payloadOf(action).firstName as string | undefined };
+      return { ...state, firstName: payloadOf(action).firstName };
     case AUTH_POST_LOGIN_COMPLETE:
       return { ...state, isReturningFromLogin: false };
     case FETCH_PROFILE_DATA_SUCCESS:
@@ -170,6 +170,7 @@ export function authReducer(state: AuthSlice = initialAuthState, action: StoreAc
     case REHYDRATE: {
       const stored = (action.payload as { auth?: unknown } | undefined)?.auth;
       if ((action as { key?: unknown }).key !== 'velvo' || !isRecord(stored)) return state;
+      // Read by the stored part's schema before it comes here.
       const merged = { ...state, ...(stored as Partial<AuthSlice>) };
       // Nothing is running after a restart; a token a build before this one stored is dropped.
       const authData = isRecord(merged.authData) ? merged.authData : initialAuthState.authData;

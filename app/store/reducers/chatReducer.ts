@@ -19,79 +19,24 @@ import {
   MIGRATION_CHAT,
 } from '../actionTypes';
 import { buildConfig } from '../../base/buildConfig';
-import type { BackendRecord, StoreAction } from './types';
+import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
+import type { ChatAction, ChatMessage, ChatReply, PageMetadata } from '../chat/schemas';
+import { parsedContentOf } from './requestContent';
 import { failureOf } from './failureOf';
 import type { RequestFailure } from './failureOf';
 import { BOOLEAN, LIST, NOT_RESTORED, RECORD } from './storedMembers';
 import type { StoredMembers } from './storedMembers';
 
-/** One message as received; the members the app reads are named, the rest are kept. */
-export type ChatMessage = BackendRecord & {
-  id?: string;
-  message_id?: string;
-  type?: string;
-  source?: string;
-  sender?: string;
-  timestamp?: string;
-  flowId?: string;
-  displayDelay?: number;
-  showActionButtons?: boolean;
-  payload?: BackendRecord;
-};
-
-/** One choice a pending control offers; each control reads the members it needs. */
-export type ChatOption = {
-  label?: string;
-  type?: string;
-  nextMessage?: string;
-  path?: string;
-  theme?: string;
-  value?: string;
-  body?: string;
-  emoji?: string;
-  labelReg?: string;
-  labelBold?: string;
-  mood?: string;
-  domain?: string;
-  /** Whatever else the service put there travels on with a copied option. */
-  [member: string]: unknown;
-};
-
-export type ChatActionPayload = {
-  options?: ChatOption[];
-  label?: string;
-  nextMessage?: string;
-  path?: string;
-  /** The type the answer is to carry. */
-  type?: string;
-  granted?: ChatOption;
-  denied?: ChatOption;
-};
-
-/** The control the person answers with next: the reply's `response`; {} when there is none. */
-export type ChatAction = { type?: string; payload?: ChatActionPayload };
-
-/** The person's answer, posted to the chat handler; `handleAction` adds `date` to its payload. */
-export type ChatAnswer = {
-  type?: string;
-  message: ChatMessage;
-  payload: Readonly<Record<string, unknown>>;
-};
-
-/** The `data` of the chat handler's, the daily item's and the history's answers. */
-export type ChatReply = {
-  messages?: ChatMessage[];
-  response?: ChatAction;
-  error?: string;
-};
-
-export type PageMetadata = {
-  title?: string;
-  image?: string;
-  description?: string;
-  resolvedUrl?: string;
-};
+export type {
+  ChatAction,
+  ChatActionPayload,
+  ChatAnswer,
+  ChatMessage,
+  ChatOption,
+  ChatReply,
+  PageMetadata,
+} from '../chat/schemas';
 
 export type ChatSlice = {
   action: ChatAction;
@@ -136,15 +81,9 @@ export function previewImageOf(image: unknown): string {
     : DEFAULT_ARTICLE_PREVIEW_IMAGE;
 }
 
+/** The reply of a history or last-action answer, as its request's parse read it. */
 function replyOf(action: StoreAction): ChatReply {
-  // Request successes carry the HTTP answer; its body holds the reply under `data`.
-  const payload = (action as { payload?: { data?: { data?: unknown } } }).payload;
-  const reply = payload?.data?.data;
-  return isRecord(reply) ? (reply as ChatReply) : {};
-}
-
-function listOf(value: unknown): ChatMessage[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as ChatMessage[]) : [];
+  return parsedContentOf<ChatReply | undefined>(action) ?? { messages: [] };
 }
 
 /**
@@ -165,7 +104,8 @@ function pushMessage(state: ChatSlice, action: StoreAction): ChatSlice {
     shownAt?: unknown;
   };
   if (!isRecord(payload.message)) return { ...state, isReceiving: Boolean(payload.isAwaiting) };
-  const message = payload.message as ChatMessage;
+  // The app's own message (an answer) or one the queue shows, read at the edge already.
+  const message: ChatMessage = payload.message;
   if (
     message.id === undefined ||
     message.id === null ||
@@ -207,8 +147,9 @@ function mergeLatest(stored: ChatMessage[], latest: ChatMessage[]): ChatMessage[
 
 function mergePreview(state: ChatSlice, action: StoreAction): ChatSlice {
   const id = (action.payload as { id?: unknown } | undefined)?.id;
-  const response = (action as { response?: { data?: unknown } }).response;
-  const page = (isRecord(response?.data) ? response.data : {}) as PageMetadata;
+  // The answer whose body the request's mapResponse read.
+  const response = (action as { response?: { data?: PageMetadata } }).response;
+  const page: PageMetadata = response?.data ?? {};
   const index = lastIndexWhere(state.messages, (message) => message.id === id);
   if (index < 0) return state;
   const messages = [...state.messages];
@@ -216,7 +157,7 @@ function mergePreview(state: ChatSlice, action: StoreAction): ChatSlice {
   messages[index] = {
     ...message,
     payload: {
-      ...(message.payload ?? {}),
+      ...(isRecord(message.payload) ? message.payload : {}),
       articleTitle: page.title,
       image: previewImageOf(page.image),
     },
@@ -247,6 +188,7 @@ export function chatReducer(state: ChatSlice = initialChatState, action: StoreAc
       if ((action as { key?: unknown }).key !== 'velvo' || !isRecord(stored)) {
         return state.isReceiving ? { ...state, isReceiving: false } : state;
       }
+      // Read by the stored part's schema before it comes here.
       return { ...state, ...(stored as Partial<ChatSlice>), isReceiving: false };
     }
     case MIGRATION_CHAT:
@@ -254,8 +196,9 @@ export function chatReducer(state: ChatSlice = initialChatState, action: StoreAc
     case CHAT_PUSH_MESSAGE:
       return pushMessage(state, action);
     case CHAT_REPLACE_ACTION: {
-      const next = (action.payload as { action?: unknown } | undefined)?.action;
-      return { ...state, action: isRecord(next) ? (next as ChatAction) : {} };
+      // The pending action of a reply, read at the edge with the reply.
+      const next = (action.payload as { action?: ChatAction } | undefined)?.action;
+      return { ...state, action: next ?? {} };
     }
     case CHAT_FETCH_REQUEST:
     case CHAT_USER_CHAT_HISTORY_REQUEST:
@@ -275,7 +218,7 @@ export function chatReducer(state: ChatSlice = initialChatState, action: StoreAc
     case CHAT_USER_CHAT_HISTORY_SUCCESS:
       return {
         ...state,
-        messages: listOf(replyOf(action).messages),
+        messages: replyOf(action).messages,
         messagesWereOrganized: true,
         isReceiving: false,
       };
@@ -283,9 +226,9 @@ export function chatReducer(state: ChatSlice = initialChatState, action: StoreAc
       const reply = replyOf(action);
       return {
         ...state,
-        action: isRecord(reply.response) ? reply.response : {},
+        action: reply.response ?? {},
         isReceiving: false,
-        messages: mergeLatest(state.messages, listOf(reply.messages)),
+        messages: mergeLatest(state.messages, reply.messages),
       };
     }
     case CHAT_USER_CHAT_HISTORY_FAIL:

@@ -11,22 +11,11 @@ import {
   REMOTE_CONFIG_SET_CHECKIN_MENU_IDS,
 } from '../actionTypes';
 import type { StoreAction } from './types';
+import type { CheckInEntryIds, CheckInMenuItem } from '../checkIns/schemas';
 import { LIST, RECORD, TEXT } from './storedMembers';
 import type { StoredMembers } from './storedMembers';
 
-export type CheckInMenuItem = {
-  type: string;
-  emoji: string;
-  labelReg: string;
-  labelBold?: string;
-  nextMessage?: string;
-  mood?: {
-    meh: { domain: Record<string, { nextMessage: string }> };
-    fine: { nextMessage: string };
-    great: { nextMessage: string };
-  };
-  done: boolean;
-};
+export type { CheckInEntryIds, CheckInMenuItem } from '../checkIns/schemas';
 
 export type CheckInSlice = {
   checkInQuestions: string[];
@@ -117,29 +106,6 @@ export const STORED_CHECKIN_MEMBERS: StoredMembers<CheckInSlice> = {
   checkInDoneButton: RECORD,
 };
 
-/** The remote ids of the check-in chat entries (empty text for a key without a value). */
-export type CheckInEntryIds = {
-  audioId: string;
-  readId: string;
-  writeId: string;
-  fineChatId: string;
-  greatChatId: string;
-  mehChatSelfCriticId: string;
-  mehChatWorryId: string;
-  mehChatWorkId: string;
-  mehChatSocialId: string;
-  mehChatRomanceId: string;
-  mehChatMoneyId: string;
-  mehChatNewsId: string;
-  mehChatOtherId: string;
-  doneId: string;
-  mehChatTroubleSleepingId: string;
-};
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : String(value ?? '');
-}
-
 function withMenuIds(state: CheckInSlice, ids: CheckInEntryIds): CheckInSlice {
   const entryIds: Record<string, string> = {
     'read-advice': ids.readId,
@@ -200,12 +166,12 @@ export function checkinReducer(
         checkInDomain: '',
       };
     case CHECKIN_SAVE_CHECKIN_QUESTION: {
-      const question = (action.payload as { question?: unknown } | undefined)?.question;
-      return { ...state, checkInQuestions: [...state.checkInQuestions, textOf(question)] };
+      const { question } = action.payload as { question: string };
+      return { ...state, checkInQuestions: [...state.checkInQuestions, question] };
     }
     case CHECKIN_SAVE_CHECKIN_RESPONSE: {
-      const response = (action.payload as { response?: unknown } | undefined)?.response;
-      return { ...state, checkInAnswers: [...state.checkInAnswers, textOf(response)] };
+      const { response } = action.payload as { response: string };
+      return { ...state, checkInAnswers: [...state.checkInAnswers, response] };
     }
     case CHECKIN_CLEAR_CHECKIN_RESPONSES:
       return { ...state, checkInQuestions: [], checkInAnswers: [] };

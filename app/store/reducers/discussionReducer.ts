@@ -9,7 +9,7 @@ import {
   DISCUSSION_DATA_SUCCESS,
 } from '../actionTypes';
 import type { StoreAction } from './types';
-import { sameId } from '../../core/schema/edge';
+import { sameId } from '../../base/records';
 import type { Comment, Discussion } from '../discussion/schemas';
 import { failureOf } from './failureOf';
 import type { RequestFailure } from './failureOf';

@@ -6,6 +6,9 @@ import {
   EMAILS_CHECK_EMAIL_SUCCESS,
 } from '../actionTypes';
 import type { StoreAction } from './types';
+import { hasAccount } from '../session/schemas';
+import type { EmailCheck } from '../session/schemas';
+import { parsedContentOf, requestedOf } from './requestContent';
 
 export type EmailsSlice = {
   existing: string[];
@@ -21,17 +24,14 @@ export const initialEmailsState: EmailsSlice = {
   isSmsUser: false,
 };
 
-type CheckAnswer = { found?: unknown; firebase?: unknown; sms?: unknown };
-
 function checkedEmail(action: StoreAction): string | null {
-  const meta = action.meta as { previousAction?: { payload?: { email?: unknown } } } | undefined;
-  const email = meta?.previousAction?.payload?.email;
+  const { email } = requestedOf(action);
   return typeof email === 'string' ? email : null;
 }
 
-function answerOf(action: StoreAction): CheckAnswer | null {
-  const body = (action.payload as { data?: { data?: unknown } } | undefined)?.data?.data;
-  return typeof body === 'object' && body !== null ? (body as CheckAnswer) : null;
+/** The answer as the request's parse read it; none for a success that carried no answer. */
+function answerOf(action: StoreAction): EmailCheck | undefined {
+  return parsedContentOf<EmailCheck | undefined>(action) ?? undefined;
 }
 
 const withEntry = (list: string[], entry: string | null) =>
@@ -49,8 +49,7 @@ export function emailsReducer(
       const answer = answerOf(action);
       const next = { ...state, isChecking: false, checked: withEntry(state.checked, email) };
       if (!answer) return next;
-      const exists = answer.firebase === true || (answer.found === true && !('firebase' in answer));
-      if (exists) next.existing = withEntry(state.existing, email);
+      if (hasAccount(answer)) next.existing = withEntry(state.existing, email);
       if (answer.sms === true && answer.found === true) next.isSmsUser = true;
       return next;
     }

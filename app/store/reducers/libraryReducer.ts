@@ -1,37 +1,57 @@
 // The `library` slice: audio types and their content, featured lists, the user's progress on
-// every track, search results and the selected custom tab.
+// every track, search results and the selected custom tab. Every answer arrives read by its
+// schema (the request action's `parse`), so the slice holds typed records only.
 import * as types from '../actionTypes';
-import { LIBRARY_ALL_TRACKS_TAB } from '../constants';
-import { contentOf, requestedOf } from './requestContent';
-import type { BackendRecord, StoreAction } from './types';
-import { failureOf } from './failureOf';
+import { LIBRARY_ALL_TRACKS_TAB, LIBRARY_CUSTOM_TABS } from '../constants';
+import { isObject } from '../../base/records';
+import type {
+  AudioType,
+  AudioTypeContent,
+  Category,
+  Challenge,
+  CustomTabName,
+  FeaturedCollection,
+  SearchResults,
+  TrackActivity,
+  TracksActivity,
+} from '../library/schemas';
+import type { Track } from '../trackRecords';
+import { parsedContentOf, requestedOf } from './requestContent';
+import { reduceRequestFamilies } from './requestFamilies';
+import type { RequestFamily } from './requestFamilies';
+import type { StoreAction } from './types';
 import type { RequestFailure } from './failureOf';
 
-export type AudioTypeRecord = {
-  id: number;
-  name: string;
-  position: number;
-  visible: number;
-  data: unknown;
+/** The selected type; `data` is its content once loaded (false before). */
+export type SelectedAudioType = AudioType & { data: AudioTypeContent | false };
+
+/** An audio type as a pressed tab hands it in: whatever content it carries is not kept. */
+export type AudioTypeRecord = Pick<AudioType, 'id' | 'name' | 'position'> & {
+  visible?: number;
+  data?: unknown;
+};
+
+/** The progress record with its `tracks` list folded into a map by track id. */
+export type LibraryUserActivity = Omit<TracksActivity, 'tracks'> & {
+  tracks: Record<string, TrackActivity>;
 };
 
 export type LibrarySlice = {
   selectedAllTracksTab: string;
-  selectedCustomTab: string | null;
+  selectedCustomTab: CustomTabName | null;
   allTracksTab: {
-    featuredTracks: BackendRecord[];
-    quickHitters: BackendRecord[];
-    challenges: BackendRecord[];
-    featuredCollections: BackendRecord[];
-    categories: BackendRecord[];
-    featuredCategories: BackendRecord[];
-    userActivity: BackendRecord & { tracks: Record<string, BackendRecord> };
+    featuredTracks: Track[];
+    quickHitters: Track[];
+    challenges: Challenge[];
+    featuredCollections: FeaturedCollection[];
+    categories: Category[];
+    featuredCategories: Category[];
+    userActivity: LibraryUserActivity;
   };
-  audioTypes: { selectedType: AudioTypeRecord; types: AudioTypeRecord[] };
-  search: {
-    results: { found: number; start: number; hit: BackendRecord[] };
-    isDefault: boolean;
-  };
+  audioTypes: { selectedType: SelectedAudioType; types: AudioType[] };
+  /** The type whose content was asked for last: only its answer counts. */
+  askedTypeId: number | null;
+  search: { results: SearchResults; isDefault: boolean };
   allTracksAreLoaded: boolean;
   isFetchingAllFeaturedCollections: boolean;
   isFetchingAllFeaturedTracks: boolean;
@@ -74,6 +94,7 @@ export const initialLibraryState: LibrarySlice = {
     selectedType: { id: 6, name: 'FOR YOU', position: 1, visible: 1, data: false },
     types: [],
   },
+  askedTypeId: null,
   search: { results: { found: 0, start: 0, hit: [] }, isDefault: true },
   allTracksAreLoaded: false,
   isFetchingAllFeaturedCollections: true,
@@ -101,130 +122,152 @@ export const initialLibraryState: LibrarySlice = {
   lastCompletedInteractiveTrackId: null,
 };
 
-type FlagKey = {
-  [Key in keyof LibrarySlice]: LibrarySlice[Key] extends boolean ? Key : never;
-}[keyof LibrarySlice];
+type Tab = LibrarySlice['allTracksTab'];
 
-/** The request families of the slice: their three types and their loading and error flags. */
-const FAMILIES: readonly (readonly [string, string, string, FlagKey, FlagKey])[] = [
-  [
-    types.LIBRARY_FEATURED_COLLECTIONS_REQUEST,
-    types.LIBRARY_FEATURED_COLLECTIONS_SUCCESS,
-    types.LIBRARY_FEATURED_COLLECTIONS_FAIL,
-    'isFetchingAllFeaturedCollections',
-    'errorFetchingAllFeaturedCollections',
-  ],
-  [
-    types.LIBRARY_FEATURED_TRACKS_REQUEST,
-    types.LIBRARY_FEATURED_TRACKS_SUCCESS,
-    types.LIBRARY_FEATURED_TRACKS_FAIL,
-    'isFetchingAllFeaturedTracks',
-    'errorFetchingAllFeaturedTracks',
-  ],
-  [
-    types.LIBRARY_QUICK_HITTERS_REQUEST,
-    types.LIBRARY_QUICK_HITTERS_SUCCESS,
-    types.LIBRARY_QUICK_HITTERS_FAIL,
-    'isFetchingAllQuickHitters',
-    'errorFetchingAllQuickHitters',
-  ],
-  [
-    types.LIBRARY_CHALLENGES_REQUEST,
-    types.LIBRARY_CHALLENGES_SUCCESS,
-    types.LIBRARY_CHALLENGES_FAIL,
-    'isFetchingAllChallenges',
-    'errorFetchingAllChallenges',
-  ],
-  [
-    types.LIBRARY_TYPES_REQUEST,
-    types.LIBRARY_TYPES_SUCCESS,
-    types.LIBRARY_TYPES_FAIL,
-    'isFetchingAllTypes',
-    'errorFetchingAllTypes',
-  ],
-  [
-    types.LIBRARY_TYPE_FETCH_REQUEST,
-    types.LIBRARY_TYPE_FETCH_SUCCESS,
-    types.LIBRARY_TYPE_FETCH_FAIL,
-    'isFetchingType',
-    'errorFetchingType',
-  ],
-  [
-    types.LIBRARY_TRACKS_ACTIVITY_REQUEST,
-    types.LIBRARY_TRACKS_ACTIVITY_SUCCESS,
-    types.LIBRARY_TRACKS_ACTIVITY_FAIL,
-    'isFetchingTracksActivity',
-    'errorFetchingTracksActivity',
-  ],
-  [
-    types.LIBRARY_TRACK_ACTIVITY_REQUEST,
-    types.LIBRARY_TRACK_ACTIVITY_SUCCESS,
-    types.LIBRARY_TRACK_ACTIVITY_FAIL,
-    'isFetchingTrackActivity',
-    'errorFetchingTrackActivity',
-  ],
-  [
-    types.LIBRARY_SEARCH_FETCH_REQUEST,
-    types.LIBRARY_SEARCH_FETCH_SUCCESS,
-    types.LIBRARY_SEARCH_FETCH_FAIL,
-    'isFetchingSearchResults',
-    'errorFetchingSearchResults',
-  ],
-];
-
-const asList = (value: unknown): BackendRecord[] =>
-  Array.isArray(value) ? (value as BackendRecord[]) : [];
-
-const asRecord = (value: unknown): BackendRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as BackendRecord)
-    : {};
-
-/** The activity record with its `tracks` list folded into a map by `track_id` (later wins). */
-function withTrackMap(answer: unknown): LibrarySlice['allTracksTab']['userActivity'] {
-  const record = asRecord(answer);
-  const tracks: Record<string, BackendRecord> = {};
-  for (const entry of asList(record.tracks)) {
-    const key = asRecord(entry).track_id;
-    if (typeof key === 'number' || typeof key === 'string') tracks[String(key)] = entry;
-  }
-  return { ...record, tracks };
+/** A family whose answer becomes one list of the main tab. */
+function tabList<
+  Key extends 'featuredTracks' | 'quickHitters' | 'challenges' | 'featuredCollections',
+>(
+  types: RequestFamily<LibrarySlice>['types'],
+  loading: RequestFamily<LibrarySlice>['loading'],
+  failed: RequestFamily<LibrarySlice>['loading'],
+  key: Key,
+): RequestFamily<LibrarySlice> {
+  return {
+    types,
+    loading,
+    failed,
+    recordsError: true,
+    onSuccess: (state, action) => ({
+      ...state,
+      allTracksTab: { ...state.allTracksTab, [key]: parsedContentOf<Tab[Key]>(action) },
+    }),
+  };
 }
 
-/** What a family's success stores, beside lowering its flags. */
-function storeSuccess(state: LibrarySlice, action: StoreAction): LibrarySlice {
-  const content = contentOf(action);
-  const tab = state.allTracksTab;
-  switch (action.type) {
-    case types.LIBRARY_FEATURED_COLLECTIONS_SUCCESS:
-      return { ...state, allTracksTab: { ...tab, featuredCollections: asList(content) } };
-    case types.LIBRARY_FEATURED_TRACKS_SUCCESS:
-      return { ...state, allTracksTab: { ...tab, featuredTracks: asList(content) } };
-    case types.LIBRARY_QUICK_HITTERS_SUCCESS:
-      return { ...state, allTracksTab: { ...tab, quickHitters: asList(content) } };
-    case types.LIBRARY_CHALLENGES_SUCCESS:
-      return { ...state, allTracksTab: { ...tab, challenges: asList(content) } };
-    case types.LIBRARY_TYPES_SUCCESS:
-      return {
-        ...state,
-        audioTypes: { ...state.audioTypes, types: asList(content) as AudioTypeRecord[] },
-      };
-    case types.LIBRARY_TYPE_FETCH_SUCCESS: {
-      // The answer for a type the user has left meanwhile must not fill the type now shown.
-      const typeId = requestedOf(action).typeId;
+/** The activity record with its `tracks` list folded into a map by `track_id` (later wins). */
+function withTrackMap(activity: TracksActivity): LibraryUserActivity {
+  const tracks: Record<string, TrackActivity> = {};
+  for (const entry of activity.tracks) tracks[String(entry.track_id)] = entry;
+  return { ...activity, tracks };
+}
+
+/** The type id a request or its answer is about (the request carries it beside itself). */
+function typeAskedOf(asked: Record<string, unknown>): number | null {
+  const typeId = asked.typeId;
+  return typeof typeId === 'number' || typeof typeId === 'string' ? Number(typeId) : null;
+}
+
+const FAMILIES: readonly RequestFamily<LibrarySlice>[] = [
+  tabList(
+    [
+      types.LIBRARY_FEATURED_COLLECTIONS_REQUEST,
+      types.LIBRARY_FEATURED_COLLECTIONS_SUCCESS,
+      types.LIBRARY_FEATURED_COLLECTIONS_FAIL,
+    ],
+    'isFetchingAllFeaturedCollections',
+    'errorFetchingAllFeaturedCollections',
+    'featuredCollections',
+  ),
+  tabList(
+    [
+      types.LIBRARY_FEATURED_TRACKS_REQUEST,
+      types.LIBRARY_FEATURED_TRACKS_SUCCESS,
+      types.LIBRARY_FEATURED_TRACKS_FAIL,
+    ],
+    'isFetchingAllFeaturedTracks',
+    'errorFetchingAllFeaturedTracks',
+    'featuredTracks',
+  ),
+  tabList(
+    [
+      types.LIBRARY_QUICK_HITTERS_REQUEST,
+      types.LIBRARY_QUICK_HITTERS_SUCCESS,
+      types.LIBRARY_QUICK_HITTERS_FAIL,
+    ],
+    'isFetchingAllQuickHitters',
+    'errorFetchingAllQuickHitters',
+    'quickHitters',
+  ),
+  tabList(
+    [
+      types.LIBRARY_CHALLENGES_REQUEST,
+      types.LIBRARY_CHALLENGES_SUCCESS,
+      types.LIBRARY_CHALLENGES_FAIL,
+    ],
+    'isFetchingAllChallenges',
+    'errorFetchingAllChallenges',
+    'challenges',
+  ),
+  {
+    types: [types.LIBRARY_TYPES_REQUEST, types.LIBRARY_TYPES_SUCCESS, types.LIBRARY_TYPES_FAIL],
+    loading: 'isFetchingAllTypes',
+    failed: 'errorFetchingAllTypes',
+    recordsError: true,
+    onSuccess: (state, action) => ({
+      ...state,
+      audioTypes: { ...state.audioTypes, types: parsedContentOf<AudioType[]>(action) },
+    }),
+  },
+  {
+    types: [
+      types.LIBRARY_TYPE_FETCH_REQUEST,
+      types.LIBRARY_TYPE_FETCH_SUCCESS,
+      types.LIBRARY_TYPE_FETCH_FAIL,
+    ],
+    loading: 'isFetchingType',
+    failed: 'errorFetchingType',
+    recordsError: true,
+    onRequest: (state, action) => ({
+      ...state,
+      askedTypeId: isObject(action.payload) ? typeAskedOf(action.payload) : null,
+    }),
+    // A later request for another type is the one the tab waits for.
+    isStale: (state, action) => {
+      const asked = typeAskedOf(requestedOf(action));
+      return asked !== null && state.askedTypeId !== null && asked !== state.askedTypeId;
+    },
+    onSuccess: (state, action) => {
+      // The content of a type the person has left meanwhile must not fill the type now shown.
       const selected = state.audioTypes.selectedType;
-      if (typeId !== undefined && String(typeId) !== String(selected.id)) return state;
-      return {
-        ...state,
-        audioTypes: { ...state.audioTypes, selectedType: { ...selected, data: content } },
-      };
-    }
-    case types.LIBRARY_TRACKS_ACTIVITY_SUCCESS:
-      return { ...state, allTracksTab: { ...tab, userActivity: withTrackMap(content) } };
-    case types.LIBRARY_TRACK_ACTIVITY_SUCCESS: {
-      const answer = asRecord(content);
-      const key = answer.track_id ?? requestedOf(action).trackId;
+      const asked = typeAskedOf(requestedOf(action));
+      if (asked !== null && asked !== selected.id) return state;
+      const data = parsedContentOf<AudioTypeContent>(action);
+      return { ...state, audioTypes: { ...state.audioTypes, selectedType: { ...selected, data } } };
+    },
+  },
+  {
+    types: [
+      types.LIBRARY_TRACKS_ACTIVITY_REQUEST,
+      types.LIBRARY_TRACKS_ACTIVITY_SUCCESS,
+      types.LIBRARY_TRACKS_ACTIVITY_FAIL,
+    ],
+    loading: 'isFetchingTracksActivity',
+    failed: 'errorFetchingTracksActivity',
+    recordsError: true,
+    onSuccess: (state, action) => ({
+      ...state,
+      allTracksTab: {
+        ...state.allTracksTab,
+        userActivity: withTrackMap(parsedContentOf<TracksActivity>(action)),
+      },
+    }),
+  },
+  {
+    types: [
+      types.LIBRARY_TRACK_ACTIVITY_REQUEST,
+      types.LIBRARY_TRACK_ACTIVITY_SUCCESS,
+      types.LIBRARY_TRACK_ACTIVITY_FAIL,
+    ],
+    loading: 'isFetchingTrackActivity',
+    failed: 'errorFetchingTrackActivity',
+    recordsError: true,
+    onSuccess: (state, action) => {
+      const answer = parsedContentOf<TrackActivity>(action);
+      const asked = requestedOf(action).trackId;
+      const key = answer.track_id ?? asked;
       if (typeof key !== 'number' && typeof key !== 'string') return state;
+      const tab = state.allTracksTab;
       const tracks = tab.userActivity.tracks;
       const merged = { ...tracks[String(key)], ...answer };
       return {
@@ -234,56 +277,60 @@ function storeSuccess(state: LibrarySlice, action: StoreAction): LibrarySlice {
           userActivity: { ...tab.userActivity, tracks: { ...tracks, [String(key)]: merged } },
         },
       };
-    }
-    case types.LIBRARY_SEARCH_FETCH_SUCCESS: {
-      const answer = asRecord(content);
-      const results = {
-        found: typeof answer.found === 'number' ? answer.found : 0,
-        start: typeof answer.start === 'number' ? answer.start : 0,
-        hit: asList(answer.hit),
-      };
-      return { ...state, search: { ...state.search, results } };
-    }
-    default:
-      return state;
-  }
+    },
+  },
+  {
+    types: [
+      types.LIBRARY_SEARCH_FETCH_REQUEST,
+      types.LIBRARY_SEARCH_FETCH_SUCCESS,
+      types.LIBRARY_SEARCH_FETCH_FAIL,
+    ],
+    loading: 'isFetchingSearchResults',
+    failed: 'errorFetchingSearchResults',
+    recordsError: true,
+    onRequest: (state) => ({ ...state, search: { ...state.search, isDefault: false } }),
+    onSuccess: (state, action) => ({
+      ...state,
+      search: { ...state.search, results: parsedContentOf<SearchResults>(action) },
+    }),
+  },
+];
+
+const CUSTOM_TABS: readonly unknown[] = Object.values(LIBRARY_CUSTOM_TABS);
+
+/** One of the two custom tabs (read here without the schema, which the first chunk can spare). */
+const isCustomTab = (tab: unknown): tab is CustomTabName => CUSTOM_TABS.includes(tab);
+
+/** A tab as pressed becomes the selected type, without the content of the one before. */
+function selectedTypeOf(tab: AudioTypeRecord): SelectedAudioType {
+  const { data: _data, ...type } = tab;
+  return { visible: 1, ...type, data: false };
 }
 
 export function libraryReducer(
   state: LibrarySlice = initialLibraryState,
   action: StoreAction,
 ): LibrarySlice {
-  for (const [request, success, failure, loading, error] of FAMILIES) {
-    if (action.type === request) {
-      const next = { ...state, [loading]: true };
-      return request === types.LIBRARY_SEARCH_FETCH_REQUEST
-        ? { ...next, search: { ...state.search, isDefault: false } }
-        : next;
-    }
-    if (action.type === success) {
-      return { ...storeSuccess(state, action), [loading]: false, [error]: false };
-    }
-    if (action.type === failure) {
-      return { ...state, [loading]: false, [error]: true, error: failureOf(action.error) };
-    }
-  }
+  const family = reduceRequestFamilies(FAMILIES, state, action);
+  if (family) return family;
   switch (action.type) {
     case types.LIBRARY_SUB_TAB_CHANGE:
       return {
         ...state,
         audioTypes: {
           ...state.audioTypes,
-          selectedType: { ...(action.payload as AudioTypeRecord) },
+          selectedType: selectedTypeOf(action.payload as AudioTypeRecord),
         },
       };
     case types.LIBRARY_ALL_TRACKS_SUCCESS:
       return { ...state, allTracksAreLoaded: true };
     case types.LIBRARY_SEARCH_RESET_STATE:
       return { ...state, search: { ...state.search, isDefault: true } };
-    case types.LIBRARY_CUSTOM_TAB_CHANGE:
-      return typeof action.tabName === 'string' && action.tabName !== ''
-        ? { ...state, selectedCustomTab: action.tabName }
-        : state;
+    case types.LIBRARY_CUSTOM_TAB_CHANGE: {
+      // Only the two custom tabs can be selected; anything else leaves the choice as it was.
+      const tab = action.tabName;
+      return isCustomTab(tab) ? { ...state, selectedCustomTab: tab } : state;
+    }
     case types.LIBRARY_CLEAR_SELECTED_CUSTOM_TAB:
       return { ...state, selectedCustomTab: null };
     default:

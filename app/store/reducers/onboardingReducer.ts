@@ -19,7 +19,8 @@ import {
 import { ONBOARDING_SOCIAL_PROOF_DATA } from '../constants';
 import type { IntentionRecord } from '../constants';
 import { once } from '../onFirstUse';
-import type { BackendRecord, StoreAction } from './types';
+import type { StoreAction } from './types';
+import type { Intention, SurveyResponse } from '../onboarding/schemas';
 import { LIST, NOT_RESTORED, TEXT, TEXT_OR_NULL } from './storedMembers';
 import type { StoredMembers } from './storedMembers';
 
@@ -29,7 +30,7 @@ export type OnboardingSlice = {
   selectedIntentions: number[];
   gratitudeCheckIn: { question: string; answer: string }[];
   firstName: string;
-  surveyResponses: BackendRecord[];
+  surveyResponses: SurveyResponse[];
   tags: string[];
   selectedPlaylists: number[];
   onboardingStartDate: string | null;
@@ -71,11 +72,7 @@ export const ONBOARDING_PART_MEMBERS: StoredMembers<OnboardingSlice> = {
   onboardingStartDate: TEXT_OR_NULL,
 };
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-function isIntention(value: unknown): value is IntentionRecord {
-  return typeof value === 'object' && value !== null && 'id' in value && 'name' in value;
-}
+const entriesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function restored(state: OnboardingSlice, stored: unknown): OnboardingSlice {
   const slice = (stored as { onboarding?: Partial<Record<keyof OnboardingSlice, unknown>> })
@@ -102,19 +99,22 @@ export function onboardingReducer(
     case ONBOARDING_SAVE_SURVEY_RESPONSES:
       return {
         ...state,
-        surveyResponses: [...state.surveyResponses, action.payload as BackendRecord],
+        surveyResponses: [...state.surveyResponses, action.payload as SurveyResponse],
       };
     case ONBOARDING_SAVE_TAGS:
       return {
         ...state,
-        tags: [...state.tags, ...listOf(action.payload).filter((tag) => typeof tag === 'string')],
+        tags: [
+          ...state.tags,
+          ...entriesOf(action.payload).filter((tag) => typeof tag === 'string'),
+        ],
       };
     case ONBOARDING_SURVEY_RESPONSES_CLEAR:
       return { ...state, surveyResponses: [], tags: [], selectedPlaylists: [] };
     case ONBOARDING_SAVE_SELECTED_PLAYLISTS:
-      return { ...state, selectedPlaylists: listOf(action.payload) as number[] };
+      return { ...state, selectedPlaylists: entriesOf(action.payload) as number[] };
     case ONBOARDING_SAVE_SELECTED_INTENTIONS:
-      return { ...state, selectedIntentions: listOf(action.payload) as number[] };
+      return { ...state, selectedIntentions: entriesOf(action.payload) as number[] };
     case ONBOARDING_SAVE_GRATITUDE_CHECK_IN: {
       const question =
         state.gratitudeCheckIn[0]?.question ??
@@ -126,7 +126,8 @@ export function onboardingReducer(
     case ONBOARDING_SAVE_START_DATE:
       return { ...state, onboardingStartDate: (action.payload as string | undefined) ?? null };
     case FETCH_INTENTIONS_SUCCESS: {
-      const received = listOf(action.payload).filter(isIntention);
+      // The intentions the creator read at the edge.
+      const received = action.payload as readonly Intention[];
       return { ...state, intentionOptions: shuffleArray(received) };
     }
     case FETCH_INTENTIONS_FAIL:

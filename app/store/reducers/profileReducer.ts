@@ -13,13 +13,15 @@ import {
   UPDATE_PROFILE_DATA_SUCCESS,
 } from '../actionTypes';
 import { once } from '../onFirstUse';
-import type { BackendRecord, StoreAction } from './types';
+import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
+import type { Profile } from '../profile/schemas';
+import type { ProfileFields } from '../services/FirebaseService';
 import { RECORD, TEXT } from './storedMembers';
 import type { StoredMembers } from './storedMembers';
 
 export type ProfileSlice = {
-  data: BackendRecord & { firstName?: string; company?: string; email?: string };
+  data: Profile;
   loggedOutUserEmail: string;
   oneSignal: { playerId: string; oneSignalId: string };
   calendarView: { calendarTime: string; monthDisplayed: string };
@@ -42,28 +44,33 @@ export const STORED_PROFILE_MEMBERS: StoredMembers<ProfileSlice> = {
   calendarView: RECORD,
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
-
 export function profileReducer(
   state: ProfileSlice = initialProfileState(),
   action: StoreAction,
 ): ProfileSlice {
   switch (action.type) {
     case FETCH_PROFILE_DATA_SUCCESS: {
-      const fetched = (action as { response?: unknown }).response;
-      return { ...state, data: isRecord(fetched) ? fetched : { ...initialProfileState().data } };
+      // The profile the identity service read at the edge, or none when nobody is signed in.
+      const fetched = (action as { response?: Profile | null }).response;
+      return { ...state, data: fetched ?? { ...initialProfileState().data } };
     }
     case UPDATE_PROFILE_DATA_SUCCESS: {
       // A password change leaves the record as it was: no password is ever held here.
       if ((action as { passwordChange?: unknown }).passwordChange === true) return state;
       if (!isRecord(action.payload)) return state;
-      const { password: _password, ...fields } = action.payload;
+      const { password: _password, ...fields } = action.payload as ProfileFields & {
+        password?: string;
+      };
       return { ...state, data: { ...state.data, ...fields } };
     }
+    // The push service's ids, as text from their creators.
     case PROFILE_SAVE_PLAYER_ID:
-      return { ...state, oneSignal: { ...state.oneSignal, playerId: text(action.payload) } };
+      return { ...state, oneSignal: { ...state.oneSignal, playerId: action.payload as string } };
     case PROFILE_SAVE_ONESIGNAL_ID:
-      return { ...state, oneSignal: { ...state.oneSignal, oneSignalId: text(action.payload) } };
+      return {
+        ...state,
+        oneSignal: { ...state.oneSignal, oneSignalId: action.payload as string },
+      };
     case CHECKIN_MONTH_DISPLAYED_UPDATE:
       return isRecord(action.payload)
         ? { ...state, calendarView: action.payload as ProfileSlice['calendarView'] }

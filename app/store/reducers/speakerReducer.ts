@@ -1,11 +1,17 @@
-// The `speaker` slice: the speaker shown on the speaker screen.
+// The `speaker` slice: the speaker shown on the speaker screen, as its schema read it.
 import * as types from '../actionTypes';
-import { contentOf } from './requestContent';
-import type { BackendRecord, StoreAction } from './types';
+import type { Speaker } from '../library/schemas';
+import { parsedContentOf } from './requestContent';
+import { reduceRequestFamilies } from './requestFamilies';
+import type { RequestFamily } from './requestFamilies';
+import type { StoreAction } from './types';
 import type { RequestFailure } from './failureOf';
 
+/** No speaker: what the slice holds before its first answer. */
+export type NoSpeaker = { [Member in keyof Speaker]?: undefined };
+
 export type SpeakerSlice = {
-  speakerInfo: BackendRecord;
+  speakerInfo: Speaker | NoSpeaker;
   isFetchingSpeakerInfo: boolean;
   error: RequestFailure | null;
 };
@@ -16,25 +22,17 @@ export const initialSpeakerState: SpeakerSlice = {
   error: null,
 };
 
+const FAMILIES: readonly RequestFamily<SpeakerSlice>[] = [
+  {
+    types: [types.SPEAKER_INFO_REQUEST, types.SPEAKER_INFO_SUCCESS, types.SPEAKER_INFO_FAIL],
+    loading: 'isFetchingSpeakerInfo',
+    onSuccess: (state, action) => ({ ...state, speakerInfo: parsedContentOf<Speaker>(action) }),
+  },
+];
+
 export function speakerReducer(
   state: SpeakerSlice = initialSpeakerState,
   action: StoreAction,
 ): SpeakerSlice {
-  switch (action.type) {
-    case types.SPEAKER_INFO_REQUEST:
-      return { ...state, isFetchingSpeakerInfo: true };
-    case types.SPEAKER_INFO_SUCCESS: {
-      const content = contentOf(action);
-      return {
-        ...state,
-        speakerInfo:
-          typeof content === 'object' && content !== null ? (content as BackendRecord) : {},
-        isFetchingSpeakerInfo: false,
-      };
-    }
-    case types.SPEAKER_INFO_FAIL:
-      return { ...state, isFetchingSpeakerInfo: false };
-    default:
-      return state;
-  }
+  return reduceRequestFamilies(FAMILIES, state, action) ?? state;
 }

@@ -4,6 +4,7 @@
 // or running flag, which must not come back raised) is left out, so the slice keeps its own
 // value for it.
 import { isRecord } from '../../base/records';
+import type { Schema } from '../../core/schema/edge';
 
 export type StoredShape = 'record' | 'list' | 'text' | 'number' | 'boolean' | 'null';
 
@@ -12,6 +13,12 @@ export type StoredShape = 'record' | 'list' | 'text' | 'number' | 'boolean' | 'n
  * member listed with no shape (`NOT_RESTORED`) is known and never taken back.
  */
 export type StoredMembers<Slice> = { readonly [Member in keyof Slice]?: readonly StoredShape[] };
+
+/**
+ * For members whose stored contents are read further (the entries of a list, the members of a
+ * record), the schema that reads a member of a listed shape into the slice's own type.
+ */
+export type StoredContent<Slice> = { readonly [Member in keyof Slice]?: Schema<Slice[Member]> };
 
 export const RECORD: readonly StoredShape[] = ['record'];
 export const LIST: readonly StoredShape[] = ['list'];

@@ -4,9 +4,18 @@ import {
   TODAY_DATE_ACTIVITY_REQUEST,
   TODAY_DATE_ACTIVITY_SUCCESS,
   TODAY_DAILY_PLAN_DATA_SUCCESS,
+  TODAY_FEATURED_MODAL_REQUEST,
+  TODAY_FEATURED_MODAL_SUCCESS,
+  TODAY_RECOMMENDED_MODAL_FAIL,
+  TODAY_RECOMMENDED_MODAL_REQUEST,
+  TODAY_RECOMMENDED_MODAL_SUCCESS,
 } from '../actionTypes';
-import { fetchDailyPlanData } from '../actions/todayActions';
-import { initialTodayState, takeDayActivity, todayReducer } from './todayReducer';
+import {
+  fetchDailyPlanData,
+  fetchFeaturedModalData,
+  fetchRecommendedModalData,
+} from '../actions/todayActions';
+import { initialTodayState, todayReducer } from './todayReducer';
 
 const request = (day: string) => ({
   type: TODAY_DATE_ACTIVITY_REQUEST,
@@ -50,27 +59,6 @@ describe('day loads that overlap', () => {
   });
 });
 
-describe('takeDayActivity', () => {
-  it.each([
-    [null, {}],
-    ['text', {}],
-    [[{ dailyvelvo: {} }], {}],
-    [{ dailyvelvo: [], dailyPlan: 'x', tracks: {}, checkins: null }, {}],
-    [
-      {
-        dailyvelvo: { a: 1 },
-        dailyPlan: { b: 2 },
-        tracks: [],
-        checkins: [{ mood: 'calm' }],
-        extra: 1,
-      },
-      { dailyvelvo: { a: 1 }, dailyPlan: { b: 2 }, tracks: [], checkins: [{ mood: 'calm' }] },
-    ],
-  ])('of %j takes %j', (content, taken) => {
-    expect(takeDayActivity(content)).toEqual(taken);
-  });
-});
-
 describe('the day a plan was last seen', () => {
   // The creator reads the clock; the reducer takes the day from the request it answers.
   it.each([
@@ -87,5 +75,40 @@ describe('the day a plan was last seen', () => {
       },
     );
     expect(state.dateLastSeenDailyPlan).toBe(seen);
+  });
+});
+
+describe('the Today modal track answers only its latest request', () => {
+  const modal = (type: string, day?: string, content?: unknown) => {
+    const previousAction = type.startsWith('TODAY_RECOMMENDED')
+      ? fetchRecommendedModalData(day)
+      : fetchFeaturedModalData(day ?? '');
+    if (type.endsWith('_REQUEST')) return { ...previousAction, type };
+    if (type.endsWith('_FAIL')) return { type, error: new Error('x'), meta: { previousAction } };
+    return { type, payload: { data: { data: content } }, meta: { previousAction } };
+  };
+  const pick = (id: number) => ({ track: { id, title: 'A' }, label: 'L' });
+
+  it('a late failure for a day left leaves the later day’s answer and flags alone', () => {
+    let state = todayReducer(initialTodayState(), modal(TODAY_RECOMMENDED_MODAL_REQUEST, '1'));
+    state = todayReducer(state, modal(TODAY_FEATURED_MODAL_REQUEST, '2'));
+    state = todayReducer(state, modal(TODAY_FEATURED_MODAL_SUCCESS, '2', pick(2)));
+    const shown = state;
+    expect(todayReducer(state, modal(TODAY_RECOMMENDED_MODAL_FAIL, '1'))).toBe(shown);
+    expect(todayReducer(state, modal(TODAY_RECOMMENDED_MODAL_SUCCESS, '1', pick(1)))).toBe(shown);
+    expect(shown).toMatchObject({
+      featuredModalData: pick(2),
+      isFetchingFeaturedModalData: false,
+      errorFetchingFeaturedModalData: false,
+    });
+  });
+
+  it('the featured and the recommended pick of one day are told apart', () => {
+    let state = todayReducer(initialTodayState(), modal(TODAY_FEATURED_MODAL_REQUEST, '1'));
+    state = todayReducer(state, modal(TODAY_RECOMMENDED_MODAL_REQUEST, '1'));
+    expect(todayReducer(state, modal(TODAY_FEATURED_MODAL_SUCCESS, '1', pick(1)))).toBe(state);
+    state = todayReducer(state, modal(TODAY_RECOMMENDED_MODAL_FAIL, '1'));
+    expect(state.errorFetchingFeaturedModalData).toBe(true);
+    expect(state.isFetchingFeaturedModalData).toBe(false);
   });
 });

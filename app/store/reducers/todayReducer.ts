@@ -1,6 +1,6 @@
-// The `today` slice: the Today tab's day, plan, activity, mantra and completion marks. Eight of
-// its members are stored in a part of their own; the others start afresh at every launch from
-// the day the app was started.
+// The `today` slice: the Today tab's day, plan, activity, mantra and completion marks, as the
+// typed records of the Today schemas. Eight of its members are stored in a part of their own;
+// the others start afresh at every launch from the day the app was started.
 import { DAY_KEY_FORMAT, dayjs } from '../../core/dates';
 import {
   DAILY_DISCUSSION_COMMENT_POST_FAIL,
@@ -33,10 +33,17 @@ import {
 } from '../actionTypes';
 import { ImmersiveTheme } from '../ImmersiveTheme';
 import type { ImmersiveThemeName } from '../ImmersiveTheme';
-import { once } from '../onFirstUse';
-import type { BackendRecord, StoreAction } from './types';
+import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
-import { contentOf, requestedOf } from './requestContent';
+import type { Track } from '../trackRecords';
+import type {
+  CalendarActivity,
+  CheckIn,
+  DailyPlan,
+  DailyVelvoItem,
+  FeaturedModalData,
+} from '../today/schemas';
+import { parsedContentOf, requestedOf } from './requestContent';
 import { failureOf } from './failureOf';
 import type { RequestFailure } from './failureOf';
 import { BOOLEAN, RECORD, TEXT_OR_NULL } from './storedMembers';
@@ -58,13 +65,15 @@ export type TodaySlice = {
   todaysDate: string;
   dateSelected: string | null;
   isPreviousDateSelected: boolean;
-  dailyvelvo: BackendRecord;
-  dailyPlan: BackendRecord;
-  tracks: BackendRecord[];
-  checkins: BackendRecord[];
-  featuredModalData: BackendRecord;
+  dailyvelvo: DailyVelvoItem;
+  dailyPlan: DailyPlan;
+  tracks: Track[];
+  checkins: CheckIn[];
+  featuredModalData: FeaturedModalData;
+  /** Which Today modal request the featured data is to answer: the latest one asked for. */
+  featuredModalRequest: string | null;
   mantraContent: MantraContent;
-  calendarData: BackendRecord | null;
+  calendarData: CalendarActivity | null;
   dateLastSeenDailyPlan: string | null;
   mostRecentDvCompletedDate: string | null;
   triggerDvCompletionAnimation: boolean;
@@ -96,7 +105,14 @@ export const STORED_TODAY_MEMBERS: StoredMembers<TodaySlice> = {
   bgAudioEnabled: BOOLEAN,
 };
 
-export const initialTodayState: () => TodaySlice = once(() => {
+/** No theme chosen yet: the Today screen chooses today's when it is first drawn. */
+export const initialMantraContent = (): MantraContent => ({
+  date: '',
+  videoName: ImmersiveTheme.WINDOW,
+  audio: { title: 'Velvo', duration: 1, durationString: '', image: null, bgAudioUrl: '' },
+});
+
+export const initialTodayState = (): TodaySlice => {
   const startDay = dayjs().format(DAY_KEY_FORMAT);
   return {
     todaysDate: startDay,
@@ -106,19 +122,14 @@ export const initialTodayState: () => TodaySlice = once(() => {
     dailyPlan: {
       second: null,
       third: null,
-      evening: {},
       intention: null,
-      dailyVelvo: {},
       personalizeRecommendedList: [],
     },
     tracks: [],
     checkins: [],
     featuredModalData: {},
-    mantraContent: {
-      date: '',
-      videoName: ImmersiveTheme.WINDOW,
-      audio: { title: 'Velvo', duration: 1, durationString: '', image: null, bgAudioUrl: '' },
-    },
+    featuredModalRequest: null,
+    mantraContent: initialMantraContent(),
     calendarData: null,
     dateLastSeenDailyPlan: null,
     mostRecentDvCompletedDate: null,
@@ -138,28 +149,17 @@ export const initialTodayState: () => TodaySlice = once(() => {
     errorFetchingFeaturedModalData: false,
     didTodayScreenDisappear: false,
   };
-});
+};
 
-/** The back end's content of a request action's success: `payload.data.data`. */
-
-/**
- * What a day-activity answer may change: the four members the Today tab reads, each only when
- * the answer carries it in the right shape. Anything else the service sends is left out, so it
- * cannot overwrite local state (loading flags, the mantra, completion marks).
- */
-export function takeDayActivity(content: unknown): Partial<TodaySlice> {
-  if (!isRecord(content)) return {};
-  const taken: Partial<TodaySlice> = {};
-  if (isRecord(content.dailyvelvo)) taken.dailyvelvo = content.dailyvelvo;
-  if (isRecord(content.dailyPlan)) taken.dailyPlan = content.dailyPlan;
-  if (Array.isArray(content.tracks)) taken.tracks = content.tracks as BackendRecord[];
-  if (Array.isArray(content.checkins)) taken.checkins = content.checkins as BackendRecord[];
-  return taken;
-}
+/** What a day-activity answer changes, as the creator read it at the edge. */
+export type DayActivityChange = Partial<
+  Pick<TodaySlice, 'dailyvelvo' | 'dailyPlan' | 'tracks' | 'checkins'>
+>;
 
 type DayActivityPayload = {
   dateSelected?: string;
-  activityData?: unknown;
+  /** What the answer changes, as `takeDayActivity` read it. */
+  activityData?: DayActivityChange;
   isPreviousDateSelected?: boolean;
   dateLastSeenDailyPlan?: string;
 };
@@ -171,6 +171,24 @@ type DayActivityPayload = {
  */
 function isForSelectedDay(state: TodaySlice, payload: DayActivityPayload | undefined): boolean {
   return payload?.dateSelected === undefined || payload.dateSelected === state.dateSelected;
+}
+
+/**
+ * The Today modal's track is asked for a day (the featured one) or for the person's first day
+ * (the recommended one): the key tells one request from another, so that only the latest one
+ * asked for lands.
+ */
+export function featuredModalRequestKey(type: string, requested: Record<string, unknown>) {
+  const recommended =
+    type === TODAY_RECOMMENDED_MODAL_REQUEST ||
+    type === TODAY_RECOMMENDED_MODAL_SUCCESS ||
+    type === TODAY_RECOMMENDED_MODAL_FAIL;
+  const day = typeof requested.day === 'string' ? requested.day : '';
+  return `${recommended ? 'recommended' : 'featured'}:${day}`;
+}
+
+function answersLatestModalRequest(state: TodaySlice, action: StoreAction): boolean {
+  return featuredModalRequestKey(action.type, requestedOf(action)) === state.featuredModalRequest;
 }
 
 /** A plan load of a day other than the shown one leaves the slice as it is. */
@@ -199,7 +217,7 @@ export function todayReducer(
       if (!isForSelectedDay(state, payload)) return state;
       return {
         ...state,
-        ...takeDayActivity(payload?.activityData),
+        ...payload?.activityData,
         isFetchingDateActivity: false,
         isFetchingDailyPlanData: false,
         dateSelected: payload?.dateSelected ?? state.dateSelected,
@@ -223,11 +241,10 @@ export function todayReducer(
       return { ...state, isFetchingDailyPlanData: true };
     case TODAY_DAILY_PLAN_DATA_SUCCESS: {
       if (!isPlanOfShownDay(state, requestedOf(action))) return state;
-      const plan = contentOf(action);
       const { seenOn } = requestedOf(action);
       return {
         ...state,
-        dailyPlan: isRecord(plan) ? plan : state.dailyPlan,
+        dailyPlan: parsedContentOf<DailyPlan>(action),
         isFetchingDailyPlanData: false,
         errorFetchingDailyPlanData: false,
         dateLastSeenDailyPlan: typeof seenOn === 'string' ? seenOn : state.dateLastSeenDailyPlan,
@@ -241,27 +258,34 @@ export function todayReducer(
         errorFetchingDailyPlanData: true,
         error: failureOf(action.error),
       };
-    case TODAY_CALENDAR_SUCCESS: {
-      const calendar = contentOf(action);
-      return { ...state, calendarData: isRecord(calendar) ? calendar : null };
-    }
+    case TODAY_CALENDAR_SUCCESS:
+      return { ...state, calendarData: parsedContentOf<CalendarActivity | null>(action) };
     case TODAY_CALENDAR_FAIL:
       return { ...state, calendarData: null };
     case TODAY_FEATURED_MODAL_REQUEST:
     case TODAY_RECOMMENDED_MODAL_REQUEST:
-      return { ...state, isFetchingFeaturedModalData: true, errorFetchingFeaturedModalData: false };
-    case TODAY_FEATURED_MODAL_SUCCESS:
-    case TODAY_RECOMMENDED_MODAL_SUCCESS: {
-      const featured = contentOf(action);
       return {
         ...state,
-        featuredModalData: isRecord(featured) ? featured : {},
+        featuredModalRequest: featuredModalRequestKey(
+          action.type,
+          isRecord(action.payload) ? action.payload : {},
+        ),
+        isFetchingFeaturedModalData: true,
+        errorFetchingFeaturedModalData: false,
+      };
+    case TODAY_FEATURED_MODAL_SUCCESS:
+    case TODAY_RECOMMENDED_MODAL_SUCCESS:
+      // An answer for a day the person has left (a later request was made) changes nothing.
+      if (!answersLatestModalRequest(state, action)) return state;
+      return {
+        ...state,
+        featuredModalData: parsedContentOf<FeaturedModalData>(action),
         isFetchingFeaturedModalData: false,
         errorFetchingFeaturedModalData: false,
       };
-    }
     case TODAY_FEATURED_MODAL_FAIL:
     case TODAY_RECOMMENDED_MODAL_FAIL:
+      if (!answersLatestModalRequest(state, action)) return state;
       return { ...state, isFetchingFeaturedModalData: false, errorFetchingFeaturedModalData: true };
     case DAILY_DISCUSSION_COMMENT_POST_REQUEST:
       return {

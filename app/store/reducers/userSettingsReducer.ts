@@ -10,6 +10,8 @@ import {
 } from '../actionTypes';
 import type { StoreAction } from './types';
 import { isRecord } from '../../base/records';
+import type { ChatReply } from '../chat/schemas';
+import { parsedContentOf } from './requestContent';
 import { BOOLEAN, TEXT, TEXT_OR_NULL } from './storedMembers';
 import type { StoredMembers } from './storedMembers';
 
@@ -39,18 +41,9 @@ export const STORED_USER_SETTINGS_MEMBERS: StoredMembers<UserSettingsSlice> = {
 
 /** The local day ("YYYY-MM-DD") of the first daily-item message of a chat history answer. */
 export function lastSeenDailyVelvoOf(action: StoreAction): string | undefined {
-  const body = (action.payload as { data?: { data?: { messages?: unknown } } } | undefined)?.data;
-  const messages = body?.data?.messages;
-  if (!Array.isArray(messages)) return undefined;
-  const first = messages.find(
-    (message) =>
-      isRecord(message) &&
-      typeof message.message_id === 'string' &&
-      message.message_id.startsWith('dailyvelvo'),
-  ) as { timestamp?: unknown } | undefined;
-  if (!first || (typeof first.timestamp !== 'string' && typeof first.timestamp !== 'number')) {
-    return undefined;
-  }
+  const messages = parsedContentOf<ChatReply | undefined>(action)?.messages ?? [];
+  const first = messages.find((message) => message.message_id?.startsWith('dailyvelvo'));
+  if (first?.timestamp === undefined) return undefined;
   const day = dayjs(first.timestamp);
   return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
 }

@@ -15,6 +15,9 @@ import { t } from '../../core/texts/Translator';
 import { restClient } from '../api/restClient';
 import { AUTH_PROVIDER_NAMES } from '../constants';
 import { isRecord } from '../../base/records';
+import { parseValue } from '../../core/schema/edge';
+import { ProfileSchema } from '../profile/schemas';
+import type { Profile } from '../profile/schemas';
 
 export type Platform = 'ios' | 'android';
 
@@ -34,16 +37,7 @@ export type AuthUser = {
 };
 
 /** The person's record on the back end, in the app's member names. */
-export type Profile = Record<string, unknown> & {
-  firstName?: string;
-  lastName?: string;
-  birthdate?: string;
-  notificationsSMS?: boolean;
-  email?: string;
-  phone?: string;
-  photo?: string;
-  company?: string;
-};
+export type { Profile };
 
 export type ProfileFields = Partial<
   Pick<
@@ -82,7 +76,7 @@ export type ProfileService = {
   changePassword(password: string): Promise<void>;
   /** Posts the fields; never fails (a failure is logged and answers null). */
   updateNimbo(fields: ProfileFields & { platform?: Platform }): Promise<Profile | null>;
-  transformResponse(record: Record<string, unknown>): Profile;
+  transformResponse(record: Record<string, unknown>): Record<string, unknown>;
 };
 
 export type FirebaseServiceContainer = { auth: AuthService; profile: ProfileService };
@@ -113,8 +107,11 @@ export function credentialsAlreadyExistError(methodId: string): Error {
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
-/** The back end's names replaced by the app's, in place; empty values keep their old name. */
-export function transformResponse(record: Record<string, unknown>): Profile {
+/**
+ * The back end's names replaced by the app's, in place; empty values keep their old name.
+ * The record is the answer as it came: `ProfileSchema` reads its members after this.
+ */
+export function transformResponse(record: Record<string, unknown>): Record<string, unknown> {
   const rename = (from: string, to: string, takes: (value: unknown) => boolean) => {
     if (from in record && takes(record[from])) {
       record[to] = record[from];
@@ -125,7 +122,7 @@ export function transformResponse(record: Record<string, unknown>): Profile {
   rename('last_name', 'lastName', (value) => !isEmpty(value));
   rename('birthday', 'birthdate', (value) => !isEmpty(value));
   rename('notifications_sms', 'notificationsSMS', (value) => typeof value === 'boolean');
-  return record as Profile;
+  return record;
 }
 
 /** The members that are given (absent and null ones are not sent). */
@@ -135,9 +132,10 @@ function present<T extends Record<string, unknown>>(fields: T): Partial<T> {
   ) as Partial<T>;
 }
 
-function profileOf(body: unknown): Profile | null {
+/** The answer's profile in the app's names, read where it enters; null without one. */
+function profileOf(body: unknown, where: string): Profile | null {
   if (!isRecord(body) || !isRecord(body.data)) return null;
-  return transformResponse(body.data);
+  return parseValue(ProfileSchema, transformResponse(body.data), where);
 }
 
 const PROFILE_FIELDS = [
@@ -166,7 +164,7 @@ export function createFirebaseService(deps: FirebaseServiceDependencies): Fireba
       delete body.lastName;
     }
     const response = await client.post('/profile', body);
-    return profileOf(response.data);
+    return profileOf(response.data, 'POST /profile');
   }
 
   const profile: ProfileService = {
@@ -184,7 +182,7 @@ export function createFirebaseService(deps: FirebaseServiceDependencies): Fireba
     async getProfile() {
       if (!(await identity.currentUser())) return null;
       const response = await client.get('/profile');
-      return profileOf(response.data);
+      return profileOf(response.data, 'GET /profile');
     },
 
     async update(fields) {

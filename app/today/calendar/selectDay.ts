@@ -23,7 +23,7 @@ export function loadModalTrackOf(
   onboardingStartDate: string | null | undefined,
 ): void {
   const action =
-    onboardingStartDate === day ? fetchRecommendedModalData() : fetchFeaturedModalData(day);
+    onboardingStartDate === day ? fetchRecommendedModalData(day) : fetchFeaturedModalData(day);
   void Promise.resolve(dispatch(action)).catch(() => undefined);
 }
 

@@ -201,12 +201,19 @@ export function IntentionSettingModal({ componentId }: ScreenProps) {
     trackEvent('Intention', 'Selected', { intention_id: option.id, intention_name: option.name });
     setStep('confirm-intention');
     setIsLoading(false);
-    // The library's intention tracks and today's plan follow the new intention.
-    try {
-      await dispatch(fetchIntentionData());
-      await dispatch(fetchDailyPlanData(dayjs().format(DAY_KEY_FORMAT)));
-    } catch (error) {
-      Logger.error({ error, description: 'Error reloading after the intention was set' });
+    // The library's intention tracks and today's plan follow the new intention; each load
+    // goes ahead whatever becomes of the other.
+    const reloads = await Promise.allSettled([
+      dispatch(fetchIntentionData()),
+      dispatch(fetchDailyPlanData(dayjs().format(DAY_KEY_FORMAT))),
+    ]);
+    for (const reload of reloads) {
+      if (reload.status === 'rejected') {
+        Logger.error({
+          error: reload.reason,
+          description: 'Error reloading after the intention was set',
+        });
+      }
     }
   };
 

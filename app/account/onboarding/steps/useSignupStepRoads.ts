@@ -6,6 +6,7 @@ import { APPLE_CANCELED } from '../../../platform/appleSignIn';
 import { formatDate } from '../../../core/dates/formatDate';
 import { platformOS } from '../../../core/utils/platformOS';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectOnboardingFirstName } from '../../../store/onboarding/selectors';
 import { emailValidator, passwordValidator, SubmissionError } from '../../../ui/forms';
 import type { FormApi } from '../../../ui/forms';
 import type { FormValues } from '../../../ui/forms/formActions';
@@ -34,7 +35,7 @@ export function useSignupStepRoads(step: StepProps, form: FormApi) {
   const signIn = useSignInServices();
   const { actions, analytics, now } = useOnboardingServices();
   const dispatch = useAppDispatch();
-  const firstName = useAppSelector((state) => state.onboarding.firstName);
+  const firstName = useAppSelector(selectOnboardingFirstName);
   const facebookRoad = useOneAtATime();
   const appleRoad = useOneAtATime();
 
