@@ -1,10 +1,6 @@
 // The main screens, gathered for the screen registry; each but the splash is fetched on first use.
 import { screenLoader } from '../shell/registry/screenLoader';
 
-export const BuildingPlanScreen = screenLoader(
-  'BuildingPlanScreen',
-  () => import('../account/placeholders'),
-);
 export const ChatScreen = screenLoader('ChatScreen', () => import('../chat/placeholders'));
 export const CheckInScreen = screenLoader('CheckInScreen', () => import('../chat/placeholders'));
 export const FavoriteDVScreen = screenLoader(

@@ -27,7 +27,7 @@ export type Registration = {
 export const SCREEN_REGISTRY: readonly Registration[] = [
   { id: ids.CHAT_SCREEN, ...Main.ChatScreen, wrapping: 'full' },
   { id: ids.SPLASH_SCREEN, name: 'SplashScreen', component: Main.SplashScreen, wrapping: 'full' },
-  { id: ids.BUILDING_PLAN_SCREEN, ...Main.BuildingPlanScreen, wrapping: 'full' },
+  { id: ids.BUILDING_PLAN_SCREEN, ...Auth.BuildingPlanScreen, wrapping: 'full' },
   { id: ids.LIBRARY_SCREEN, ...Library.LibraryScreen, wrapping: 'full' },
   { id: ids.SPEAKER_SCREEN, ...Library.SpeakerScreen, wrapping: 'full' },
   { id: ids.WEB_VIEW_SCREEN, ...Main.WebViewScreen, wrapping: 'full' },

@@ -30,7 +30,7 @@ import {
   signup,
 } from '../../store/session/authActions';
 import { loadLastUserAction, loadUserChatHistory } from '../../store/chat/chatActions';
-import { getProfileData } from '../../store/profile/profileActions';
+import { getProfileData, updateProfileData } from '../../store/profile/profileActions';
 import { analyticsService } from '../../store/analytics/analyticsService';
 import { mixpanelInstance } from '../../store/analytics/mixpanelInstance';
 import { trackEvent } from '../../core/analytics/trackEvent';
@@ -50,7 +50,7 @@ export type SignInActions = Pick<
   | 'checkEmail'
   | 'saveFirstName'
 > &
-  Pick<ProfileActions, 'getProfileData'> & {
+  Pick<ProfileActions, 'getProfileData' | 'updateProfileData'> & {
     loadUserChatHistory: () => RequestAction;
     loadLastUserAction: () => RequestAction;
     checkAccessRightsToDownloadedTracks: (email: string | null | undefined) => FunctionAction<void>;
@@ -91,6 +91,7 @@ export const browserSignInServices: SignInServices = {
     checkEmail,
     saveFirstName,
     getProfileData,
+    updateProfileData,
     loadUserChatHistory,
     loadLastUserAction,
     checkAccessRightsToDownloadedTracks: (email) => checkAccessRightsToDownloadedTracks(email),

@@ -61,6 +61,7 @@ export function createSignInTestKit(platform: PlatformName = 'ios') {
     checkEmail: logged('checkEmail', made.checkEmail),
     saveFirstName: logged('saveFirstName', made.saveFirstName),
     getProfileData: logged('getProfileData', made.getProfileData),
+    updateProfileData: logged('updateProfileData', made.updateProfileData),
     loadUserChatHistory: logged('loadUserChatHistory', loadUserChatHistory),
     loadLastUserAction: logged('loadLastUserAction', loadLastUserAction),
     checkAccessRightsToDownloadedTracks: logged('checkAccessRightsToDownloadedTracks', (email) =>

@@ -667,6 +667,14 @@ export const en = {
       },
     },
     navHeader: 'Welcome',
+    run: {
+      surveyLimit: 'Let’s start with just 3 selections.',
+      uploadFailedTitle: 'We couldn’t save your answers',
+      uploadFailedMessage: 'Please check your connection and try again. Your choices are kept.',
+      tryAgain: 'Try again',
+      playSample: 'Play the sample, {{title}}',
+      pauseSample: 'Pause the sample, {{title}}',
+    },
   },
   commentModal: {
     inputPlaceholder: 'Type here… Remember: Be kind to others, be kind to yourself.',

@@ -22,6 +22,8 @@ import { parseValue } from '../../core/schema/edge';
 import { IntentionListSchema } from './schemas';
 import type { Intention, SurveyResponse } from './schemas';
 import { answerContentOf } from '../shared/requestContent';
+import type { RequestAction } from '../actionShapes';
+import type { OnboardingData } from '../profile/profileActions';
 
 export type { SurveyResponse };
 
@@ -77,6 +79,27 @@ export function saveCheckInResponse(answer: string): FunctionAction<void> {
 export function saveNameInput(firstName: string): FunctionAction<void> {
   return (dispatch) => {
     void dispatch({ type: ONBOARDING_SAVE_FIRST_NAME, payload: firstName });
+  };
+}
+
+/**
+ * Uploads what onboarding collected, as the store holds it at this moment: the tags, the
+ * chosen playlists and the push service's player id (empty while none is known). `save` makes
+ * the upload's request action (the profile's `saveOnboardingData`); the dispatch settles with
+ * the upload.
+ */
+export function uploadOnboardingAnswers(
+  save: (data: OnboardingData) => RequestAction,
+): FunctionAction<Promise<unknown>> {
+  return (dispatch, getState) => {
+    const { onboarding, profile } = getState();
+    return dispatch(
+      save({
+        tags: onboarding.tags,
+        oneSignalId: profile.oneSignal.playerId,
+        selectedPlaylists: onboarding.selectedPlaylists,
+      }),
+    );
   };
 }
 
