@@ -9,7 +9,7 @@ export const SettingsScreen = screenLoader(
   'SettingsScreen',
   () => import('../account/placeholders'),
 );
-export const ChatScreen = screenLoader('ChatScreen', () => import('../chat/placeholders'));
+export const ChatScreen = screenLoader('ChatScreen', () => import('../chat/screen/ChatScreen'));
 export const CheckInScreen = screenLoader('CheckInScreen', () => import('../chat/placeholders'));
 export const FavoriteDVScreen = screenLoader(
   'FavoriteDVScreen',
