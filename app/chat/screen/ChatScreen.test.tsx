@@ -131,7 +131,7 @@ describe('the day’s item', () => {
     kit.open();
     await kit.advance(11_000);
     expect(backend.requests).toHaveLength(0);
-    expect(kit.alerts.shown).toHaveLength(0);
+    expect(kit.alerts.shown()).toHaveLength(0);
 
     kit.goOnline();
     kit.store.dispatch({ type: 'CHAT_FETCH_REQUEST' });
