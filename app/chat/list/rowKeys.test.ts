@@ -6,23 +6,28 @@ const at = (timestamp: string): ChatMessage => ({ type: 'text', timestamp });
 
 describe('rowKeysOf', () => {
   it.each<[string, ChatMessage[], string[]]>([
-    ['ids are the keys', [{ id: 'b' }, { id: 'a' }], ['id:b', 'id:a']],
+    ['ids are the keys', [{ id: 'b' }, { id: 'a' }], ['b', 'a']],
     [
       'messages without an id, even at the same time, by time and place from the oldest',
       [at('2024-03-05T12:00:00Z'), at('2024-03-05T12:00:00Z'), {}],
-      ['at:2024-03-05T12:00:00Z:2', 'at:2024-03-05T12:00:00Z:1', 'at::0'],
+      ['2024-03-05T12:00:00Z@2', '2024-03-05T12:00:00Z@1', '@0'],
     ],
     [
       'a repeated id (a day fetched twice): the older copy keeps the id',
       [{ id: 'd-0' }, { id: 'x' }, { id: 'd-0' }],
-      ['id:d-0#1', 'id:x', 'id:d-0'],
+      ['d-0#1', 'x', 'd-0'],
     ],
     [
-      'an id that reads like a copy does not take a copy’s key',
+      'an id that reads like a copy takes no copy’s key',
       [{ id: 'a' }, { id: 'a' }, { id: 'a#1' }],
-      ['id:a#2', 'id:a', 'id:a#1'],
+      ['a#2', 'a', 'a#1'],
     ],
-    ['an empty id counts as none', [{ id: '' }], ['at::0']],
+    [
+      'an id that reads like a message without one takes no such message’s key',
+      [at('t'), { id: 't@1' }],
+      ['t@1#1', 't@1'],
+    ],
+    ['an empty id counts as none', [{ id: '' }], ['@0']],
   ])('%s', (_case, messages, keys) => {
     expect(rowKeysOf(messages)).toEqual(keys);
   });

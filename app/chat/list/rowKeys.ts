@@ -7,25 +7,31 @@ import type { ChatMessage } from '../../store/reducers/chatReducer';
 
 function baseKey(message: ChatMessage, fromOldest: number): string {
   const { id } = message;
-  if ((typeof id === 'string' && id !== '') || typeof id === 'number') return `id:${id}`;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number') return String(id);
   const at = typeof message.timestamp === 'string' ? message.timestamp : '';
-  return `at:${at}:${fromOldest}`;
+  return `${at}@${fromOldest}`;
 }
 
 export function rowKeysOf(messages: readonly ChatMessage[]): string[] {
-  const keys = new Array<string>(messages.length);
+  const count = messages.length;
+  const keys: string[] = [];
+  keys.length = count;
   const taken = new Set<string>();
+  // Only for keys met more than once: the next occurrence number to try.
   const copies = new Map<string, number>();
-  for (let index = messages.length - 1; index >= 0; index -= 1) {
-    const base = baseKey(messages[index], messages.length - 1 - index);
-    let copy = copies.get(base) ?? 0;
-    let key = copy === 0 ? base : `${base}#${copy}`;
-    // An id may itself read like another message's copy ("a#1"): go on to a free key.
-    while (taken.has(key)) {
-      copy += 1;
-      key = `${base}#${copy}`;
+  for (let index = count - 1; index >= 0; index -= 1) {
+    const base = baseKey(messages[index], count - 1 - index);
+    let key = base;
+    if (taken.has(key)) {
+      // An id may itself read like another message's copy ("a#1"): go on to a free key.
+      let copy = copies.get(base) ?? 1;
+      do {
+        key = `${base}#${copy}`;
+        copy += 1;
+      } while (taken.has(key));
+      copies.set(base, copy);
     }
-    copies.set(base, copy + 1);
     taken.add(key);
     keys[index] = key;
   }
