@@ -1,6 +1,7 @@
 // The message list and its renderer: which rows fade in as the list changes, which component
 // and frame each type gets, and what the cards open (behind the connectivity check).
 import { fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
@@ -13,6 +14,7 @@ import { createFakeNotificationPermissions, createFakePush } from '../../platfor
 import { createFakeReachability } from '../../platform/reachability/fake';
 import type { ScreenRequest } from '../../shell/navigation/navigationOperations';
 import { createConnectivityService } from '../../shell/services/connectivityService';
+import { CHAT_FETCH_REQUEST } from '../../store/actionTypes';
 import type { ChatMessage } from '../../store/reducers/chatReducer';
 import { StoreProvider } from '../../store/StoreProvider';
 import { createSignedInTestStore } from '../../store/testing/signedInTestStore';
@@ -22,6 +24,16 @@ import { ChatMessageList } from './ChatMessageList';
 import { Message } from './Message';
 
 vi.mock('../../platform/viewAnimation', () => import('../../platform/viewAnimation/fake'));
+// A card that cannot draw the record it is given: the welcome titled "Boom" throws.
+vi.mock('../messages/WelcomeMessage', async (original) => {
+  const actual = await original<typeof import('../messages/WelcomeMessage')>();
+  return {
+    WelcomeMessage: (props: { message?: string }) => {
+      if (props.message === 'Boom') throw new Error('Cannot draw this welcome');
+      return createElement(actual.WelcomeMessage, props);
+    },
+  };
+});
 
 const backend = installMockBackend();
 
@@ -172,6 +184,23 @@ describe('the renderer', () => {
     ],
   ])('draws nothing for %s', (_case, item) => {
     expect(harness.message(item).container.innerHTML).toBe('');
+  });
+
+  it('a card that fails to draw leaves its row empty, and the other rows and the answer area', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(Logger, 'error');
+    // The service is still answering: the answer area shows its typing dots.
+    harness.store.dispatch({ type: CHAT_FETCH_REQUEST });
+    harness.list([
+      text('a', 'After it'),
+      { id: 'w', type: 'welcome-msg', source: 'velvo', payload: { body: 'Boom' } },
+    ]);
+    expect(screen.getByText('After it')).toBeTruthy();
+    expect(screen.getAllByTestId('chat-row')).toHaveLength(2);
+    expect(screen.getByTestId('chat-typing')).toBeTruthy();
+    expect(error.mock.calls.map(([record]) => record.description)).toContain(
+      'Error drawing a chat message of type "welcome-msg"',
+    );
   });
 
   it('a day’s track with an unreadable configuration draws nothing and logs once', () => {

@@ -11,6 +11,7 @@ import type { ChatMessage } from '../../store/reducers/chatReducer';
 import { windowWidth } from '../../ui/theme';
 import { ActionComponent } from '../actions/ActionComponent';
 import { Message } from './Message';
+import { MessageBoundary } from './MessageBoundary';
 import type { MessageProps } from './Message';
 import { rowKeysOf } from './rowKeys';
 import { useArrivals } from './useArrivals';
@@ -40,7 +41,9 @@ const MessageRow = memo(function MessageRow({ arrived, ...message }: RowProps) {
       style={styles.row}
       testID="chat-row"
     >
-      <Message {...message} />
+      <MessageBoundary type={message.item.type}>
+        <Message {...message} />
+      </MessageBoundary>
     </AnimatableView>
   );
 });
