@@ -157,6 +157,27 @@ try {
       }),
     ),
     row({
+      measure: 'chat list, first draw: 5,000 messages',
+      unit: 'ms',
+      value: inProcess.value('chat list first draw, 5000 messages'),
+      baseline: {
+        value: inProcess.value('chat list first draw, 50 messages'),
+        label: '50 messages',
+      },
+      ratio: inProcess.pairedRatio(
+        'chat list first draw, 5000 messages',
+        'chat list first draw, 50 messages',
+      ),
+      maxRatio: 1.2,
+    }),
+    row({
+      measure: 'chat list: one message onto 5,000',
+      unit: 'ms',
+      value: inProcess.value('chat list, one message appended to 5000'),
+      baseline: { value: FRAME_MS, label: 'one frame' },
+      maxRatio: 1,
+    }),
+    row({
       measure: 'navigation: 10 pushes, 10 pops on a tab',
       unit: 'ms',
       value: inProcess.value('push and pop on a tab stack ten screens deep'),

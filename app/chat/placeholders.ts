@@ -1,7 +1,6 @@
 // Stand-ins for the screens of this area that are not built yet; each opens under its real id.
 import { createPlaceholderScreen } from '../shell/registry/PlaceholderScreen';
 
-export const ChatScreen = createPlaceholderScreen('ChatScreen');
 export const FavoriteDVScreen = createPlaceholderScreen('FavoriteDVScreen');
 export const CheckInScreen = createPlaceholderScreen('CheckInScreen');
 export const FavoriteDVModal = createPlaceholderScreen('FavoriteDVModal');

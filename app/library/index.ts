@@ -47,6 +47,7 @@ export { default as siriIntentTypes } from './siri/siriShortcutService';
 export { BaseChallengeItem } from './cards/BaseChallengeItem';
 export { ChallengeSubHeader } from './cards/ChallengeSubHeader';
 export { CollectionItem } from './cards/CollectionItem';
+export { ListScrollView } from './cards/ListScrollView';
 export { FeaturedTrack } from './cards/FeaturedTrack';
 export { LayeredCircle } from './cards/LayeredCircle';
 export { TrackLabel } from './cards/TrackLabel';

@@ -1,7 +1,7 @@
 // The main screens, gathered for the screen registry; each but the splash is fetched on first use.
 import { screenLoader } from '../shell/registry/screenLoader';
 
-export const ChatScreen = screenLoader('ChatScreen', () => import('../chat/placeholders'));
+export const ChatScreen = screenLoader('ChatScreen', () => import('../chat/screen/ChatScreen'));
 export const CheckInScreen = screenLoader('CheckInScreen', () => import('../chat/placeholders'));
 export const FavoriteDVScreen = screenLoader(
   'FavoriteDVScreen',
