@@ -3,6 +3,5 @@ import { createPlaceholderScreen } from '../shell/registry/PlaceholderScreen';
 
 export const ChatScreen = createPlaceholderScreen('ChatScreen');
 export const FavoriteDVScreen = createPlaceholderScreen('FavoriteDVScreen');
-export const CheckInScreen = createPlaceholderScreen('CheckInScreen');
 export const FavoriteDVModal = createPlaceholderScreen('FavoriteDVModal');
 export const InviteModal = createPlaceholderScreen('InviteModal');

@@ -10,7 +10,10 @@ export const SettingsScreen = screenLoader(
   () => import('../account/placeholders'),
 );
 export const ChatScreen = screenLoader('ChatScreen', () => import('../chat/placeholders'));
-export const CheckInScreen = screenLoader('CheckInScreen', () => import('../chat/placeholders'));
+export const CheckInScreen = screenLoader(
+  'CheckInScreen',
+  () => import('../chat/checkInHistory/CheckInScreen'),
+);
 export const FavoriteDVScreen = screenLoader(
   'FavoriteDVScreen',
   () => import('../chat/placeholders'),

@@ -32,6 +32,15 @@ const englishLabels = {
   search: 'Search',
   clearSearch: 'Clear search',
   send: 'Send',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  expand: 'Show all answers',
+  collapse: 'Show fewer answers',
+  removeFavorite: 'Remove from favorites',
+  shareSms: 'Share by text message',
+  shareInstagram: 'Share on Instagram',
+  shareWhatsapp: 'Share on WhatsApp',
+  sharePinterest: 'Share on Pinterest',
 } as const;
 
 export type ButtonLabelName = keyof typeof englishLabels;
