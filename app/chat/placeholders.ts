@@ -2,6 +2,3 @@
 import { createPlaceholderScreen } from '../shell/registry/PlaceholderScreen';
 
 export const ChatScreen = createPlaceholderScreen('ChatScreen');
-export const FavoriteDVScreen = createPlaceholderScreen('FavoriteDVScreen');
-export const FavoriteDVModal = createPlaceholderScreen('FavoriteDVModal');
-export const InviteModal = createPlaceholderScreen('InviteModal');

@@ -16,7 +16,7 @@ export const CheckInScreen = screenLoader(
 );
 export const FavoriteDVScreen = screenLoader(
   'FavoriteDVScreen',
-  () => import('../chat/placeholders'),
+  () => import('../chat/favorites/FavoriteDVScreen'),
 );
 export const DiscussionScreen = screenLoader(
   'DiscussionScreen',

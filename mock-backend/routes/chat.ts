@@ -74,9 +74,9 @@ export function chatRoutes(kit: RouteKit): RequestHandler[] {
       return reply ? envelope(reply) : badRequest('the day must be YYYYMMDD');
     }),
 
-    route('get', '/dailyvelvo/:day/all', 'signed-in', ({ uid, params }) => {
-      const reply = engine.dailyItem(uid as string, String(params.day), { full: true });
-      return reply ? envelope(reply) : badRequest('the day must be YYYYMMDD');
+    route('get', '/dailyvelvo/:day/all', 'signed-in', ({ params }) => {
+      const item = engine.fullDailyItem(String(params.day));
+      return item ? envelope(item) : badRequest('the day must be YYYYMMDD');
     }),
 
     route('get', '/me/chat', 'signed-in', ({ request, uid }) => {

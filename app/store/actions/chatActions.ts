@@ -43,7 +43,9 @@ import type { ChatQueueDependencies } from '../chat/chatQueue';
 import { CHAT } from '../constants';
 import type { ChatAnswer, ChatMessage, ChatReply, PageMetadata } from '../reducers/chatReducer';
 import { CheckInListAnswerSchema } from '../activity/schemas';
-import { parseOr } from '../../core/schema/edge';
+import { parseOr, parseValue } from '../../core/schema/edge';
+import { FullDailyItemSchema } from '../chat/fullDailyItemSchema';
+import type { FullDailyVelvoMessage } from '../chat/fullDailyItemSchema';
 import type { BackendRecord, StoreAction } from '../reducers/types';
 import { saveCheckInResponse } from './checkInActions';
 import { isRecord } from '../../base/records';
@@ -239,7 +241,12 @@ export function handleAction(answer: ChatAnswer) {
       // A check-in is recorded only with an answered question: a start has none yet, and an
       // empty record would stand in the history list with nothing to show.
       const checkIn = checkInOf(payload);
-      const answered = parseOr(CheckInListAnswerSchema, { data: [checkIn] }, 'finished check-in', []);
+      const answered = parseOr(
+        CheckInListAnswerSchema,
+        { data: [checkIn] },
+        'finished check-in',
+        [],
+      );
       if (answered.length > 0) dispatch(checkInFinished(checkIn));
       dispatch(resetCheckIn());
     }
@@ -270,13 +277,15 @@ export function fetchAudioTrackSummary(audioId: string | number) {
 
 /** Every message of a past daily item; [] when it cannot be had (an alert says so). */
 export function fetchFullDailyvelvo(date: string) {
-  return async (dispatch: Dispatch): Promise<ChatMessage[]> => {
+  return async (dispatch: Dispatch): Promise<FullDailyVelvoMessage[]> => {
     dispatch({ type: CHAT_FETCH_FULL_DAILYVELVO_REQUEST });
     try {
-      const reply = replyOf(
-        await services.client.get(`/dailyvelvo/${encodeURIComponent(date)}/all`),
+      const answer = await services.client.get(`/dailyvelvo/${encodeURIComponent(date)}/all`);
+      const messages = parseValue(
+        FullDailyItemSchema,
+        replyOf(answer),
+        'GET /dailyvelvo/<day>/all',
       );
-      const messages = messagesOf(reply);
       if (messages.length > 1) dispatch({ type: CHAT_FETCH_FULL_DAILYVELVO_SUCCESS });
       return messages;
     } catch (error) {

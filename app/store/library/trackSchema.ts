@@ -16,7 +16,8 @@ import {
 } from '../../core/schema/edge';
 import type { Track } from '../trackRecords';
 
-const maybeRecord = <S extends v.GenericSchema>(schema: S) =>
+/** A record read by `schema`, or undefined for anything that is not one or cannot be used. */
+export const maybeRecord = <S extends v.GenericSchema>(schema: S) =>
   v.fallback(
     v.optional(
       v.pipe(

@@ -15,6 +15,8 @@ import type {
   TrackDataEntry,
   TrackListensAnswer,
 } from '../activity/schemas';
+import { failureOf } from './failureOf';
+import type { RequestFailure } from './failureOf';
 import { parsedContentOf } from './requestContent';
 import type { StoreAction } from './types';
 
@@ -32,6 +34,8 @@ export type UserActivitySlice = {
   isFetchingFavoriteTracks: boolean;
   isFetchingFavoriteCollections: boolean;
   isFetchingFavoriteDailyVelvos: boolean;
+  /** Why the last load of the favourite daily items failed; null once one succeeds. */
+  favoriteDailyVelvosFailure: RequestFailure | null;
   isFetchingAllChallengesInProgress: boolean;
   isFetchingIntentionData: boolean;
 };
@@ -49,6 +53,7 @@ export const initialUserActivityState: UserActivitySlice = {
   isFetchingFavoriteTracks: false,
   isFetchingFavoriteCollections: false,
   isFetchingFavoriteDailyVelvos: false,
+  favoriteDailyVelvosFailure: null,
   isFetchingAllChallengesInProgress: false,
   isFetchingIntentionData: false,
 };
@@ -116,7 +121,7 @@ export function userActivityReducer(
       return { ...state, favoriteDailyVelvos: [favorite, ...others] };
     }
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_REQUEST:
-      return { ...state, isFetchingFavoriteDailyVelvos: true };
+      return { ...state, isFetchingFavoriteDailyVelvos: true, favoriteDailyVelvosFailure: null };
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_SUCCESS:
       return {
         ...state,
@@ -124,7 +129,11 @@ export function userActivityReducer(
         isFetchingFavoriteDailyVelvos: false,
       };
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_FAILED:
-      return { ...state, isFetchingFavoriteDailyVelvos: false };
+      return {
+        ...state,
+        isFetchingFavoriteDailyVelvos: false,
+        favoriteDailyVelvosFailure: failureOf(action.error),
+      };
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_REQUEST:
       return { ...state, isFetchingFavoriteTracks: true };
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_SUCCESS:
