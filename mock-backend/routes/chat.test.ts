@@ -104,6 +104,14 @@ describe('chat routes', () => {
     expect((await call('user-maya', 'GET', '/dailyvelvo/2023-02-29/all')).status).toBe(400);
   });
 
+  it.each(['invite.png', 'invite-story.png'])('serves the invite picture %s', async (name) => {
+    const answer = await fetch(`${ORIGIN}/content/images/${name}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
   it('runs a whole mood check-in: mood, domain, menu, two questions, finish, streak; per user', async () => {
     await call('user-maya', 'GET', '/dailyvelvo/20240305');
     const mood = await send('user-maya', 'start-checkin', { nextMessage: 'checkin-mood' });
