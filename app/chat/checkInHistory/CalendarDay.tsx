@@ -10,15 +10,23 @@ import { moodEmojiCode, moodRingColor } from './moodLook';
 
 const SIZE = pt(35);
 
+// One style per ring colour, made once: a month of check-ins draws no new style objects.
+const rings = new Map<string, object>();
+function ringOf(mood: unknown) {
+  const color = moodRingColor(mood);
+  let ring = rings.get(color);
+  if (!ring) {
+    ring = StyleSheet.create({ ring: { borderColor: color, backgroundColor: colors.white } }).ring;
+    rings.set(color, ring);
+  }
+  return ring;
+}
+
 function Day({ cell }: { cell: CheckInCell | null }) {
-  if (!cell) return <View style={[styles.circle, styles.blank]} />;
+  if (!cell) return <View style={styles.blank} />;
   // Only a check-in the back end has recorded (it has an id) marks its day.
   const checkedIn = cell.id !== undefined;
-  const look = cell.isToday
-    ? styles.today
-    : checkedIn
-      ? { borderColor: moodRingColor(cell.mood), backgroundColor: colors.white }
-      : styles.blank;
+  const look = cell.isToday ? styles.today : checkedIn ? ringOf(cell.mood) : styles.plain;
   return (
     <View
       style={[styles.circle, look]}
@@ -45,7 +53,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blank: { backgroundColor: colors.white, borderColor: colors.white },
+  blank: { width: SIZE, height: SIZE },
+  plain: { backgroundColor: colors.white, borderColor: colors.white },
   today: { backgroundColor: colors.butterscotch2, borderColor: colors.butterscotch2 },
   emoji: { fontSize: 16 },
   number: { fontFamily: fonts.primarySemiBold, fontSize: 16, lineHeight: 20, color: colors.black },

@@ -15,7 +15,7 @@ import {
 } from '../../store/checkIns/historySelectors';
 import { useAppSelector } from '../../store/hooks';
 import type { ScrollEventLike } from '../../ui/components/NavBarScrollTracker';
-import { BoldTitle, colors, pt } from '../../ui/theme';
+import { BoldTitle, colors, navBarHeight, pt } from '../../ui/theme';
 import { CalendarHeader } from './CalendarHeader';
 import type { MonthDirection } from './CalendarHeader';
 import { CheckInCalendar } from './CheckInCalendar';
@@ -30,7 +30,7 @@ export type CheckInHistoryListProps = {
   onHeaderLayout?: (event: LayoutChangeEvent) => void;
 };
 
-const FIRST_ENTRIES = 3;
+const FIRST_ENTRIES = 2;
 const doNothing = () => undefined;
 
 function MonthSection({
@@ -58,7 +58,7 @@ function MonthSection({
 }
 
 export function CheckInHistoryList(props: CheckInHistoryListProps) {
-  const calendarTime = useAppSelector(selectCalendarTime);
+  const month = useAppSelector((state) => selectCalendarTime(state).slice(0, 7));
   const entries = useAppSelector(selectMonthCheckIns);
   const firstName = useAppSelector(selectProfileFirstName);
   return (
@@ -67,7 +67,7 @@ export function CheckInHistoryList(props: CheckInHistoryListProps) {
       contentContainerStyle={styles.content}
       data={entries}
       // A new month is a new list: its cards start folded.
-      keyExtractor={(_entry, index) => `${calendarTime}:${index}`}
+      keyExtractor={(entry, index) => `${month}:${entry.id ?? `new-${index}`}`}
       renderItem={({ item }) => <CheckInListItem checkIn={item} firstName={firstName} />}
       ListHeaderComponent={<MonthSection {...props} />}
       ListEmptyComponent={EmptyCheckInView}
@@ -80,6 +80,7 @@ export function CheckInHistoryList(props: CheckInHistoryListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.whiteFour },
-  content: { paddingBottom: pt(40) },
+  // The top bar lies over the list.
+  content: { paddingTop: navBarHeight, paddingBottom: pt(40) },
   entries: { paddingHorizontal: pt(20), marginTop: pt(24), marginBottom: pt(12) },
 });

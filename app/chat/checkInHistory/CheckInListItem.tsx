@@ -1,7 +1,7 @@
 // One check-in of the month's list: its day and weekday, its questions with the answers, and
-// its mood's emoji. Collapsed it shows the first question and answer, cut short; a tap on the
-// texts or on the chevron shows every pair in full; the chevron then folds the card again.
-import { useState } from 'react';
+// its mood's emoji. Folded it shows the first question and answer, cut short, and a tap on it
+// shows every pair in full; the chevron then folds the card again.
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toLocalDay } from '../../core/dates';
 import type { CheckIn, CheckInItem } from '../../store/activity/schemas';
@@ -20,66 +20,73 @@ function itemsOf(checkIn: CheckIn): CheckInItem[] {
   return Array.isArray(checkIn.content) ? checkIn.content : [];
 }
 
+/** The day as "DD" over the short weekday; nothing for a day that cannot be read. */
 function DateColumn({ timestamp }: { timestamp?: string }) {
   const day = timestamp ? toLocalDay(timestamp) : null;
   const valid = day?.isValid() === true;
   return (
-    <View style={styles.dateColumn}>
-      <BoldTitle selectable>{valid ? day.format('DD') : ''}</BoldTitle>
-      <SmallText selectable>{valid ? day.format('ddd') : ''}</SmallText>
-    </View>
+    <BoldTitle selectable style={styles.dateColumn}>
+      {valid ? day.format('DD') : ''}
+      {'\n'}
+      <SmallText>{valid ? day.format('ddd') : ''}</SmallText>
+    </BoldTitle>
   );
 }
 
 function Pair({ item, firstName, full }: { item: CheckInItem; firstName: string; full: boolean }) {
   return (
-    <View style={styles.pair}>
+    <>
       <DefaultText selectable numberOfLines={full ? undefined : 3} style={styles.question}>
         {personalizeMessage(item.question, firstName) ?? ''}
       </DefaultText>
       <DefaultText selectable numberOfLines={full ? undefined : 2} style={styles.answer}>
         {item.answer ?? ''}
       </DefaultText>
-    </View>
+    </>
   );
 }
 
-export function CheckInListItem({ checkIn, firstName }: CheckInListItemProps) {
+function Item({ checkIn, firstName }: CheckInListItemProps) {
   const [expanded, setExpanded] = useState(false);
   const items = itemsOf(checkIn);
   const shown = expanded ? items : items.slice(0, 1);
+  // Folded, the whole card unfolds it; unfolded, only the chevron folds it again.
   return (
-    <View style={[styles.card, !expanded && styles.collapsed]}>
+    <Pressable
+      role={expanded ? undefined : 'button'}
+      aria-expanded={expanded ? undefined : false}
+      // Unfolded it is no control (a disabled one would mark its chevron disabled too).
+      focusable={!expanded}
+      onPress={expanded ? undefined : () => setExpanded(true)}
+      style={[styles.card, !expanded && styles.collapsed]}
+      testID="check-in-entry"
+    >
       <DateColumn timestamp={checkIn.timestamp} />
-      <Pressable
-        role="button"
-        aria-expanded={expanded}
-        onPress={() => setExpanded(true)}
-        style={styles.textColumn}
-        testID="check-in-texts"
-      >
+      <View style={styles.textColumn} testID="check-in-texts">
         {shown.map((item, index) => (
           <Pair key={index} item={item} firstName={firstName} full={expanded} />
         ))}
-      </Pressable>
+      </View>
       <View style={styles.moodColumn}>
         <Emoji name={moodEmojiCode(checkIn.mood)} style={styles.emoji} />
-        <Pressable
-          role="button"
-          accessibilityLabel={buttonLabel(expanded ? 'collapse' : 'expand')}
-          aria-expanded={expanded}
-          onPress={() => setExpanded((open) => !open)}
-        >
-          <EvilIcons
-            name={expanded ? 'chevron-up' : 'chevron-down'}
-            size={45}
-            color={colors.blackTwo}
-          />
-        </Pressable>
+        {expanded ? (
+          <Pressable
+            role="button"
+            accessibilityLabel={buttonLabel('collapse')}
+            aria-expanded
+            onPress={() => setExpanded(false)}
+          >
+            <EvilIcons name="chevron-up" {...CHEVRON} />
+          </Pressable>
+        ) : (
+          <EvilIcons name="chevron-down" {...CHEVRON} />
+        )}
       </View>
-    </View>
+    </Pressable>
   );
 }
+
+const CHEVRON = { size: 45, color: colors.blackTwo } as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -91,11 +98,17 @@ const styles = StyleSheet.create({
     marginBottom: pt(12),
   },
   collapsed: { height: pt(120), overflow: 'hidden' },
-  dateColumn: { width: pt(60), alignItems: 'center' },
+  dateColumn: { width: pt(60), textAlign: 'center', lineHeight: 30 },
   textColumn: { width: pt(230) },
-  pair: { marginBottom: pt(8) },
   question: { fontFamily: fonts.primarySemiBold, fontSize: 14, color: colors.blackTwo },
-  answer: { fontFamily: fonts.primaryRegular, fontSize: 14, color: colors.warmGrey },
+  answer: {
+    fontFamily: fonts.primaryRegular,
+    fontSize: 14,
+    color: colors.warmGrey,
+    marginBottom: pt(8),
+  },
   moodColumn: { width: pt(45), alignItems: 'center' },
   emoji: { fontSize: 16 },
 });
+
+export const CheckInListItem = memo(Item);

@@ -93,11 +93,7 @@ describe('CheckInScreen', () => {
 
     // The month's entries in the back end's order, the first few drawn at once.
     expect(screen.getByRole('heading', { name: 'Your Entries' })).toBeTruthy();
-    expect(entries().map((entry) => entry.textContent)).toEqual([
-      'Why?Rain',
-      'What?A letter',
-      'How?So so',
-    ]);
+    expect(entries().map((entry) => entry.textContent)).toEqual(['Why?Rain', 'What?A letter']);
   });
 
   it('pages back without limit and forward to the current month, its control shown only before it', async () => {
@@ -144,7 +140,7 @@ describe('CheckInScreen', () => {
     expect(screen.queryByRole('button', { name: 'Next month' })).toBeNull();
   });
 
-  it('folds an entry to its first pair, unfolds it by the texts or the chevron, folds it by the chevron', async () => {
+  it('folds an entry to its first pair, unfolds it by a tap on the card, folds it by the chevron', async () => {
     const kit = createStoreScreenKit();
     kit.store.dispatch({ type: UPDATE_PROFILE_DATA_SUCCESS, payload: { firstName: 'Maya' } });
     await recordCheckIn({
@@ -157,22 +153,24 @@ describe('CheckInScreen', () => {
       ],
     });
     kit.render(<CheckInScreen componentId="history" clock={clock} />);
-    const texts = await screen.findByRole('button', { name: /How are you, Maya\?/ });
-    const card = texts.parentElement as HTMLElement;
-    expect(within(card).getByText('09')).toBeTruthy();
-    expect(within(card).getByText('Mon')).toBeTruthy();
-    expect(within(card).getByText('☀️')).toBeTruthy();
-    expect(texts.textContent).toBe('How are you, Maya?Joyful');
+    const folded = await screen.findByRole('button', { name: /How are you, Maya\?/ });
+    expect(folded.textContent).toMatch(/^09\nMonHow are you, Maya\?Joyful☀️/);
+    expect(folded.getAttribute('aria-expanded')).toBe('false');
+    // Unfolding makes the card another element: each step reads it again.
+    const card = () => screen.getByTestId('check-in-entry');
+    const texts = () => within(card()).getByTestId('check-in-texts').textContent;
 
-    fireEvent.click(texts);
-    expect(texts.textContent).toBe('How are you, Maya?JoyfulWhy?SunAnd then?A walk');
-    fireEvent.click(texts);
-    expect(texts.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(within(folded).getByText('Joyful'));
+    expect(texts()).toBe('How are you, Maya?JoyfulWhy?SunAnd then?A walk');
+    // Unfolded, the card is no control: a tap on its texts keeps them, the chevron folds it.
+    expect(card().getAttribute('role')).toBeNull();
+    fireEvent.click(within(card()).getByText('Why?'));
+    expect(texts()).toContain('A walk');
 
-    fireEvent.click(within(card).getByRole('button', { name: 'Show fewer answers' }));
-    expect(texts.textContent).toBe('How are you, Maya?Joyful');
-    fireEvent.click(within(card).getByRole('button', { name: 'Show all answers' }));
-    expect(texts.textContent).toContain('A walk');
+    fireEvent.click(within(card()).getByRole('button', { name: 'Show fewer answers' }));
+    expect(texts()).toBe('How are you, Maya?Joyful');
+    fireEvent.click(within(card()).getByText('☀️'));
+    expect(texts()).toContain('A walk');
   });
 
   it('lists a check-in finished in the chat at the end with its day still a number, and one without content', async () => {
@@ -199,21 +197,21 @@ describe('CheckInScreen', () => {
         checkIn: {
           content: 'not a list',
           mood: 'lonely',
-          timestamp: '2026-03-21',
-          month: 3,
+          timestamp: '2026-02-21',
+          month: 2,
           day: 21,
           year: 2026,
         },
       });
     });
-    expect(entries().map((entry) => entry.textContent)).toEqual([
-      'Sleep?Little',
-      'Just now?Yes',
-      '',
-    ]);
+    expect(entries().map((entry) => entry.textContent)).toEqual(['Sleep?Little', 'Just now?Yes']);
     expect(day(10).textContent).toBe('⛅');
     expect(day(20).textContent).toBe('20');
-    expect(screen.getAllByText('☁️')).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    expect(entries().map((entry) => entry.textContent)).toEqual(['']);
+    expect(within(screen.getByTestId('check-in-entry')).getByText('☁️')).toBeTruthy();
+    expect(within(screen.getByTestId('check-in-entry')).getByText('21')).toBeTruthy();
   });
 
   it('keeps what it shows when the check-ins cannot be loaded, and goes back from its top bar', async () => {

@@ -3,7 +3,7 @@
 // history is whole however it was reached (a link right after launch, before the chat or the
 // Profile tab loaded them); while the load runs, what the store holds shows. Paging: a month
 // back without limit, a month on up to the current month.
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { dayjs } from '../../core/dates';
 import { Logger } from '../../core/Logger';
 import { updateCheckInMonthDisplayed } from '../../store/actions/profileActions';
@@ -16,9 +16,13 @@ import type { Clock } from './useCurrentDay';
 
 export function useCheckInHistoryOpening(clock: Clock): void {
   const dispatch = useAppDispatch();
-  useLayoutEffect(() => {
-    dispatch(updateCheckInMonthDisplayed(dayjs(clock()).format()));
-  }, [dispatch, clock]);
+  const calendarTime = useAppSelector(selectCalendarTime);
+  const showCurrentMonth = useEffectEvent(() => {
+    const now = dayjs(clock());
+    // Any day of the current month shows it alike: only another month is replaced.
+    if (!now.isSame(calendarTime, 'month')) dispatch(updateCheckInMonthDisplayed(now.format()));
+  });
+  useLayoutEffect(() => showCurrentMonth(), []);
   useEffect(() => {
     dispatch(fetchAllCheckIns()).catch((error: unknown) =>
       Logger.warning({ error, description: 'Error loading the check-ins: ' }),

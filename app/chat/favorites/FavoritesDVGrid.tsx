@@ -8,7 +8,7 @@ import { selectFavoriteDailyItems } from '../../store/activity/favoriteDailyItem
 import type { FavoriteDailyItem } from '../../store/activity/schemas';
 import { useAppSelector } from '../../store/hooks';
 import type { ScrollEventLike } from '../../ui/components/NavBarScrollTracker';
-import { BoldTitle, pt } from '../../ui/theme';
+import { BoldTitle, navBarHeight, pt } from '../../ui/theme';
 import { FavoritesDVListItem } from './FavoritesDVListItem';
 
 export type FavoritesDVGridProps = {
@@ -45,7 +45,8 @@ export function FavoritesDVGrid({ onPressItem, onScroll, onTitleLayout }: Favori
 
 /** The page, title and tile rows, which the sample view and the failure view share. */
 export const gridStyles = StyleSheet.create({
-  page: { paddingHorizontal: pt(20), paddingBottom: pt(40) },
+  // The top bar lies over the page.
+  page: { paddingTop: navBarHeight, paddingHorizontal: pt(20), paddingBottom: pt(40) },
   title: { marginVertical: pt(16) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });
