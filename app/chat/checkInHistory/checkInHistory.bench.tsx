@@ -3,9 +3,6 @@
 // month of a history of three years of daily check-ins. The entries are drawn as the person
 // scrolls and only the shown month is filtered and gridded, so each should cost about what the
 // empty month does (the run compares them).
-// The benchmarks run in production mode, where React has no `act`: draws are flushed directly.
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { bench, describe } from 'vitest';
 import { dayjs, REQUEST_DATE_FORMAT } from '../../core/dates';
@@ -17,6 +14,7 @@ import { createFakeAppState } from '../../platform/appState/fake';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { createAppStore } from '../../store/store';
+import { drawOnce } from '../../ui/testing/drawOnce';
 import type { StoreDependencies } from '../../store/store';
 import { CheckInScreen } from './CheckInScreen';
 
@@ -59,21 +57,6 @@ function storeWith(checkIns: CheckIn[]) {
   return store;
 }
 
-function drawAndRemove(store: ReturnType<typeof storeWith>) {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <Provider store={store}>
-        <CheckInScreen componentId="bench" />
-      </Provider>,
-    ),
-  );
-  root.unmount();
-  container.remove();
-}
-
 const CASES = [
   { name: 'an empty month', checkIns: [] },
   { name: 'a check-in every day of the month', checkIns: dailyCheckIns(NOW.date()) },
@@ -88,7 +71,12 @@ describe('check-in history, first draw of the month', () => {
   for (let round = 1; round <= ROUNDS; round++) {
     const turn = round % CASES.length;
     for (const { name, store } of [...CASES.slice(turn), ...CASES.slice(0, turn)]) {
-      bench(`check-in history: ${name} (round ${round})`, () => drawAndRemove(store), {
+      const screen = (
+        <Provider store={store}>
+          <CheckInScreen componentId="bench" />
+        </Provider>
+      );
+      bench(`check-in history: ${name} (round ${round})`, () => drawOnce(screen), {
         time: 150,
         warmupTime: 20,
       });
