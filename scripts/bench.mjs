@@ -156,6 +156,22 @@ try {
         maxRatio: 1.2,
       }),
     ),
+    ...['a check-in every day of the month', 'a history of 3 years'].map((what) =>
+      row({
+        measure: `check-in history, first draw: ${what}`,
+        unit: 'ms',
+        value: inProcess.value(`check-in history: ${what}`),
+        baseline: {
+          value: inProcess.value('check-in history: an empty month'),
+          label: 'an empty month',
+        },
+        ratio: inProcess.pairedRatio(
+          `check-in history: ${what}`,
+          'check-in history: an empty month',
+        ),
+        maxRatio: 1.2,
+      }),
+    ),
     row({
       measure: 'chat list, first draw: 5,000 messages',
       unit: 'ms',

@@ -2,10 +2,13 @@
 import { screenLoader } from '../shell/registry/screenLoader';
 
 export const ChatScreen = screenLoader('ChatScreen', () => import('../chat/screen/ChatScreen'));
-export const CheckInScreen = screenLoader('CheckInScreen', () => import('../chat/placeholders'));
+export const CheckInScreen = screenLoader(
+  'CheckInScreen',
+  () => import('../chat/checkInHistory/CheckInScreen'),
+);
 export const FavoriteDVScreen = screenLoader(
   'FavoriteDVScreen',
-  () => import('../chat/placeholders'),
+  () => import('../chat/favorites/FavoriteDVScreen'),
 );
 export const DiscussionScreen = screenLoader(
   'DiscussionScreen',

@@ -556,6 +556,10 @@ export const en = {
         onboardingDescriptionFirst: 'Tap the  ',
         onboardingDescriptionSecond: '  on any Velvo Text to save it here for easy access.',
       },
+      loadFailed: {
+        title: 'Your favorites couldn’t be loaded.',
+        retry: 'Try again',
+      },
     },
   },
   checkIns: {
@@ -716,7 +720,7 @@ export const en = {
   share: {
     sms: {
       message:
-        "I've been loving the Velvo app. It makes daily self-care easy and teaches me tools to stress less and feel grounded. I think it could help you too! Try it out here:",
+        "I've been loving the Velvo app! It makes daily self-care easy, and I'm learning new tools to stress less and feel more grounded. It's really helped me and I thought it could help you too! Try it out here:",
     },
     pinterest: {
       title: 'Start each day with Velvo.',
@@ -724,7 +728,7 @@ export const en = {
     },
     whatsapp: {
       message:
-        "I've been loving the Velvo app. It makes daily self-care easy and teaches me tools to stress less and feel grounded. I think it could help you too! Try it out here:",
+        "I've been loving the Velvo app! It makes daily self-care easy, and I'm learning new tools to stress less and feel more grounded. It's really helped me and I thought it could help you too! Try it out here:",
     },
   },
   intentionModal: {

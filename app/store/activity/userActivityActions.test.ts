@@ -119,6 +119,41 @@ describe('favourite lists', () => {
   });
 });
 
+describe('the daily-item favourites load', () => {
+  it.each([
+    ['a failure', 500, 'server'],
+    ['an answer other than 200', 202, 'bad-data'],
+  ])(
+    'after %s is no longer loading and says why, until the next load succeeds',
+    async (_case, status, kind) => {
+      quiet();
+      const { store } = createSignedInTestStore();
+      backend.faults.set('GET /me/activity', {
+        kind: 'fail',
+        status,
+        times: 1,
+        body: { data: [] },
+      });
+      await store.dispatch(fetchAllDailyvelvoFavorites());
+      expect(store.getState().userActivity).toMatchObject({
+        isFetchingFavoriteDailyVelvos: false,
+        favoriteDailyVelvosFailure: { kind },
+      });
+      const retried = store.dispatch(fetchAllDailyvelvoFavorites());
+      expect(store.getState().userActivity.favoriteDailyVelvosFailure).toBeNull();
+      await retried;
+      expect(store.getState().userActivity).toMatchObject({
+        isFetchingFavoriteDailyVelvos: false,
+        favoriteDailyVelvosFailure: null,
+        favoriteDailyVelvos: [
+          expect.objectContaining({ id: 601 }),
+          expect.objectContaining({ id: 602 }),
+        ],
+      });
+    },
+  );
+});
+
 describe('favoriteDailyvelvo', () => {
   it('a save puts the saved entry first and counts a positive event', async () => {
     const positive = vi.fn();

@@ -41,6 +41,8 @@ import type {
 } from './schemas';
 import { parsedContentOf } from '../shared/requestContent';
 import type { StoreAction } from '../shared/types';
+import { failureOf } from '../shared/failureOf';
+import type { RequestFailure } from '../shared/failureOf';
 
 export type UserActivitySlice = {
   favoriteDailyVelvos: FavoriteDailyItem[];
@@ -56,6 +58,8 @@ export type UserActivitySlice = {
   isFetchingFavoriteTracks: boolean;
   isFetchingFavoriteCollections: boolean;
   isFetchingFavoriteDailyVelvos: boolean;
+  /** Why the last load of the favourite daily items failed; null once one succeeds. */
+  favoriteDailyVelvosFailure: RequestFailure | null;
   isFetchingAllChallengesInProgress: boolean;
   isFetchingIntentionData: boolean;
 };
@@ -73,6 +77,7 @@ export const initialUserActivityState: UserActivitySlice = {
   isFetchingFavoriteTracks: false,
   isFetchingFavoriteCollections: false,
   isFetchingFavoriteDailyVelvos: false,
+  favoriteDailyVelvosFailure: null,
   isFetchingAllChallengesInProgress: false,
   isFetchingIntentionData: false,
 };
@@ -140,7 +145,7 @@ export function userActivityReducer(
       return { ...state, favoriteDailyVelvos: [favorite, ...others] };
     }
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_REQUEST:
-      return { ...state, isFetchingFavoriteDailyVelvos: true };
+      return { ...state, isFetchingFavoriteDailyVelvos: true, favoriteDailyVelvosFailure: null };
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_SUCCESS:
       return {
         ...state,
@@ -148,7 +153,11 @@ export function userActivityReducer(
         isFetchingFavoriteDailyVelvos: false,
       };
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_FAILED:
-      return { ...state, isFetchingFavoriteDailyVelvos: false };
+      return {
+        ...state,
+        isFetchingFavoriteDailyVelvos: false,
+        favoriteDailyVelvosFailure: failureOf(action.error),
+      };
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_REQUEST:
       return { ...state, isFetchingFavoriteTracks: true };
     case types.USER_ACTIVITY_FETCH_ALL_FAVORITE_TRACKS_SUCCESS:

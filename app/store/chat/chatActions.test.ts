@@ -435,6 +435,55 @@ describe('fetchFullDailyvelvo', () => {
   });
 });
 
+describe('fetchFullDailyvelvo, the records it answers', () => {
+  it('reads each message as the favourites draw it: text, page, track and picture', async () => {
+    const { store } = await setup();
+    const messages = await store.dispatch(fetchFullDailyvelvo('2024-03-05'));
+    expect(requestsTo('/dailyvelvo/2024-03-05/all')).toHaveLength(1);
+    expect(messages[0]).toEqual({
+      body: expect.stringMatching(/\S/),
+      media: { file: { url: expect.stringMatching(`^${ORIGIN}/media/images/`) } },
+    });
+    expect(messages[1]).toEqual({ body: '', linkUrl: expect.any(String), media: false });
+    expect(messages[2].audioTrack?.payload).toMatchObject({
+      id: expect.any(Number),
+      config: expect.any(String),
+    });
+  });
+
+  it('keeps what can be used of a malformed answer', async () => {
+    const { store, types } = await setup();
+    const track = { id: '40', title: 'Breathe', config: '{}' };
+    backend.faults.fail('GET /dailyvelvo/:day/all', 200, {
+      data: {
+        messages: [
+          {
+            body: 'Kept',
+            linkUrl: 7,
+            audioTrack: { payload: { title: 'No id' } },
+            media: { file: {} },
+          },
+          'not a message',
+          {
+            body: null,
+            audioTrack: { payload: track },
+            media: { file: { url: '//cdn.example/a.png' } },
+          },
+        ],
+      },
+    });
+    await expect(store.dispatch(fetchFullDailyvelvo('20240305'))).resolves.toEqual([
+      { body: 'Kept', media: false },
+      {
+        body: '',
+        audioTrack: { payload: { id: 40, title: 'Breathe', config: '{}' } },
+        media: { file: { url: '//cdn.example/a.png' } },
+      },
+    ]);
+    expect(types().at(-1)).toBe(CHAT_FETCH_FULL_DAILYVELVO_SUCCESS);
+  });
+});
+
 describe('fetchPageMetaData', () => {
   const inList: ChatMessage = {
     id: 'page-1',

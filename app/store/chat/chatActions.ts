@@ -51,6 +51,8 @@ import { listOf, parseOr, parseValue } from '../../core/schema/edge';
 import { answerContentOf } from '../shared/requestContent';
 import type { StoreAction } from '../shared/types';
 import { saveCheckInResponse } from '../checkIns/checkInActions';
+import { FullDailyItemSchema } from './fullDailyItemSchema';
+import type { FullDailyVelvoMessage } from './fullDailyItemSchema';
 import { isRecord } from '../../base/records';
 
 export { saveCheckInResponse };
@@ -227,12 +229,14 @@ export function fetchAudioTrackSummary(audioId: string | number) {
 
 /** Every message of a past daily item; [] when it cannot be had (an alert says so). */
 export function fetchFullDailyvelvo(date: string) {
-  return async (dispatch: Dispatch): Promise<ChatMessage[]> => {
+  return async (dispatch: Dispatch): Promise<FullDailyVelvoMessage[]> => {
     dispatch({ type: CHAT_FETCH_FULL_DAILYVELVO_REQUEST });
     try {
-      const { messages } = replyOf(
-        await chatServices().client.get(`/dailyvelvo/${encodeURIComponent(date)}/all`),
-        'GET /dailyvelvo/:day/all',
+      const answer = await chatServices().client.get(`/dailyvelvo/${encodeURIComponent(date)}/all`);
+      const messages = parseValue(
+        FullDailyItemSchema,
+        answerContentOf(answer),
+        'GET /dailyvelvo/<day>/all',
       );
       if (messages.length > 1) dispatch({ type: CHAT_FETCH_FULL_DAILYVELVO_SUCCESS });
       return messages;

@@ -38,11 +38,6 @@ describe('the chat answers of the mock back end', () => {
   it.each([
     ['the daily item', 'GET /dailyvelvo/:day', () => backendContent('/dailyvelvo/20240305')],
     [
-      'the full daily item',
-      'GET /dailyvelvo/:day/all',
-      () => backendContent('/dailyvelvo/20240305/all'),
-    ],
-    [
       'a check-in start',
       'POST /chat-handler',
       () =>

@@ -431,6 +431,14 @@ export const referenceTexts: ReadonlyArray<readonly [key: string, text: string]>
   ['weekInReview.discussionCta', 'Join the discussion'],
   ['weekInReview.notificationCenterTitle', 'Week In Review'],
   ['share.pinterest.title', 'Start each day with Velvo.'],
+  [
+    'share.sms.message',
+    "I've been loving the Velvo app! It makes daily self-care easy, and I'm learning new tools to stress less and feel more grounded. It's really helped me and I thought it could help you too! Try it out here:",
+  ],
+  [
+    'share.whatsapp.message',
+    "I've been loving the Velvo app! It makes daily self-care easy, and I'm learning new tools to stress less and feel more grounded. It's really helped me and I thought it could help you too! Try it out here:",
+  ],
   ['intentionModal.thisWeek', "THIS WEEK'S INTENTION"],
   ['intentionModal.selectIntention.header', 'This week I will...'],
   ['intentionModal.selectIntention.button', 'Lock it in'],
