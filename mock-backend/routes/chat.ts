@@ -144,9 +144,11 @@ export function chatRoutes(kit: RouteKit): RequestHandler[] {
     ),
 
     ...INVITE_PICTURES.map((name) =>
-      http.get(`${kit.origin}/content/images/${name}`, async ({ request }) =>
-        fileAnswer(request, new Uint8Array(await invitePicture(name)), 'image/png'),
-      ),
+      http.get(`${kit.origin}/content/images/${name}`, async ({ request }) => {
+        const forced = await kit.faults.apply('get', `/content/images/${name}`);
+        if (forced) return withHeaders(forced, { 'Access-Control-Allow-Origin': '*' });
+        return fileAnswer(request, new Uint8Array(await invitePicture(name)), 'image/png');
+      }),
     ),
 
     http.get(`${kit.origin}/go/:slug`, ({ params }) => {

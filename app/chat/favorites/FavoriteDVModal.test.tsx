@@ -128,6 +128,10 @@ describe('FavoriteDVModal', () => {
 
   it('removes the item only through the heart, after the person confirms, and then closes', () => {
     const { onPressHeart, dismissModal } = openModal();
+    // The heart fills its touch area: no control beside it removes the item unasked.
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Close', 'Favorite']);
     const heart = screen.getByRole('button', { name: 'Favorite' });
     expect(heart.getAttribute('aria-pressed')).toBe('true');
 

@@ -5,7 +5,7 @@ import { fileDownload } from '../../platform/fileDownload';
 import { IG_STORIES_INVITE_IMAGE_URL, INVITE_IMAGE_URL } from '../../store/constants';
 import { convertImageToBase64 } from './convertImageToBase64';
 
-installMockBackend();
+const backend = installMockBackend();
 
 const services = { fileDownload, fileBase64 };
 
@@ -20,9 +20,8 @@ describe('convertImageToBase64', () => {
     },
   );
 
-  it('rejects when the picture is not there', async () => {
-    await expect(
-      convertImageToBase64(INVITE_IMAGE_URL.replace('invite.png', 'gone.png'), services),
-    ).rejects.toThrow('404');
+  it('rejects when the picture cannot be downloaded', async () => {
+    backend.faults.fail('GET /content/images/invite.png', 404);
+    await expect(convertImageToBase64(INVITE_IMAGE_URL, services)).rejects.toThrow('404');
   });
 });
