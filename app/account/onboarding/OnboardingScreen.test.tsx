@@ -39,7 +39,7 @@ async function answerSurveyAndPlaylists(user: User) {
   await user.click(await shownTile('Work'));
   await user.click(tile('School'));
   await user.click(button('Save to my profile'));
-  expect(heading()).toBe('How can we support you across work and school?');
+  await waitFor(() => expect(heading()).toBe('How can we support you across work and school?'));
   await user.click(tile('Taking time to rest'));
   await user.click(button('Save to my profile'));
   await screen.findByRole('checkbox', { name: 'Sleep Well' });
@@ -194,7 +194,10 @@ describe('OnboardingScreen', () => {
     await kit.activateRemoteValues({ [ONBOARDING_SURVEY_CONFIG]: value });
     const { user } = open({ isFirstTimeLogin: true });
     await user.click(await screen.findByRole('button', { name: "Let's get started" }));
-    expect(heading()).toBe('What areas of your life could benefit from more self-care?');
+    // the step changes once the first step's `onNext` has settled
+    await waitFor(() =>
+      expect(heading()).toBe('What areas of your life could benefit from more self-care?'),
+    );
     expect(screen.getAllByRole('checkbox')).toHaveLength(6);
   });
 
