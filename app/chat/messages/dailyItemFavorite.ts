@@ -5,13 +5,16 @@
 import type { FunctionAction } from '../../store/actionShapes';
 import { favoriteDailyvelvo } from '../../store/activity/userActivityActions';
 import type { RootState } from '../../store/rootState';
-import type { BackendRecord } from '../../store/shared/types';
+import type { FavoriteDailyItem } from '../../store/activity/schemas';
 
 /** The trailing wait of the heart: switching it on and off again within it sends nothing. */
 export const FAVORITE_WAIT_MS = 2000;
 
 /** The day's position among the favourites, -1 when the day is not one. */
-export function favoritePosition(favorites: readonly BackendRecord[], date: string): number {
+export function favoritePosition(
+  favorites: readonly Pick<FavoriteDailyItem, 'date'>[],
+  date: string,
+): number {
   return favorites.findIndex((entry) => entry.date === date);
 }
 
