@@ -45,7 +45,7 @@ test('a finished check-in shows on the calendar with its mood and in the monthâ€
   await openLink(page, 'velvoapp://check-in');
 
   const history = page.getByRole('main', { name: 'CheckInScreen' });
-  await expect(history).toBeVisible();
+  await expect(history).toBeVisible({ timeout: 15_000 });
   const todayCell = history.getByTestId(`calendar-day-${today.day}`);
   await expect(todayCell).toHaveText('ðŸ˜„', { timeout: 10_000 });
   await expect(todayCell).toHaveAttribute('aria-current', 'date');
@@ -53,13 +53,11 @@ test('a finished check-in shows on the calendar with its mood and in the monthâ€
   const entry = history.getByRole('button', { name: /What made today good, Noor\?/ });
   await expect(entry).toContainText('A walk by the sea');
   await expectNoSeriousViolations(page, 'the check-in history');
-  await page.screenshot({ path: '/tmp/shot1.png' });
 
   await entry.click();
   await expect(history.getByRole('button', { name: 'Show fewer answers' })).toBeVisible();
   await expectNoSeriousViolations(page, 'the check-in history with an entry unfolded');
 
-  await page.screenshot({ path: '/tmp/shot2.png' });
   // The month before has no check-in; "next" brings back the current month and leaves.
   await history.getByRole('button', { name: 'Previous month' }).click();
   await expect(

@@ -1,7 +1,7 @@
 // The scrolling part of the check-in history: the month row, the month's calendar, and the
-// month's entries under "Your Entries" (or the empty text). The list draws the first entries
-// at once and the rest as the person scrolls, so a month full of check-ins opens as quickly as
-// an empty one.
+// month's entries under "Your Entries" (or the empty text). The list draws the entries the
+// screen shows at once and the rest as the person scrolls, so a month full of check-ins, or a
+// long history, costs its first draw only the entries in view.
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { t } from '../../core/texts/Translator';
@@ -30,6 +30,7 @@ export type CheckInHistoryListProps = {
   onHeaderLayout?: (event: LayoutChangeEvent) => void;
 };
 
+/** About as many entries as a phone's screen shows under the month's calendar. */
 const FIRST_ENTRIES = 2;
 const doNothing = () => undefined;
 
