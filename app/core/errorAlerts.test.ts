@@ -3,7 +3,7 @@ import { alertQueue } from '../platform/alerts';
 import { Logger } from './Logger';
 import { AxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { handleError, showGenericErrorAlert } from './errorAlerts';
+import { handleError, showGenericErrorAlert, showSessionExpiredAlert } from './errorAlerts';
 import { UNKNOWN_ID_TOKEN_ERROR } from './requestFailure';
 
 afterEach(() => alertQueue.clear());
@@ -58,6 +58,32 @@ describe('handleError', () => {
     const error = new Error('');
     handleError(error);
     expect(logged).toHaveBeenCalledExactlyOnceWith({ error, description: error });
+  });
+});
+
+describe('showSessionExpiredAlert', () => {
+  it('shows one alert for refusals that come together, signing out once, and a new one later', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    showSessionExpiredAlert();
+    showSessionExpiredAlert(first);
+    showSessionExpiredAlert(second);
+    const shown = alertQueue.current();
+    expect(shown).toHaveLength(1);
+    alertQueue.press(shown[0].id, 0);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+
+    showSessionExpiredAlert(second);
+    alertQueue.press(alertQueue.current()[0].id, 0);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the alert anew when the one shown was taken away unanswered', () => {
+    showSessionExpiredAlert();
+    alertQueue.clear();
+    showSessionExpiredAlert();
+    expect(alertQueue.current()).toHaveLength(1);
   });
 });
 

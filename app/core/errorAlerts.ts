@@ -1,6 +1,6 @@
 // The two general failure alerts: the session-expired alert for an identity the back end does
 // not accept, and the alert for a load that failed.
-import { Alert } from '../platform/alerts';
+import { Alert, alertQueue } from '../platform/alerts';
 import { t } from './texts/Translator';
 import { Logger } from './Logger';
 import { requestFailureKind } from './requestFailure';
@@ -14,10 +14,34 @@ function messageOf(error: unknown): string | undefined {
   return undefined;
 }
 
-/** "Session Expired"; its one button, "OK", runs `onExpired` (the sign-out) when given. */
+// The expiry alert on screen, with the sign-out its "OK" runs. Several requests refused at
+// once end one session: they share one alert and one sign-out.
+let shownExpiry: { onExpired?: () => void } | null = null;
+
+function expiryAlertShown(): boolean {
+  const title = t('errors.sessionExpired.alertTitle');
+  return shownExpiry !== null && alertQueue.current().some((alert) => alert.title === title);
+}
+
+/**
+ * "Session Expired"; its one button, "OK", runs `onExpired` (the sign-out) when given. While
+ * one is shown another is not: the one shown takes the first sign-out given.
+ */
 export function showSessionExpiredAlert(onExpired?: () => void): void {
+  if (expiryAlertShown() && shownExpiry) {
+    shownExpiry.onExpired ??= onExpired;
+    return;
+  }
+  const expiry: { onExpired?: () => void } = { onExpired };
+  shownExpiry = expiry;
   Alert.alert(t('errors.sessionExpired.alertTitle'), t('errors.sessionExpired.alertMessage'), [
-    { text: t('buttons.ok'), onPress: () => onExpired?.() },
+    {
+      text: t('buttons.ok'),
+      onPress: () => {
+        if (shownExpiry === expiry) shownExpiry = null;
+        expiry.onExpired?.();
+      },
+    },
   ]);
 }
 

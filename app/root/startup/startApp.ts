@@ -8,7 +8,8 @@ import type { Push } from '../../platform/push';
 import { preloadIdentity } from '../../platform/identity';
 import type { NavigationLayer } from '../../platform/navigation';
 import { Navigation as browserNavigation } from '../../platform/navigation';
-import { logoutWhenLoaded } from '../../store/app/sessionActions';
+import { expireSession, logoutWhenLoaded } from '../../store/app/sessionActions';
+import { store } from '../../store/store';
 import { configureChatServices } from '../../store/chat/chatServices';
 import { sendOneSignalTag } from '../../store/analytics/analyticsService';
 import { provideAppHooks } from '../../store/services/appHooks';
@@ -69,8 +70,13 @@ const defaults: StartDependencies = {
   connectServices: () => {
     // The chat's session-expired alert signs out through the session's own road.
     configureChatServices({ logout: logoutWhenLoaded, sendPushTag: sendOneSignalTag });
-    // Sign-out returns to the splash; positive moments count towards a review prompt.
-    provideAppHooks({ startSplash, handlePositiveEvent });
+    // Sign-out returns to the splash; positive moments count towards a review prompt; a
+    // session the back end refuses even with a fresh token ends with the expiry alert.
+    provideAppHooks({
+      startSplash,
+      handlePositiveEvent,
+      expireSession: () => void store.dispatch(expireSession()),
+    });
   },
   startAppState: () => {
     AppStateService.init();

@@ -10,7 +10,12 @@ import {
   FIREBASE_EXPERIMENT2_VARIANT,
   FIREBASE_EXPERIMENT3_VARIANT,
 } from '../remoteConfig/defaultValues';
-import { requestFailureKind } from '../../core/requestFailure';
+import {
+  INVALID_ID_TOKEN,
+  requestFailureKind,
+  UNKNOWN_ID_TOKEN_ERROR,
+} from '../../core/requestFailure';
+import type { FakeIdentity } from '../../platform/identity/fake';
 import {
   createRestClient,
   fetchExperimentVariants,
@@ -32,7 +37,9 @@ const IDENTITY_HEADERS = [
   'id-token',
 ];
 
-function setup(options: { variants?: ExperimentVariants | null; timeout?: number } = {}) {
+function setup(
+  options: { variants?: ExperimentVariants | null; timeout?: number; onSessionRefused?: () => void } = {},
+) {
   const identity = createFakeIdentity();
   const device = createFakeDeviceInfo({ platform: 'android', timeZone: 'Europe/Paris' });
   const client = createRestClient({
@@ -42,6 +49,7 @@ function setup(options: { variants?: ExperimentVariants | null; timeout?: number
     device,
     getVersion: () => getCurrentVersion(device),
     getVariants: () => options.variants ?? null,
+    onSessionRefused: options.onSessionRefused,
   });
   return { identity, device, client };
 }
@@ -181,6 +189,81 @@ describe('restClient answers', () => {
     backend.faults.set('/check-version', { kind: 'malformed' });
     const failure = await client.get('/check-version').catch((error: unknown) => error);
     expect(requestFailureKind(failure)).toBe('bad-data');
+  });
+});
+
+describe('restClient with a refused token', () => {
+  const REFUSED = { kind: 'fail', status: 401, body: { error: UNKNOWN_ID_TOKEN_ERROR } } as const;
+  // The chat handler says so in a success.
+  const REFUSED_IN_BODY = {
+    kind: 'fail',
+    status: 200,
+    body: { data: { messages: [], error: INVALID_ID_TOKEN } },
+  } as const;
+
+  function signedIn() {
+    const onSessionRefused = vi.fn();
+    const { client, identity } = setup({ onSessionRefused });
+    identity.signIn('user-maya');
+    const tokenReads = vi.spyOn(identity, 'getIdToken');
+    const refreshes = () =>
+      tokenReads.mock.calls.filter(([options]) => options?.forceRefresh === true).length;
+    return { client, identity, onSessionRefused, refreshes };
+  }
+
+  it.each([
+    ['a refusal', REFUSED],
+    ['a refusal in the answer', REFUSED_IN_BODY],
+  ])('after %s refreshes the token once and sends the request again', async (_case, fault) => {
+    const { client, onSessionRefused, refreshes } = signedIn();
+    backend.faults.set('POST /chat-handler', { ...fault, times: 1 });
+    const answer = await client.post('/chat-handler', { type: 'text', payload: {} });
+    expect(answer.data.data.error).toBeUndefined();
+    expect(refreshes()).toBe(1);
+    expect(backend.requests.map((request) => request.headers.get('id-token'))).toEqual([
+      'test-id-token.user-maya',
+      'test-id-token.user-maya',
+    ]);
+    expect(onSessionRefused).not.toHaveBeenCalled();
+  });
+
+  it('ends the session when the fresh token is refused too, without a third try', async () => {
+    const { client, onSessionRefused, refreshes } = signedIn();
+    backend.faults.set('GET /profile', { ...REFUSED, times: 5 });
+    const failure = await client.get('/profile').catch((error: unknown) => error);
+    expect(requestFailureKind(failure)).toBe('refused-token');
+    expect(backend.requests).toHaveLength(2);
+    expect(refreshes()).toBe(1);
+    expect(onSessionRefused).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the refusing answer after a second refusal in the answer', async () => {
+    const { client, onSessionRefused } = signedIn();
+    backend.faults.set('POST /chat-handler', { ...REFUSED_IN_BODY, times: 5 });
+    const answer = await client.post('/chat-handler', { type: 'text', payload: {} });
+    expect(answer.data.data.error).toBe(INVALID_ID_TOKEN);
+    expect(backend.requests).toHaveLength(2);
+    expect(onSessionRefused).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nobody is signed in', (identity: FakeIdentity) => void identity.signOut()],
+    [
+      'no fresh token can be had',
+      (identity: FakeIdentity) => {
+        const read = identity.getIdToken.bind(identity);
+        identity.getIdToken = (options) =>
+          options?.forceRefresh ? Promise.reject(new Error('offline')) : read(options);
+      },
+    ],
+  ])('passes the refusal on untried when %s', async (_case, arrange) => {
+    const { client, identity, onSessionRefused } = signedIn();
+    arrange(identity);
+    backend.faults.set('GET /profile', { ...REFUSED, times: 5 });
+    const failure = await client.get('/profile').catch((error: unknown) => error);
+    expect(requestFailureKind(failure)).toBe('refused-token');
+    expect(backend.requests).toHaveLength(1);
+    expect(onSessionRefused).not.toHaveBeenCalled();
   });
 });
 

@@ -4,8 +4,13 @@
 // time-out, so a request that hangs fails like any other failure instead of leaving a loading
 // state raised for good. The experiment variants sent with each request are read once, when
 // this module loads.
-import axios, { AxiosError } from 'axios';
-import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, isAxiosError } from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 import { identity } from '../../platform/identity';
@@ -14,6 +19,9 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import type { RemoteConfig } from '../../platform/remoteConfig';
 import { Logger } from '../../core/Logger';
 import { buildConfig } from '../../base/buildConfig';
+import { isRecord } from '../../base/records';
+import { requestFailureKind } from '../../core/requestFailure';
+import { appHooks } from '../services/appHooks';
 import {
   FIREBASE_EXPERIMENT1_VARIANT,
   FIREBASE_EXPERIMENT2_VARIANT,
@@ -88,6 +96,11 @@ export type RestClientDependencies = ClientOptions & {
   device: Pick<DeviceInfo, 'platform' | 'timeZone' | 'bundleId'>;
   getVersion: () => string;
   getVariants: () => ExperimentVariants | null;
+  /**
+   * The back end refused the person's identity token twice, the second time a freshly issued
+   * one: the session is over (the session-expired alert and the sign-out).
+   */
+  onSessionRefused?: () => void;
 };
 
 declare module 'axios' {
@@ -96,7 +109,16 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Sent as nobody, without asking the identity for a token (the version check at launch). */
     withoutIdentity?: boolean;
+    /** Already sent again with a freshly issued identity token. */
+    sentWithFreshToken?: boolean;
   }
+}
+
+/** A success whose body says the token was not accepted (the chat handler answers so). */
+function refusedInBody(response: AxiosResponse): boolean {
+  const body: unknown = response.data;
+  const content = isRecord(body) ? body.data : undefined;
+  return isRecord(content) && requestFailureKind(content.error) === 'refused-token';
 }
 
 /** The back end's client; with a signed-in user every request carries the eight headers. */
@@ -125,6 +147,38 @@ export function createRestClient(deps: RestClientDependencies): AxiosInstance {
     config.headers.set('Id-Token', token);
     return config;
   });
+
+  // A refused token is refreshed once and the request sent again with the fresh one; refused
+  // again, the session is over. A request sent without a token is not the session's refusal.
+  const sendAgainWithFreshToken = async (
+    config: InternalAxiosRequestConfig | undefined,
+    refusal: () => AxiosResponse,
+  ): Promise<AxiosResponse> => {
+    if (!config || config.withoutIdentity || !config.headers.has('Id-Token')) return refusal();
+    if (config.sentWithFreshToken) {
+      deps.onSessionRefused?.();
+      return refusal();
+    }
+    const fresh = await within(
+      deps.identity.getIdToken({ forceRefresh: true }),
+      config,
+      'fresh identity token',
+    ).catch(() => null);
+    if (!fresh) return refusal();
+    return client.request({ ...config, sentWithFreshToken: true });
+  };
+  client.interceptors.response.use(
+    (response) =>
+      refusedInBody(response)
+        ? sendAgainWithFreshToken(response.config, () => response)
+        : response,
+    (error: unknown) => {
+      if (!isAxiosError(error) || requestFailureKind(error) !== 'refused-token') throw error;
+      return sendAgainWithFreshToken(error.config, () => {
+        throw error;
+      });
+    },
+  );
   return client;
 }
 
@@ -174,6 +228,7 @@ export const restClient: AxiosInstance = createRestClient({
   device: deviceInfo,
   getVersion: () => getCurrentVersion(),
   getVariants: getExperimentVariants,
+  onSessionRefused: () => appHooks.expireSession(),
 });
 
 export const dvWebRestClient: AxiosInstance = createJsonClient({

@@ -3,9 +3,11 @@
 // before any profile creator is loaded), and the sign-out for callers that start before the
 // sign-in creators are loaded.
 import { Logger } from '../../core/Logger';
+import { showSessionExpiredAlert } from '../../core/errorAlerts';
 import { APP_STATE_CHANGE, NAVIGATION_TAB_CHANGE, NETWORK_STATE } from './actionTypes';
 import { PROFILE_SAVE_PLAYER_ID, USER_SETTINGS_UPDATE_LOCAL } from '../profile/actionTypes';
 import { AUTH_LOGOUT_SUCCESS } from '../session/actionTypes';
+import { countSignOut } from '../session/signOuts';
 import type { PlainAction } from '../actionShapes';
 import type { FunctionAction } from '../store';
 import { appHooks } from '../services/appHooks';
@@ -46,10 +48,18 @@ export function logoutWhenLoaded(): FunctionAction<Promise<void>> {
       ({ logout } = await import('../session/authActions'));
     } catch (error) {
       Logger.error({ error, description: 'Error loading the sign-out' });
+      countSignOut();
       await dispatch({ type: AUTH_LOGOUT_SUCCESS });
       appHooks.startSplash();
       return;
     }
     dispatch(logout());
+  };
+}
+
+/** The session-expired alert; its "OK" signs the person out (one alert for many refusals). */
+export function expireSession(): FunctionAction<void> {
+  return (dispatch) => {
+    showSessionExpiredAlert(() => void dispatch(logoutWhenLoaded()));
   };
 }

@@ -34,6 +34,7 @@ import {
 } from '../checkIns/actionTypes';
 import { USER_SETTINGS_UPDATE_LOCAL } from '../profile/actionTypes';
 import { AUTH_LOGOUT_SUCCESS } from '../session/actionTypes';
+import { countSignOut } from '../session/signOuts';
 import { createRestClient } from '../api/restClient';
 import { buildConfig } from '../../base/buildConfig';
 import { DEFAULT_ARTICLE_PREVIEW_IMAGE } from './chatReducer';
@@ -379,6 +380,36 @@ describe('a request the back end refuses', () => {
       expect(types().at(-1)).toBe(AUTH_LOGOUT_SUCCESS);
     },
   );
+});
+
+describe('a sign-out while a reply is on its way', () => {
+  type Store = Awaited<ReturnType<typeof setup>>['store'];
+  // What the session's sign-out does first: counts itself, then resets the person's state.
+  const signOut = async (store: Store) => {
+    countSignOut();
+    await store.dispatch({ type: AUTH_LOGOUT_SUCCESS });
+  };
+
+  it.each([
+    ['before the reply comes', true],
+    ['while its messages are shown one by one', false],
+  ])('leaves the next person’s chat empty when it comes %s', async (_case, early) => {
+    const { store, timers, chat } = await setup();
+    backend.faults.slow('POST /chat-handler', early ? 60 : 0);
+    const sent = store.dispatch(handleAction(answer('start-checkin', {})));
+    if (early) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await signOut(store);
+      await sent;
+    } else {
+      await sent;
+      await signOut(store);
+    }
+    const resetChat = chat();
+    await timers.runAll();
+    expect(chat().messages).toEqual([]);
+    expect(chat()).toEqual(resetChat);
+  });
 });
 
 describe('fetchAudioTrackSummary', () => {

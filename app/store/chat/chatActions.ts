@@ -54,6 +54,7 @@ import { saveCheckInResponse } from '../checkIns/checkInActions';
 import { FullDailyItemSchema } from './fullDailyItemSchema';
 import type { FullDailyVelvoMessage } from './fullDailyItemSchema';
 import { isRecord } from '../../base/records';
+import { sameSession, signOutCount } from '../session/signOuts';
 
 export { saveCheckInResponse };
 export { configureChatServices } from './chatServices';
@@ -68,9 +69,13 @@ function replyOf(response: AxiosResponse, where: string): ChatReply {
   return parseValue(ChatHandlerReplySchema, answerContentOf(response), where);
 }
 
-/** Shows the messages through the queue without waiting; a queue that breaks ends receiving. */
-function startQueue(dispatch: Dispatch, messages: ChatMessage[]): void {
+/**
+ * Shows the messages through the queue without waiting; a queue that breaks ends receiving.
+ * The reply belongs to the session `session` counted: after a sign-out the rest is dropped.
+ */
+function startQueue(dispatch: Dispatch, messages: ChatMessage[], session: number): void {
   const deps: ChatQueueDependencies = {
+    stillWanted: () => sameSession(session),
     dispatch: (action) => dispatch(action),
     setTimer: (run, ms) => chatServices().setTimer(run, ms),
     fetchPreview: async (url, id) => {
@@ -102,6 +107,7 @@ export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolea
       ? buildConfig.DEV_STATIC_DAILY_VELVO_DATE
       : day.replace(/-/g, '');
     dispatch({ type: CHAT_FETCH_REQUEST });
+    const session = signOutCount();
     let response: AxiosResponse;
     let reply: ChatReply;
     try {
@@ -117,7 +123,9 @@ export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolea
       alertWhenSessionExpired(dispatch, error);
       throw error;
     }
-    startQueue(dispatch, reply.messages);
+    // The person who asked has signed out: the next one's chat starts afresh.
+    if (!sameSession(session)) return response;
+    startQueue(dispatch, reply.messages, session);
     dispatch({ type: CHAT_REPLACE_ACTION, payload: { action: reply.response } });
     dispatch({ type: USER_SETTINGS_UPDATE_LOCAL, payload: { lastSeenDailyVelvo: day } });
     chatServices().sendPushTag('Daily Velvo Received', { dailyVelvoSeen: true });
@@ -156,6 +164,7 @@ function checkInOf(payload: Readonly<Record<string, unknown>>): CheckIn {
 export function handleAction(answer: ChatAnswer) {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: CHAT_FETCH_REQUEST });
+    const session = signOutCount();
     const message = isRecord(answer.message) ? answer.message : undefined;
     // The reducer writes the message's id into this very record.
     if (message) {
@@ -178,9 +187,10 @@ export function handleAction(answer: ChatAnswer) {
       alertWhenSessionExpired(dispatch, error);
       throw error;
     }
+    if (!sameSession(session)) return;
     const { messages } = reply;
     if (messages.length > 0) {
-      startQueue(dispatch, messages);
+      startQueue(dispatch, messages, session);
       dispatch({ type: CHAT_REPLACE_ACTION, payload: { action: reply.response } });
     } else {
       dispatch({ type: CHAT_FETCH_STOP });
@@ -206,6 +216,7 @@ export function handleAction(answer: ChatAnswer) {
 export function fetchAudioTrackSummary(audioId: string | number) {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: CHAT_FETCH_REQUEST });
+    const session = signOutCount();
     let reply: ChatReply;
     try {
       const body = {
@@ -223,7 +234,7 @@ export function fetchAudioTrackSummary(audioId: string | number) {
       alertWhenSessionExpired(dispatch, error);
       throw error;
     }
-    startQueue(dispatch, reply.messages);
+    if (sameSession(session)) startQueue(dispatch, reply.messages, session);
   };
 }
 

@@ -22,6 +22,8 @@ export type ChatQueueDependencies = {
   countPositiveCheckIn: () => unknown;
   /** The clock: a message shown without an id is named by the time it was shown. */
   now?: () => Date;
+  /** False once the person the reply was for has signed out: the rest is not shown. */
+  stillWanted?: () => boolean;
 };
 
 export function displayDelayOf(message: ChatMessage): number {
@@ -82,6 +84,7 @@ export async function queueChatMessages(
   for (let index = 0; index < messages.length; index += 1) {
     const message = await withPreview(deps, { ...messages[index] });
     await wait(deps, displayDelayOf(message));
+    if (deps.stillWanted?.() === false) return;
     if (message.flowId === 'checkin') {
       deps.dispatch(saveCheckInQuestion(String(message.payload?.body ?? '')));
     }

@@ -4,6 +4,7 @@
 import type { AxiosInstance } from 'axios';
 import { push } from '../../platform/push';
 import { AUTH_LOGOUT_SUCCESS } from '../session/actionTypes';
+import { countSignOut } from '../session/signOuts';
 import { dvWebRestClient, restClient } from '../api/restClient';
 import { ASKeys } from '../services/RatingsStore';
 import { appHooks } from '../services/appHooks';
@@ -23,7 +24,10 @@ export type ChatServices = {
 
 const defaultServices: ChatServices = {
   // Until start-up hands over the session's full sign-out, the user's state is reset.
-  logout: () => ({ type: AUTH_LOGOUT_SUCCESS }),
+  logout: () => {
+    countSignOut();
+    return { type: AUTH_LOGOUT_SUCCESS };
+  },
   sendPushTag: (name, properties) => {
     if (name === 'Daily Velvo Received') {
       push.sendTags({ dv_seen_in_last_session: properties.dailyVelvoSeen === true ? 1 : 0 });

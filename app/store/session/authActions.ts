@@ -49,6 +49,7 @@ import { purgePersist as browserPurgePersist } from '../store';
 import type { FunctionAction } from '../store';
 import { appHooks } from '../services/appHooks';
 import { parseValue } from '../../core/schema/edge';
+import { countSignOut } from './signOuts';
 import { EmailCheckSchema } from './schemas';
 
 export type AuthActionDependencies = {
@@ -147,6 +148,7 @@ export function createAuthActions(deps: AuthActionDependencies) {
      */
     logout(): FunctionAction<void> {
       return (dispatch) => {
+        countSignOut();
         dispatch({ type: AUTH_LOGOUT_SUCCESS }).catch(
           report('Error resetting the state at logout'),
         );
