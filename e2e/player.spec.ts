@@ -98,9 +98,9 @@ test('a track opened from a link plays its voice and music and shows in the medi
 // "Quiet Mind": about 15 s of voice with one takeaway, so its summary's Done asks the chat.
 const SHORT_TRACK = { id: 13, title: 'Quiet Mind' };
 
-async function fault(request: APIRequestContext, route: string, status: number) {
+async function fault(request: APIRequestContext, route: string, status: number, times = 1) {
   const answer = await request.post(`${BACKEND}/__mock/faults`, {
-    data: { route, fault: { kind: 'fail', status, times: 1 } },
+    data: { route, fault: { kind: 'fail', status, times } },
   });
   expect(answer.ok()).toBe(true);
 }
@@ -116,9 +116,12 @@ async function playShortTrack(page: Page) {
   return summary;
 }
 
-/** The back end refuses the person's token on the summary's Done: the app signs them out. */
+/**
+ * The back end refuses the person's token on the summary's Done, and the fresh one the app
+ * asks for too: the app signs them out.
+ */
 async function signOutOnDone(page: Page, request: APIRequestContext, summary: Locator) {
-  await fault(request, 'POST /chat-handler', 401);
+  await fault(request, 'POST /chat-handler', 401, 2);
   await summary.getByRole('button', { name: 'Done' }).click();
   const expired = page.getByRole('alertdialog', { name: 'Session Expired' });
   await expired.getByRole('button', { name: 'OK' }).click();
