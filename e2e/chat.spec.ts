@@ -3,7 +3,7 @@
 // offline attempt), and after a reload the conversation and the check-in are still there and
 // the day's item is not fetched again. A card opened while messages still arrive leaves none
 // lost or doubled.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './testing/hostCheck';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
 import { BACKEND, logInFreshPerson } from './testing/signedInRoad';

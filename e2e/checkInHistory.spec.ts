@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './testing/hostCheck';
 import { expectNoSeriousViolations } from './testing/axe';
 import { BACKEND, logIn, makePerson, openLink } from './testing/signedInRoad';
 import { openWelcome } from './testing/signInRoad';

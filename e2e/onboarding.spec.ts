@@ -2,7 +2,7 @@
 // order (first name, welcome, the two survey questions, playlists, push notifications "not
 // now"), the building plan greeting them, and Today with their name in the mantra; a reload
 // keeps them signed in on Today. Each screen and step passes the accessibility check.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './testing/hostCheck';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
 import { BACKEND } from './testing/signedInRoad';

@@ -2,14 +2,17 @@
 // person on Today; a new password is the one the next log-in takes (the old one is refused);
 // a support page opens inside the app; and a sign-out lands on the welcome screen with nothing
 // of the person left in the page's storage. Each state the road passes is checked with axe.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './testing/hostCheck';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
 import { BACKEND, logInFreshPerson, PASSWORD } from './testing/signedInRoad';
+import { storedTexts } from './testing/storedTexts';
 
 const NEW_PASSWORD = 'Quiet-Evening-8';
 // The product's web site: the support pages are answered here, so nothing leaves the machine.
 const WEB_SITE = 'https://www.velvo.example/**';
+
+test.use({ answeredHosts: ['www.velvo.example'] });
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${BACKEND}/__mock/reset`);
@@ -33,39 +36,6 @@ async function logIn(page: Page, email: string, password: string) {
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-/** Everything the page keeps: local storage, every IndexedDB store, the Cache Storage. */
-function storedTexts(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const texts: string[] = [];
-    for (let index = 0; index < localStorage.length; index += 1) {
-      const key = localStorage.key(index) ?? '';
-      texts.push(`${key}=${localStorage.getItem(key)}`);
-    }
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open(name);
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(opening.error);
-      });
-      for (const store of [...db.objectStoreNames]) {
-        const all = await new Promise<unknown[]>((resolve, reject) => {
-          const reading = db.transaction(store).objectStore(store).getAll();
-          reading.onsuccess = () => resolve(reading.result);
-          reading.onerror = () => reject(reading.error);
-        });
-        texts.push(`${name}/${store}=${JSON.stringify(all)}`);
-      }
-      db.close();
-    }
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const entry of await cache.keys()) texts.push(`${name}:${entry.url}`);
-    }
-    return texts.join('\n');
-  });
 }
 
 test('a new first name on Today, a new password for the next log-in, and a sign-out that leaves nothing', async ({
