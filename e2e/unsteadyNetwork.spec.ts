@@ -69,7 +69,7 @@ test('the chat: a slow answer waits for its reply, a refused token is renewed, r
   await expectSignedOut(page, tracesOf(email, 'Soren'));
 });
 
-test('the account tab: a name saved offline is kept for the retry, a slow save stays busy, a refused token signs out', async ({
+test('the account tab: a name saved offline shows the network alert and stays typed, a slow save stays busy, a refused token signs out', async ({
   page,
   context,
   request,
@@ -86,14 +86,14 @@ test('the account tab: a name saved offline is kept for the retry, a slow save s
   await field.fill('Rosa');
   await context.setOffline(true);
   await save.click();
-  await expect(field).toHaveCount(0, { timeout: 20_000 });
-  await expect(profile.getByText('Robin', { exact: true })).toBeVisible();
+  const networkAlert = page.getByRole('alertdialog', { name: 'Network Error' });
+  await networkAlert.getByRole('button', { name: 'OK' }).click({ timeout: 15_000 });
+  await expect(field).toHaveValue('Rosa');
   await context.setOffline(false);
 
-  // The typed name is still there; sent slowly, the button stays busy until the answer.
-  await edit.click();
-  await expect(field).toHaveValue('Rosa');
+  // Sent again slowly: the button stays busy until the answer, then the name is saved.
   await fault(request, 'POST /profile', { kind: 'slow', ms: 2_500, times: 1 });
+  await page.waitForTimeout(1_100);
   await save.click();
   await expect(save).toHaveAttribute('aria-busy', 'true');
   await expect(field).toHaveCount(0, { timeout: 10_000 });
@@ -149,6 +149,8 @@ test('onboarding: the last step offline keeps every answer for the retry, which 
   await failed.getByRole('button', { name: 'Cancel' }).click();
   await expect(lastStep).toBeVisible();
   await context.setOffline(false);
+  // The step's buttons take one press a second.
+  await page.waitForTimeout(1_100);
 
   await fault(request, 'POST /profile', { kind: 'slow', ms: 2_500, times: 1 });
   await press('Maybe later');

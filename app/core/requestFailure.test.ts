@@ -30,6 +30,9 @@ function answered(status: number, code?: string): AxiosError {
 const unanswered = (code: string) =>
   new AxiosError('Network Error', code, config as InternalAxiosRequestConfig, {});
 
+const identityFailure = (code: string) =>
+  Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+
 const failureAction = (error: unknown) => ({
   type: 'EMAILS_CHECK_EMAIL_FAIL',
   error,
@@ -55,6 +58,13 @@ describe('requestFailureKind', () => {
       'bad-data',
     ],
     ['an error thrown while reading an answer', new TypeError('no data'), 'bad-data'],
+    ['the identity service unreachable', identityFailure('auth/network-request-failed'), 'offline'],
+    ['the identity service not answering in time', identityFailure('auth/timeout'), 'timeout'],
+    [
+      'the identity service refusing a password',
+      identityFailure('auth/wrong-password'),
+      'bad-data',
+    ],
     ['some other text', 'Server exploded', 'bad-data'],
     ['nothing', undefined, 'bad-data'],
     ['a failure action of a refused request', failureAction(answered(401)), 'refused-token'],

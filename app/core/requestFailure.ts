@@ -25,6 +25,21 @@ const KINDS: ReadonlySet<unknown> = new Set<RequestFailureKind>([
   'bad-data',
 ]);
 
+/** The identity service's codes for a call that got no answer (offline, or not in time). */
+const IDENTITY_UNANSWERED: ReadonlyMap<unknown, RequestFailureKind> = new Map<
+  unknown,
+  RequestFailureKind
+>([
+  ['auth/network-request-failed', 'offline'],
+  ['auth/timeout', 'timeout'],
+]);
+
+function identityCodeOf(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null && 'code' in failure
+    ? failure.code
+    : undefined;
+}
+
 /** A failure already reduced to its kind and message (what the slices keep). */
 export type RequestFailure = { kind: RequestFailureKind; message: string };
 
@@ -44,13 +59,14 @@ export function failureInside(failure: unknown): unknown {
 
 /**
  * The kind of a failure: an HTTP client error, the failure action of a request action, the
- * back end's own text for a refused token, or a failure already reduced to its kind.
+ * back end's own text for a refused token, the identity service's failure to reach its
+ * service, or a failure already reduced to its kind.
  */
 export function requestFailureKind(failure: unknown): RequestFailureKind {
   const inside = failureInside(failure);
   if (REFUSED_TOKEN_TEXTS.has(inside)) return 'refused-token';
   if (isRequestFailure(inside)) return inside.kind;
-  if (!isAxiosError(inside)) return 'bad-data';
+  if (!isAxiosError(inside)) return IDENTITY_UNANSWERED.get(identityCodeOf(inside)) ?? 'bad-data';
   if (inside.code === 'ETIMEDOUT' || inside.code === 'ECONNABORTED') return 'timeout';
   const status = inside.response?.status;
   if (status === 401 || status === 403) return 'refused-token';

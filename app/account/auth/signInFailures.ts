@@ -40,6 +40,8 @@ export function ownMessageOf(error: unknown): string | undefined {
 }
 
 export function failureMessage(error: unknown): string {
+  // The identity service's words for a lost connection are not meant for a person either.
+  if (isConnectionFailure(error)) return t('internetConnection.warningModal.description');
   return ownMessageOf(error) ?? t('form.error.defaultMessage');
 }
 

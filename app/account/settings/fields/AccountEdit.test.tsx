@@ -215,12 +215,45 @@ describe('the password', () => {
   it('refused by the identity service shows its message', async () => {
     kit.identity.failNextCall(
       'updatePassword',
-      identityError('auth/network-request-failed', 'Network trouble.'),
+      identityError('auth/operation-not-allowed', 'Password changes are off.'),
     );
     const view = open();
     await edit(view, 'Password', 'New-Secret-2');
-    await waitFor(() => expect(kit.alertTexts()).toEqual([['Error', 'Network trouble.']]));
+    await waitFor(() => expect(kit.alertTexts()).toEqual([['Error', 'Password changes are off.']]));
     expect(isOpen('Password')).toBe(true);
+  });
+});
+
+describe('a save without a connection', () => {
+  const NETWORK_ALERT = ['Network Error', 'Please check your network connection and try again.'];
+  it.each([
+    [
+      'the back end unreachable',
+      'First Name',
+      'Rosa',
+      () => backend.faults.set('POST /profile', { kind: 'network' }),
+    ],
+    [
+      'the identity service unreachable',
+      'Password',
+      'New-Secret-2',
+      () =>
+        kit.identity.failNextCall(
+          'updatePassword',
+          identityError(
+            'auth/network-request-failed',
+            'Firebase: Error (auth/network-request-failed).',
+          ),
+        ),
+    ],
+  ])('with %s shows the network alert and keeps the typed %s', async (_case, label, text, cut) => {
+    cut();
+    const view = open();
+    const box = await edit(view, label, text);
+    await waitFor(() => expect(kit.alertTexts()).toEqual([NETWORK_ALERT]));
+    expect(isOpen(label)).toBe(true);
+    expect((box as HTMLInputElement).value).toBe(text);
+    expect(screen.getByRole('button', { name: 'Save' }).getAttribute('aria-busy')).not.toBe('true');
   });
 });
 

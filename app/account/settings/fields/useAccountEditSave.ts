@@ -3,7 +3,8 @@
 // refused with the message under the field. The first name and the e-mail go through the
 // profile update (identity and back end together: a refusal by either changes neither), the
 // password through the identity service alone, straight from the screen's own field, never
-// through the store. Every refusal says why, and the field keeps what was typed.
+// through the store. Every refusal says why (no connection: the network alert), and the field
+// keeps what was typed.
 import { useCallback, useRef } from 'react';
 import { t } from '../../../core/texts/Translator';
 import { getFormSyncErrors, getFormValues } from '../../../ui/forms';
@@ -14,7 +15,13 @@ import {
   selectSettingsFirstName,
 } from '../../../store/profile/settingsSelectors';
 import { answerContentOf } from '../../../store/shared/requestContent';
-import { codeOf, failureMessage, showErrorAlert } from '../../auth/signInFailures';
+import { isConnectionFailure } from '../../../core/requestFailure';
+import {
+  codeOf,
+  failureMessage,
+  showErrorAlert,
+  showNetworkAlert,
+} from '../../auth/signInFailures';
 import { useSettingsServices } from '../SettingsServices';
 import type { FieldSaveOutcome } from './SettingsInput';
 import type { PrivateField } from './usePrivateField';
@@ -43,6 +50,8 @@ export function useAccountEditSave(password: PrivateField) {
         showErrorAlert(alert, t('form.error.requiresRecentLogin'));
       } else if (code === EMAIL_IN_USE) {
         void dispatch(stopSubmit(ACCOUNT_EDIT_FORM, { email: t('validators.emailInUse') }));
+      } else if (isConnectionFailure(error)) {
+        showNetworkAlert(alert);
       } else {
         showErrorAlert(alert, failureMessage(error));
       }
