@@ -35,6 +35,7 @@ import {
 import { USER_SETTINGS_UPDATE_LOCAL } from '../profile/actionTypes';
 import { AUTH_LOGOUT_SUCCESS } from '../session/actionTypes';
 import { countSignOut } from '../session/signOuts';
+import { requestFailureKind } from '../../core/requestFailure';
 import { createRestClient } from '../api/restClient';
 import { buildConfig } from '../../base/buildConfig';
 import { DEFAULT_ARTICLE_PREVIEW_IMAGE } from './chatReducer';
@@ -83,12 +84,12 @@ function manualTimers() {
   };
 }
 
-async function setup(uid: string | null = 'user-maya') {
+async function setup(uid: string | null = 'user-maya', timeout = 2000) {
   const identity = createFakeIdentity();
   if (uid) identity.signIn(uid);
   const client = createRestClient({
     baseURL: buildConfig.API_HOST,
-    timeout: 2000,
+    timeout,
     identity,
     device: createFakeDeviceInfo(),
     getVersion: () => '4.12.0',
@@ -245,6 +246,26 @@ describe('handleAction', () => {
     const [request] = requestsTo('/chat-handler');
     expect((await request.json()).payload.date).toBe(date);
   });
+
+  it.each([
+    ['no network', () => backend.faults.set('POST /chat-handler', { kind: 'network' }), 'offline'],
+    ['no answer in time', () => backend.faults.hang('POST /chat-handler'), 'timeout'],
+    ['a failing back end', () => backend.faults.fail('POST /chat-handler', 503), 'server'],
+  ] as const)(
+    'with %s ends receiving, keeps the control and shows no alert',
+    async (_case, cut, kind) => {
+      const { store, chat } = await setup('user-maya', 200);
+      await store.dispatch(fetchDailyVelvo('2024-03-05'));
+      const before = chat().action;
+      cut();
+      const failure = await store
+        .dispatch(handleAction(answer('start-checkin', {})))
+        .catch((error: unknown) => error);
+      expect(requestFailureKind(failure)).toBe(kind);
+      expect(chat()).toMatchObject({ isReceiving: false, action: before });
+      expect(alertQueue.current()).toEqual([]);
+    },
+  );
 
   it('takes exactly its own answer off the list when the request fails', async () => {
     const { store, types, chat } = await setup();
