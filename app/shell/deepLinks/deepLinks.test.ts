@@ -104,6 +104,15 @@ describe('handleDeepLink', () => {
     [attribution(`af_dp=${encoded('velvoapp://audio/7')}&pid=Velvo`), {}],
     ['velvoapp://audio/1?x=%E0%A4%A', {}],
     ['javascript:alert(1)//audio/1', {}],
+    ['javascript://audio/1', {}],
+    ['JavaScript://audio/1', {}],
+    ['file://audio/3', {}],
+    ['data://audio/3', {}],
+    ['intent://audio/3#Intent;scheme=velvoapp;end', {}],
+    ['//audio/3', {}],
+    [attribution(`pid=Velvo&af_dp=${encoded('javascript://audio/7')}`), {}],
+    ['VELVOAPP://audio/42', { push: [ids.VOICE_TRACK_INTRO_SCREEN, { id: 42, isDeeplink: true }] }],
+    [' velvoapp://chat', { push: [ids.CHAT_SCREEN, undefined] }],
   ];
 
   it.each(cases)('%s', async (url, opened) => {
@@ -120,6 +129,17 @@ describe('handleDeepLink', () => {
       opened.modal ? [[{ name: opened.modal[0], passProps: opened.modal[1] }]] : [],
     );
   });
+
+  it.each(['javascript://audio/1', 'intent://audio/3', 'velvoapp://audio/1?x=%E0%A4%A'])(
+    'logs the refused link %s',
+    async (url) => {
+      const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+      await setup().open(url);
+      expect(warned).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({ description: `Refused link: ${url}` }),
+      );
+    },
+  );
 
   it('logs an id that cannot be a catalogue id', async () => {
     const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
