@@ -14,6 +14,7 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import type { RemoteConfig } from '../../platform/remoteConfig';
 import { Logger } from '../../core/Logger';
 import { buildConfig } from '../../base/buildConfig';
+import { refuseRouteChange } from '../shared/requestPath';
 import {
   FIREBASE_EXPERIMENT1_VARIANT,
   FIREBASE_EXPERIMENT2_VARIANT,
@@ -73,7 +74,7 @@ function adapterWithTimeout(): AxiosAdapter {
 
 /** A client for one service: JSON in and out, a time-out, and a body that is not JSON fails. */
 export function createJsonClient({ baseURL, timeout }: ClientOptions): AxiosInstance {
-  return axios.create({
+  const client = axios.create({
     baseURL,
     timeout,
     adapter: adapterWithTimeout(),
@@ -81,6 +82,9 @@ export function createJsonClient({ baseURL, timeout }: ClientOptions): AxiosInst
     // A success with a body that cannot be read is bad data, not a success.
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
   });
+  // An id of "" or ".." would send the request to another route: it is not sent.
+  client.interceptors.request.use(refuseRouteChange);
+  return client;
 }
 
 export type RestClientDependencies = ClientOptions & {

@@ -54,6 +54,7 @@ import { saveCheckInResponse } from '../checkIns/checkInActions';
 import { FullDailyItemSchema } from './fullDailyItemSchema';
 import type { FullDailyVelvoMessage } from './fullDailyItemSchema';
 import { isRecord } from '../../base/records';
+import { encodedValue } from '../shared/requestPath';
 
 export { saveCheckInResponse };
 export { configureChatServices } from './chatServices';
@@ -105,10 +106,10 @@ export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolea
     let response: AxiosResponse;
     let reply: ChatReply;
     try {
-      const version = encodeURIComponent(getCurrentVersion());
+      const version = encodedValue(getCurrentVersion());
       const showTolvane = options.showTolvaneMsgs === true ? 'true' : 'false';
       response = await chatServices().client.get(
-        `/dailyvelvo/${pathDay}?version=${version}&showTolvane=${showTolvane}`,
+        `/dailyvelvo/${encodedValue(pathDay)}?version=${version}&showTolvane=${showTolvane}`,
       );
       reply = replyOf(response, 'GET /dailyvelvo/:day');
     } catch (error) {
@@ -232,7 +233,7 @@ export function fetchFullDailyvelvo(date: string) {
   return async (dispatch: Dispatch): Promise<FullDailyVelvoMessage[]> => {
     dispatch({ type: CHAT_FETCH_FULL_DAILYVELVO_REQUEST });
     try {
-      const answer = await chatServices().client.get(`/dailyvelvo/${encodeURIComponent(date)}/all`);
+      const answer = await chatServices().client.get(`/dailyvelvo/${encodedValue(date)}/all`);
       const messages = parseValue(
         FullDailyItemSchema,
         answerContentOf(answer),
@@ -265,7 +266,7 @@ export function fetchPageMetaData(
     ],
     asyncRequest: {
       // The address may hold its own query: it travels as one encoded value.
-      request: () => chatServices().pageClient.get(`/scrape?url=${encodeURIComponent(address)}`),
+      request: () => chatServices().pageClient.get(`/scrape?url=${encodedValue(address)}`),
       // The service answers the page's record bare, without the `data` envelope.
       mapResponse: (response) => ({
         ...response,
