@@ -98,12 +98,10 @@ function followedScheme(url: string): boolean {
 function catalogueId(target: DeepLinkTarget, url: string): number | null {
   const id = target.contentId;
   if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) return id;
-  if (id !== undefined && id !== '' && id !== 0) {
-    Logger.warning({
-      error: `Unusable id in link: ${url}`,
-      description: 'Error opening deep link: ',
-    });
-  }
+  Logger.warning({
+    error: `Unusable id in link: ${url}`,
+    description: 'Error opening deep link: ',
+  });
   return null;
 }
 
@@ -169,8 +167,13 @@ export function createDeepLinks(deps: DeepLinkDependencies) {
         if (target.contentId === 'new') showModal({ name: INTENTION_SETTING_MODAL, passProps: {} });
         return;
       default: {
-        const tab = tabRoutes[routeName];
+        const tab = Object.hasOwn(tabRoutes, routeName) ? tabRoutes[routeName] : undefined;
         if (tab) navigateToTab(tab[0], tab[1]);
+        else
+          Logger.warning({
+            error: `Unknown route in link: ${url}`,
+            description: 'Error opening deep link: ',
+          });
       }
     }
   }
