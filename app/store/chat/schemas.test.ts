@@ -4,6 +4,7 @@ import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { buildConfig } from '../../base/buildConfig';
 import { Logger } from '../../core/Logger';
 import { parseValue, readValue, UnusableValue } from '../../core/schema/edge';
+import { FullDailyItemSchema } from './fullDailyItemSchema';
 import { CHAT_FETCH_FAIL, CHAT_USER_CHAT_HISTORY_SUCCESS } from './actionTypes';
 import { fetchDailyVelvo, loadLastUserAction, loadUserChatHistory } from './chatActions';
 import { createSignedInTestStore } from '../testing/signedInTestStore';
@@ -262,6 +263,51 @@ describe('any value the services could send', () => {
           if (page[member] !== undefined) expect(typeof page[member]).toBe('string');
         }
       },
+    );
+  });
+});
+
+describe('a saved daily item in full', () => {
+  it('reads any answer into messages with a text and a picture or none, or refuses it', () => {
+    const member = fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.constant(null));
+    const message = fc.oneof(
+      fc.record(
+        {
+          body: member,
+          linkUrl: member,
+          audioTrack: fc.oneof(
+            member,
+            fc.record({ payload: fc.record({ id: member, title: member }) }),
+          ),
+          media: fc.oneof(
+            member,
+            fc.record({ file: fc.record({ url: member }, { requiredKeys: [] }) }),
+          ),
+        },
+        { requiredKeys: [] },
+      ),
+      fc.jsonValue(),
+    );
+    const answer = fc.oneof(
+      fc.jsonValue(),
+      fc.record({ messages: fc.oneof(fc.array(message), member) }),
+    );
+    fc.assert(
+      fc.property(answer, (value) => {
+        let messages;
+        try {
+          messages = parseValue(FullDailyItemSchema, value, 'property');
+        } catch (error) {
+          expect(error).toBeInstanceOf(UnusableValue);
+          return;
+        }
+        for (const entry of messages) {
+          expect(typeof entry.body).toBe('string');
+          if (entry.media !== false) expect(entry.media.file.url).not.toBe('');
+          if (entry.audioTrack) expect(Number.isInteger(entry.audioTrack.payload.id)).toBe(true);
+        }
+      }),
+      { numRuns: 300 },
     );
   });
 });
