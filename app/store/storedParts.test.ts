@@ -231,7 +231,7 @@ describe('any stored state', () => {
       fc.property(stored, (value) => {
         warnings = [];
         const restored = restoreRoot(structuredClone(value) as Slices);
-        const leftOut = Object.entries(value).some(([slice, members]) =>
+        const leftOut = Object.entries(value as Slices).some(([slice, members]) =>
           Object.entries(members).some(([member, content]) => {
             const back = restored[slice]?.[member];
             if (ROOT_PART_MEMBERS[slice][member]?.length === 0) return false;
@@ -262,7 +262,7 @@ describe('any stored state', () => {
           entries: { 'persist:velvo': JSON.stringify(texts) },
         });
         const part = await readStoredPart({ key: 'velvo', storage });
-        const restored = checkRoot(part) as Slices;
+        const restored = restoreRoot(part as never);
         const broken = Object.keys(texts).filter((name) => {
           try {
             const read: unknown = JSON.parse(texts[name]);
