@@ -431,10 +431,14 @@ describe('any action the service could send', () => {
   );
 
   it('draws its control, or none, and never fails', async () => {
-    vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
     await fc.assert(
       fc.asyncProperty(raw, async (value) => {
+        warned.mockClear();
         const action = parseValue(ChatActionSchema, value, 'property');
+        const sent = (value.payload as { options?: unknown } | null)?.options;
+        const kept = action.payload?.options ?? [];
+        if (Array.isArray(sent) && kept.length < sent.length) expect(warned).toHaveBeenCalledOnce();
         const view = await show(action);
         const known = Object.hasOwn(ACTION_CONTROLS, action.type ?? '');
         expect(wrapper() !== null).toBe(known);
