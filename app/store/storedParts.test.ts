@@ -152,6 +152,25 @@ const storedSlice = (members: readonly string[]) =>
     fc.dictionary(fc.constantFrom(...members, 'fromAnotherBuild', '_persist'), fc.jsonValue()),
   );
 
+/** Near-valid contents: lists of records with members missing, null or of the wrong kind. */
+const nearValidMember = fc.oneof(
+  fc.jsonValue({ maxDepth: 2 }),
+  fc.array(
+    fc.oneof(
+      fc.jsonValue({ maxDepth: 1 }),
+      fc.dictionary(
+        fc.constantFrom('id', 'type', 'payload', 'emoji', 'track_data', 'title', 'other'),
+        fc.oneof(fc.jsonValue({ maxDepth: 1 }), fc.constant(null), fc.constant('{not json')),
+      ),
+    ),
+    { maxLength: 6 },
+  ),
+);
+
+/** A slice whose own members hold near-valid contents. */
+const nearValidSlice = (members: readonly string[]) =>
+  fc.dictionary(fc.constantFrom(...members), nearValidMember);
+
 const storedRoot = fc.oneof(
   fc.jsonValue(),
   fc.record(
@@ -197,6 +216,67 @@ describe('any stored state', () => {
         }
         expectStable(checkRoot, restored);
       }),
+    );
+  });
+
+  it('leaves out nothing of near-valid slices without saying so in one log record', () => {
+    const slices = Object.entries(ROOT_PART_MEMBERS);
+    const stored = fc.record(
+      Object.fromEntries(
+        slices.map(([slice, members]) => [slice, nearValidSlice(Object.keys(members))]),
+      ),
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(stored, (value) => {
+        warnings = [];
+        const restored = restoreRoot(structuredClone(value) as Slices);
+        const leftOut = Object.entries(value as Slices).some(([slice, members]) =>
+          Object.entries(members).some(([member, content]) => {
+            const back = restored[slice]?.[member];
+            if (ROOT_PART_MEMBERS[slice][member]?.length === 0) return false;
+            return (
+              back === undefined ||
+              (Array.isArray(content) && (back as unknown[]).length < content.length)
+            );
+          }),
+        );
+        expect(warnings).toHaveLength(leftOut ? 1 : 0);
+        expectStable(checkRoot, restored);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('a slice whose stored text is broken is left out alone, with one log record', async () => {
+    const slice = fc.constantFrom(...Object.keys(ROOT_PART_MEMBERS));
+    const text = fc.oneof(
+      fc.constant(JSON.stringify({})),
+      fc.constantFrom('{not json', '{"messages":[', '', 'undefined', '\u0000'),
+      fc.string(),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.dictionary(slice, text, { minKeys: 1 }), async (texts) => {
+        warnings = [];
+        const storage = createFakeKeyValueStore({
+          entries: { 'persist:velvo': JSON.stringify(texts) },
+        });
+        const part = await readStoredPart({ key: 'velvo', storage });
+        const restored = restoreRoot(part as never);
+        const broken = Object.keys(texts).filter((name) => {
+          try {
+            const read: unknown = JSON.parse(texts[name]);
+            return typeof read !== 'object' || read === null || Array.isArray(read);
+          } catch {
+            return true;
+          }
+        });
+        for (const name of Object.keys(texts)) {
+          expect(restored[name] === undefined).toBe(broken.includes(name));
+        }
+        expect(warnings).toHaveLength(broken.length > 0 ? 1 : 0);
+      }),
+      { numRuns: 200 },
     );
   });
 

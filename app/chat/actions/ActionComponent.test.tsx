@@ -1,10 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { viewAnimationLog } from '../../platform/viewAnimation/fake';
 import { updateCheckIn } from '../../store/checkIns/checkInActions';
 import { updateLocalSettings } from '../../store/app/sessionActions';
+import { Logger } from '../../core/Logger';
+import { parseValue } from '../../core/schema/edge';
 import type { ChatAction } from '../../store/chat/chatReducer';
+import { ChatActionSchema } from '../../store/chat/schemas';
 import { DEFAULT_CHECKIN_DONE_BUTTON } from '../../store/checkIns/checkinReducer';
+import { ACTION_CONTROLS } from './actionControls';
 import { createActionAreaKit, KIT_DAY } from './testing/actionAreaTestKit';
 import type { ActionAreaKit } from './testing/actionAreaTestKit';
 
@@ -394,4 +399,52 @@ describe('each control', () => {
       for (const name of entry.drawn) expect(screen.getByRole('button', { name })).toBeTruthy();
     },
   );
+});
+
+describe('any action the service could send', () => {
+  const types = Object.keys(ACTION_CONTROLS);
+  const text = fc.oneof(fc.string(), fc.constantFrom('x'.repeat(20_000), '{{first_name}}', ''));
+  const member = fc.oneof(text, fc.jsonValue({ maxDepth: 1 }));
+  const optionMembers = ['label', 'type', 'nextMessage', 'path', 'theme', 'value', 'body'];
+  const option = fc.oneof(
+    fc.dictionary(fc.constantFrom(...optionMembers, 'emoji', 'labelReg', 'mood', 'domain'), member),
+    fc.jsonValue({ maxDepth: 1 }),
+  );
+  const payload = fc.oneof(
+    fc.jsonValue({ maxDepth: 2 }),
+    fc.record(
+      {
+        options: fc.oneof(fc.array(option, { maxLength: 6 }), member),
+        label: member,
+        nextMessage: member,
+        path: member,
+        type: member,
+        granted: fc.oneof(option, member),
+        denied: fc.oneof(option, member),
+      },
+      { requiredKeys: [] },
+    ),
+  );
+  const raw = fc.record(
+    { type: fc.oneof(fc.constantFrom(...types), fc.string()), payload, message: member },
+    { requiredKeys: ['type'] },
+  );
+
+  it('draws its control, or none, and never fails', async () => {
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(raw, async (value) => {
+        warned.mockClear();
+        const action = parseValue(ChatActionSchema, value, 'property');
+        const sent = (value.payload as { options?: unknown } | null)?.options;
+        const kept = action.payload?.options ?? [];
+        if (Array.isArray(sent) && kept.length < sent.length) expect(warned).toHaveBeenCalledOnce();
+        const view = await show(action);
+        const known = Object.hasOwn(ACTION_CONTROLS, action.type ?? '');
+        expect(wrapper() !== null).toBe(known);
+        view.unmount();
+      }),
+      { numRuns: 100 },
+    );
+  });
 });

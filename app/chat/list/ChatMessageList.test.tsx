@@ -1,12 +1,14 @@
 // The message list and its renderer: which rows fade in as the list changes, which component
 // and frame each type gets, and what the cards open (behind the connectivity check).
 import { fireEvent, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { buildConfig } from '../../base/buildConfig';
 import { Logger } from '../../core/Logger';
+import { parseValue } from '../../core/schema/edge';
 import { ORDERED_COLLECTION_SCREEN, VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
 import { createFakeAlerts } from '../../platform/alerts/fake';
 import { createFakeAppState } from '../../platform/appState/fake';
@@ -16,6 +18,8 @@ import type { ScreenRequest } from '../../shell/navigation/navigationOperations'
 import { createConnectivityService } from '../../shell/services/connectivityService';
 import { CHAT_FETCH_REQUEST } from '../../store/chat/actionTypes';
 import type { ChatMessage } from '../../store/chat/chatReducer';
+import { ChatMessageSchema } from '../../store/chat/schemas';
+import { CHAT } from '../../store/constants';
 import { StoreProvider } from '../../store/StoreProvider';
 import { createSignedInTestStore } from '../../store/testing/signedInTestStore';
 import { ChatAnswerServicesContext } from '../actions/chatAnswerServices';
@@ -338,6 +342,52 @@ describe('what the cards open', () => {
     await vi.waitFor(() => expect(harness.navigation.navigateTo).toHaveBeenCalledTimes(1));
     expect(backend.requests.some((request) => request.url.includes('/audio/collections/105'))).toBe(
       true,
+    );
+  });
+});
+
+describe('any message the service could send', () => {
+  const types = Object.entries(CHAT)
+    .filter(([name]) => name.endsWith('_MESSAGE_TYPE'))
+    .map(([, type]) => String(type));
+  const payloadMembers = [
+    ...['body', 'emoji', 'labelReg', 'labelBold', 'source', 'date', 'total', 'streak', 'id'],
+    ...['audio_id', 'title', 'theme', 'summary', 'name', 'image_url', 'days', 'config'],
+    ...['category', 'challenge', 'collection_name', 'isDailyRecommended', 'position', 'type'],
+    ...['preview_image_url', 'est_duration', 'url', 'articleTitle', 'image', 'steps'],
+  ];
+  const member = fc.oneof(
+    fc.jsonValue({ maxDepth: 2 }),
+    fc.constantFrom('{not json', '{"guided":{"duration":', '2024-03-05', 'javascript:alert(1)'),
+    fc.constantFrom('https://x.test/a.png', 'x'.repeat(20_000), '{{first_name}}'),
+    fc.record({ key_learnings: fc.oneof(fc.array(fc.jsonValue()), fc.jsonValue()) }),
+  );
+  const record = fc.dictionary(fc.constantFrom(...payloadMembers), member, { maxKeys: 8 });
+  const raw = fc.record(
+    {
+      id: fc.oneof(fc.string(), fc.integer(), fc.constant(null)),
+      type: fc.oneof(fc.constantFrom(...types), fc.string()),
+      source: fc.constantFrom('velvo', 'user', null),
+      payload: fc.oneof(fc.jsonValue({ maxDepth: 2 }), record, fc.array(record, { maxLength: 4 })),
+    },
+    { requiredKeys: ['type'] },
+  );
+
+  it('draws without a row failing, read as the service sent it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const error = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(raw, (value) => {
+        error.mockClear();
+        const view = harness.list([parseValue(ChatMessageSchema, value, 'property')]);
+        const failures = error.mock.calls
+          .map(([entry]) => String(entry.description))
+          .filter((description) => description.startsWith('Error drawing a chat message'));
+        view.unmount();
+        expect(failures).toEqual([]);
+      }),
+      { numRuns: 150 },
     );
   });
 });

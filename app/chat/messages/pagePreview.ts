@@ -3,7 +3,7 @@
 // https) may take the place of the card's own; any other is logged and left out.
 import { maybeText, parseOr, recordOf } from '../../core/schema/edge';
 import { Logger } from '../../core/Logger';
-import { isWebAddress } from '../../shell/webView/WebViewScreen';
+import { isWebAddress } from '../../shell/webView/webAddress';
 
 export type PagePreview = { url: string; image?: string; articleTitle?: string };
 

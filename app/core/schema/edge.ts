@@ -142,8 +142,43 @@ export function listOf<Output>(entry: Schema<Output>) {
           return;
         }
         const { path, problem } = describeIssue(result.issues[0]);
-        report?.dropped.push(`[${index}]${path ? `.${path}` : ''}: ${problem}`);
+        noteDropped(index, path, problem);
       });
+      return kept;
+    }),
+  );
+}
+
+function noteDropped(index: number, path: string, problem: string): void {
+  report?.dropped.push(`[${index}]${path ? `.${path}` : ''}: ${problem}`);
+}
+
+/** Why an entry read by a plain reader (see `plainListOf`) cannot be used. */
+export class Refused {
+  readonly problem: string;
+  readonly path: string;
+  constructor(problem: string, path = '') {
+    this.problem = problem;
+    this.path = path;
+  }
+}
+
+/**
+ * `listOf` with a plain function in place of the entry's schema, for lists long enough that a
+ * schema's cost per entry shows (a stored conversation of thousands of messages): the same
+ * list, with the same entries dropped and reported. `read` gives the entry's record or why not.
+ */
+export function plainListOf<Output>(read: (candidate: unknown) => Output | Refused) {
+  return v.pipe(
+    v.unknown(),
+    v.transform((value: unknown): Output[] => {
+      if (!Array.isArray(value)) return [];
+      const kept: Output[] = [];
+      for (let index = 0; index < value.length; index++) {
+        const entry = read(value[index]);
+        if (entry instanceof Refused) noteDropped(index, entry.path, entry.problem);
+        else kept.push(entry);
+      }
       return kept;
     }),
   );

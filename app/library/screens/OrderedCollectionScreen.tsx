@@ -8,6 +8,7 @@ import { formatStreakCountDays } from '../../core/dates/durations';
 import { VOICE_TRACK_INTRO_SCREEN, WEB_VIEW_SCREEN } from '../../core/screenIds';
 import { t } from '../../core/texts/Translator';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
+import { webAddressOrRefused } from '../../shell/webView/webAddress';
 import { fetchCollectionAndUserActivity } from '../../store/library/libraryActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Collection } from '../../store/library/schemas';
@@ -50,7 +51,10 @@ function SpeakerFooter({
           name={speaker.name}
           imageUrl={speaker.image_url}
           onPress={() => {
-            if (url) navigateTo({ componentId, name: WEB_VIEW_SCREEN, passProps: { url } });
+            const address = webAddressOrRefused(url, "the speaker's page");
+            if (address) {
+              navigateTo({ componentId, name: WEB_VIEW_SCREEN, passProps: { url: address } });
+            }
           }}
         />
       ) : null}

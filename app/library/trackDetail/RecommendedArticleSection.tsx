@@ -6,6 +6,7 @@ import { WEB_VIEW_SCREEN } from '../../core/screenIds';
 import { t } from '../../core/texts/Translator';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
 import { connectivityService } from '../../shell/services/connectivityService';
+import { webAddressOrRefused } from '../../shell/webView/webAddress';
 import { Image } from '../../ui/components/Image';
 import { colors } from '../../ui/theme/colors';
 import { pt } from '../../ui/theme/scaling';
@@ -19,9 +20,11 @@ export type RecommendedArticle = {
 };
 
 export function handleArticlePress(componentId: string, url: string): void {
+  const address = webAddressOrRefused(url, 'the recommended article');
+  if (!address) return;
   trackEvent('Article', 'Viewed', { article_url: url });
   void connectivityService.callFunctionOrShowAlert(() =>
-    navigateTo({ componentId, name: WEB_VIEW_SCREEN, passProps: { url } }),
+    navigateTo({ componentId, name: WEB_VIEW_SCREEN, passProps: { url: address } }),
   );
 }
 

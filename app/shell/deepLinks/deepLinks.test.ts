@@ -1,8 +1,10 @@
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeLinks } from '../../platform/links/fake';
 import { Logger } from '../../core/Logger';
 import * as ids from '../../core/screenIds';
-import { createDeepLinks, isWeekInReviewLink, parseDeeplinkUrl } from './deepLinks';
+import { appOpenLinkOf } from './AppOpenLinks';
+import { createDeepLinks, isWeekInReviewLink, parseDeeplinkUrl, screens } from './deepLinks';
 
 const attribution = (params: string) => `https://velvo.onelink.example/AbCd?${params}`;
 const encoded = (link: string) => encodeURIComponent(link);
@@ -104,6 +106,17 @@ describe('handleDeepLink', () => {
     [attribution(`af_dp=${encoded('velvoapp://audio/7')}&pid=Velvo`), {}],
     ['velvoapp://audio/1?x=%E0%A4%A', {}],
     ['javascript:alert(1)//audio/1', {}],
+    ['javascript://audio/1', {}],
+    ['JavaScript://audio/1', {}],
+    ['file://audio/3', {}],
+    ['data://audio/3', {}],
+    ['intent://audio/3#Intent;scheme=velvoapp;end', {}],
+    ['//audio/3', {}],
+    [attribution(`pid=Velvo&af_dp=${encoded('javascript://audio/7')}`), {}],
+    ['VELVOAPP://audio/42', { push: [ids.VOICE_TRACK_INTRO_SCREEN, { id: 42, isDeeplink: true }] }],
+    [' velvoapp://chat', { push: [ids.CHAT_SCREEN, undefined] }],
+    ['velvoapp://constructor', {}],
+    ['velvoapp://__proto__/1', {}],
   ];
 
   it.each(cases)('%s', async (url, opened) => {
@@ -120,6 +133,17 @@ describe('handleDeepLink', () => {
       opened.modal ? [[{ name: opened.modal[0], passProps: opened.modal[1] }]] : [],
     );
   });
+
+  it.each(['javascript://audio/1', 'intent://audio/3', 'velvoapp://audio/1?x=%E0%A4%A'])(
+    'logs the refused link %s',
+    async (url) => {
+      const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+      await setup().open(url);
+      expect(warned).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({ description: `Refused link: ${url}` }),
+      );
+    },
+  );
 
   it('logs an id that cannot be a catalogue id', async () => {
     const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
@@ -150,5 +174,76 @@ describe('handleDeepLink', () => {
     const none = setup();
     await none.open(undefined);
     expect(none.links.checked).toEqual([]);
+  });
+});
+
+describe('any link', () => {
+  const routes = [...Object.keys(screens), 'today', 'intention', 'week-in-review', 'constructor'];
+  const piece = fc.oneof(fc.string(), fc.constantFrom(...routes), fc.integer().map(String));
+  const appLink = fc
+    .tuple(
+      fc.constantFrom('velvoapp', 'VelvoApp', 'https', 'javascript', 'file', 'intent', 'data'),
+      fc.array(piece, { maxLength: 3 }),
+      fc.string(),
+    )
+    .map(([scheme, path, query]) => `${scheme}://${path.join('/')}?${query}`);
+  const link = fc.oneof(
+    fc.string(),
+    appLink,
+    appLink.map((inner) => attribution(`pid=Velvo&af_dp=${encodeURIComponent(inner)}`)),
+  );
+
+  it('is read into a route, or refused with URIError alone', () => {
+    fc.assert(
+      fc.property(link, (url) => {
+        try {
+          const target = parseDeeplinkUrl(url);
+          expect(typeof target.routeName).toBe('string');
+        } catch (error) {
+          expect(error).toBeInstanceOf(URIError);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('opens a known screen with a usable id, or nothing and a log record', async () => {
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const pushed = new Set(Object.values(screens));
+    await fc.assert(
+      fc.asyncProperty(link, async (url) => {
+        warned.mockClear();
+        const s = setup();
+        await s.open(url);
+        const opened = [s.navigateTo, s.navigateToTab, s.showModal].some(
+          (step) => step.mock.calls.length > 0,
+        );
+        if (url !== '') expect(opened || warned.mock.calls.length > 0).toBe(true);
+        for (const [{ name, passProps }] of s.navigateTo.mock.calls) {
+          expect(pushed.has(name)).toBe(true);
+          for (const id of [passProps?.id, passProps?.collectionId]) {
+            if (id !== undefined) expect(Number.isSafeInteger(id) && id > 0).toBe(true);
+          }
+        }
+        for (const [screenId, index] of s.navigateToTab.mock.calls) {
+          expect([typeof screenId, typeof index]).toEqual(['string', 'number']);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('of an app-open report is a text or none, whatever the report holds', () => {
+    const report = fc.oneof(
+      fc.constant(undefined),
+      fc.dictionary(fc.constantFrom('af_dp', 'link', 'pid', 'other'), fc.anything()),
+    );
+    fc.assert(
+      fc.property(report, (data) => {
+        const found = appOpenLinkOf(data);
+        if (found !== undefined) expect([data?.af_dp, data?.link]).toContain(found);
+      }),
+      { numRuns: 200 },
+    );
   });
 });

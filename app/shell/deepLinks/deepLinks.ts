@@ -80,16 +80,28 @@ export function isWeekInReviewLink(url: string): boolean {
   }
 }
 
+/** The app's own links, and the web links of the attribution service that carry one. */
+const LINK_SCHEMES = new Set(['velvoapp:', 'http:', 'https:']);
+
+const schemeOf = (url: string) => /^\s*([a-z][a-z\d+.-]*:)/iu.exec(url)?.[1].toLowerCase();
+
+/**
+ * Whether a link is of a scheme the app follows, and so is the app link an attribution link
+ * carries; a script, a file or another app's is not. Throws on a malformed percent-escape.
+ */
+function followedScheme(url: string): boolean {
+  const inner = parseQuery(url).af_dp;
+  return [url, ...(inner ? [inner] : [])].every((link) => LINK_SCHEMES.has(schemeOf(link) ?? ''));
+}
+
 /** Ids of catalogue items go into request paths: only a positive whole number is one. */
 function catalogueId(target: DeepLinkTarget, url: string): number | null {
   const id = target.contentId;
   if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) return id;
-  if (id !== undefined && id !== '' && id !== 0) {
-    Logger.warning({
-      error: `Unusable id in link: ${url}`,
-      description: 'Error opening deep link: ',
-    });
-  }
+  Logger.warning({
+    error: `Unusable id in link: ${url}`,
+    description: 'Error opening deep link: ',
+  });
   return null;
 }
 
@@ -121,8 +133,10 @@ export function createDeepLinks(deps: DeepLinkDependencies) {
     if (!url) return;
     let target: DeepLinkTarget;
     try {
+      if (!followedScheme(url)) throw new Error('Not a link of the app');
       target = parseDeeplinkUrl(url);
-    } catch {
+    } catch (error) {
+      Logger.warning({ error, description: `Refused link: ${url}` });
       return;
     }
     const { routeName } = target;
@@ -153,8 +167,13 @@ export function createDeepLinks(deps: DeepLinkDependencies) {
         if (target.contentId === 'new') showModal({ name: INTENTION_SETTING_MODAL, passProps: {} });
         return;
       default: {
-        const tab = tabRoutes[routeName];
+        const tab = Object.hasOwn(tabRoutes, routeName) ? tabRoutes[routeName] : undefined;
         if (tab) navigateToTab(tab[0], tab[1]);
+        else
+          Logger.warning({
+            error: `Unknown route in link: ${url}`,
+            description: 'Error opening deep link: ',
+          });
       }
     }
   }

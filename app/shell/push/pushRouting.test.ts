@@ -1,8 +1,12 @@
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
+import { isRecord } from '../../base/records';
 import { createFakeAttribution } from '../../platform/attribution/fake';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createFakeMarketing } from '../../platform/marketing/fake';
 import { Logger } from '../../core/Logger';
+import { LIBRARY_SCREEN, SETTINGS_SCREEN, TODAY_SCREEN } from '../../core/screenIds';
+import type { PushOpenResult } from '../../platform/push';
 import {
   buildPushTags,
   createLaunchHold,
@@ -81,6 +85,45 @@ describe('opened notifications', () => {
     expect(broken.startAppBottomTabNavigator).toHaveBeenLastCalledWith(0);
     expect(logged).toHaveBeenCalledWith(
       expect.objectContaining({ description: 'Error One Signal onOpened: ' }),
+    );
+  });
+
+  it('opens one tab for any payload, reports only a record, and logs what it cannot use', () => {
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const failed = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const tabs = [LIBRARY_SCREEN, SETTINGS_SCREEN, TODAY_SCREEN, 'velvo.discussion'];
+    const optional = <T>(members: Record<string, fc.Arbitrary<T>>) =>
+      fc.oneof(fc.anything(), fc.record(members, { requiredKeys: [] }));
+    const data = optional({ tab: fc.oneof(fc.constantFrom(...tabs), fc.anything()) });
+    const payload = optional({
+      notification: optional({ payload: optional({ additionalData: data }) }),
+    });
+    const present = (value: unknown) => value !== undefined && value !== null;
+    fc.assert(
+      fc.property(payload, (result) => {
+        warned.mockClear();
+        const deps = setup();
+        routeOpenedNotification(result as PushOpenResult, deps);
+        const path = [result];
+        for (const member of ['notification', 'payload', 'additionalData']) {
+          const last = path[path.length - 1];
+          path.push(isRecord(last) ? last[member] : undefined);
+        }
+        const given = path[3];
+        const tab = isRecord(given) ? given.tab : undefined;
+        const index = tab === LIBRARY_SCREEN ? 1 : tab === SETTINGS_SCREEN ? 3 : 0;
+        expect(deps.startAppBottomTabNavigator.mock.calls).toEqual([[index]]);
+        expect(deps.trackEvent).toHaveBeenCalledExactlyOnceWith(
+          'Push Notification Opened',
+          isRecord(given) ? given : {},
+        );
+        const unusable =
+          path.slice(1).some((value) => present(value) && !isRecord(value)) ||
+          (tab !== undefined && !tabs.slice(0, 3).includes(tab as string));
+        expect(warned.mock.calls.length > 0).toBe(unusable);
+        expect(failed).not.toHaveBeenCalled();
+      }),
+      { numRuns: 300 },
     );
   });
 

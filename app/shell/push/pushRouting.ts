@@ -7,6 +7,7 @@ import type { Marketing } from '../../platform/marketing';
 import { push as browserPush } from '../../platform/push';
 import type { PushOpenResult, PushTags } from '../../platform/push';
 import { buildConfig } from '../../base/buildConfig';
+import { isRecord } from '../../base/records';
 import { LIBRARY_TAB_INDEX, SETTINGS_TAB_INDEX, TODAY_TAB_INDEX } from '../../store/constants';
 import { getNumTracksListened } from '../../store/activity/getNumTracksListened';
 import type { TrackProgressMap } from '../../store/activity/getNumTracksListened';
@@ -19,6 +20,39 @@ export function tabIndexForNotification(tab: unknown): number {
   if (tab === LIBRARY_SCREEN) return LIBRARY_TAB_INDEX;
   if (tab === SETTINGS_SCREEN) return SETTINGS_TAB_INDEX;
   return TODAY_TAB_INDEX;
+}
+
+const NOTIFICATION_TABS: readonly unknown[] = [LIBRARY_SCREEN, SETTINGS_SCREEN, TODAY_SCREEN];
+
+const unusable = (member: string, value: unknown) =>
+  Logger.warning({
+    description: 'Unusable member of an opened notification: ',
+    member,
+    kind: Array.isArray(value) ? 'list' : typeof value,
+  });
+
+/**
+ * The custom data of an opened notification, as the push service reports it (from outside): a
+ * record, or none. A member on the way that is there but no record is logged.
+ */
+export function notificationDataOf(result: unknown): Record<string, unknown> {
+  let value = result;
+  for (const member of ['notification', 'payload', 'additionalData']) {
+    if (!isRecord(value)) return {};
+    value = value[member];
+    if (value === undefined || value === null) return {};
+    if (!isRecord(value)) {
+      unusable(member, value);
+      return {};
+    }
+  }
+  return value as Record<string, unknown>;
+}
+
+/** The tab an opened notification's data names; Today (logged) for a tab it cannot open. */
+function notificationTabOf(data: Record<string, unknown>): number {
+  if (data.tab !== undefined && !NOTIFICATION_TABS.includes(data.tab)) unusable('tab', data.tab);
+  return tabIndexForNotification(data.tab);
 }
 
 export type PushRoutingDependencies = {
@@ -34,8 +68,8 @@ export function routeOpenedNotification(
   deps: PushRoutingDependencies,
 ): void {
   try {
-    const data = result?.notification?.payload?.additionalData ?? {};
-    const index = tabIndexForNotification(data.tab ?? TODAY_SCREEN);
+    const data = notificationDataOf(result);
+    const index = notificationTabOf(data);
     deps.trackEvent('Push Notification Opened', data);
     deps.attribution
       .logEvent('Push Notification Opened', {})

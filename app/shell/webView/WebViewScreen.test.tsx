@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createFakeWebView } from '../../platform/webView/fake';
 import { Logger } from '../../core/Logger';
+import { ADDRESS_CASES } from './testing/addressCases';
 import { WebViewScreen } from './WebViewScreen';
 
 function open(url: string, showControls?: boolean) {
@@ -86,8 +87,8 @@ describe('WebViewScreen', () => {
     }
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'velvoapp://chat', 'not an address'])(
-    'refuses %s and logs it',
+  it.each(ADDRESS_CASES.filter(([, opened]) => opened === null).map(([address]) => address))(
+    'refuses %j and logs it',
     (url) => {
       const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
       open(url);

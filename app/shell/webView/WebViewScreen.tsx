@@ -22,6 +22,9 @@ import { colors, navBarHeight, responsiveHeight } from '../../ui/theme';
 import { SecondaryNavBar } from '../bars/SecondaryNavBar';
 import { Logger } from '../../core/Logger';
 import { platformOS } from '../../core/utils/platformOS';
+import { isWebAddress } from './webAddress';
+
+export { isWebAddress } from './webAddress';
 
 export type WebViewScreenProps = ScreenProps & {
   url: string;
@@ -35,17 +38,6 @@ export type WebViewScreenProps = ScreenProps & {
 };
 
 const BAR_START_HEIGHT = 11;
-
-/** Whether an address may be shown: web pages only, never scripts, files or app schemes. */
-export function isWebAddress(address: string | undefined): boolean {
-  if (!address) return false;
-  try {
-    const { protocol } = new URL(address.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 export function WebViewScreen({
   componentId,

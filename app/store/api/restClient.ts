@@ -22,6 +22,7 @@ import { buildConfig } from '../../base/buildConfig';
 import { isRecord } from '../../base/records';
 import { requestFailureKind } from '../../core/requestFailure';
 import { appHooks } from '../services/appHooks';
+import { refuseRouteChange } from '../shared/requestPath';
 import {
   FIREBASE_EXPERIMENT1_VARIANT,
   FIREBASE_EXPERIMENT2_VARIANT,
@@ -81,7 +82,7 @@ function adapterWithTimeout(): AxiosAdapter {
 
 /** A client for one service: JSON in and out, a time-out, and a body that is not JSON fails. */
 export function createJsonClient({ baseURL, timeout }: ClientOptions): AxiosInstance {
-  return axios.create({
+  const client = axios.create({
     baseURL,
     timeout,
     adapter: adapterWithTimeout(),
@@ -89,6 +90,9 @@ export function createJsonClient({ baseURL, timeout }: ClientOptions): AxiosInst
     // A success with a body that cannot be read is bad data, not a success.
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
   });
+  // An id of "" or ".." would send the request to another route: it is not sent.
+  client.interceptors.request.use(refuseRouteChange);
+  return client;
 }
 
 export type RestClientDependencies = ClientOptions & {

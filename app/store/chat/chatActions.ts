@@ -55,6 +55,7 @@ import { FullDailyItemSchema } from './fullDailyItemSchema';
 import type { FullDailyVelvoMessage } from './fullDailyItemSchema';
 import { isRecord } from '../../base/records';
 import { sameSession, signOutCount } from '../session/signOuts';
+import { encodedValue } from '../shared/requestPath';
 
 export { saveCheckInResponse };
 export { configureChatServices } from './chatServices';
@@ -111,10 +112,10 @@ export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolea
     let response: AxiosResponse;
     let reply: ChatReply;
     try {
-      const version = encodeURIComponent(getCurrentVersion());
+      const version = encodedValue(getCurrentVersion());
       const showTolvane = options.showTolvaneMsgs === true ? 'true' : 'false';
       response = await chatServices().client.get(
-        `/dailyvelvo/${pathDay}?version=${version}&showTolvane=${showTolvane}`,
+        `/dailyvelvo/${encodedValue(pathDay)}?version=${version}&showTolvane=${showTolvane}`,
       );
       reply = replyOf(response, 'GET /dailyvelvo/:day');
     } catch (error) {
@@ -243,7 +244,7 @@ export function fetchFullDailyvelvo(date: string) {
   return async (dispatch: Dispatch): Promise<FullDailyVelvoMessage[]> => {
     dispatch({ type: CHAT_FETCH_FULL_DAILYVELVO_REQUEST });
     try {
-      const answer = await chatServices().client.get(`/dailyvelvo/${encodeURIComponent(date)}/all`);
+      const answer = await chatServices().client.get(`/dailyvelvo/${encodedValue(date)}/all`);
       const messages = parseValue(
         FullDailyItemSchema,
         answerContentOf(answer),
@@ -276,7 +277,7 @@ export function fetchPageMetaData(
     ],
     asyncRequest: {
       // The address may hold its own query: it travels as one encoded value.
-      request: () => chatServices().pageClient.get(`/scrape?url=${encodeURIComponent(address)}`),
+      request: () => chatServices().pageClient.get(`/scrape?url=${encodedValue(address)}`),
       // The service answers the page's record bare, without the `data` envelope.
       mapResponse: (response) => ({
         ...response,

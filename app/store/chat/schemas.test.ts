@@ -1,8 +1,10 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { buildConfig } from '../../base/buildConfig';
 import { Logger } from '../../core/Logger';
-import { parseValue, UnusableValue } from '../../core/schema/edge';
+import { parseValue, readValue, UnusableValue } from '../../core/schema/edge';
+import { FullDailyItemSchema } from './fullDailyItemSchema';
 import { CHAT_FETCH_FAIL, CHAT_USER_CHAT_HISTORY_SUCCESS } from './actionTypes';
 import { fetchDailyVelvo, loadLastUserAction, loadUserChatHistory } from './chatActions';
 import { createSignedInTestStore } from '../testing/signedInTestStore';
@@ -10,10 +12,12 @@ import { backendContent, expectReadOrRefused, outsideValues } from '../testing/s
 import {
   ChatActionSchema,
   ChatHandlerReplySchema,
+  ChatMessageListSchema,
   ChatMessageSchema,
   ChatReplySchema,
   PageMetadataSchema,
   payloadRecordOf,
+  STORED_CHAT_CONTENT,
 } from './schemas';
 
 const backend = installMockBackend();
@@ -260,5 +264,88 @@ describe('any value the services could send', () => {
         }
       },
     );
+  });
+});
+
+describe('a saved daily item in full', () => {
+  it('reads any answer into messages with a text and a picture or none, or refuses it', () => {
+    const member = fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.constant(null));
+    const message = fc.oneof(
+      fc.record(
+        {
+          body: member,
+          linkUrl: member,
+          audioTrack: fc.oneof(
+            member,
+            fc.record({ payload: fc.record({ id: member, title: member }) }),
+          ),
+          media: fc.oneof(
+            member,
+            fc.record({ file: fc.record({ url: member }, { requiredKeys: [] }) }),
+          ),
+        },
+        { requiredKeys: [] },
+      ),
+      fc.jsonValue(),
+    );
+    const answer = fc.oneof(
+      fc.jsonValue(),
+      fc.record({ messages: fc.oneof(fc.array(message), member) }),
+    );
+    fc.assert(
+      fc.property(answer, (value) => {
+        let messages;
+        try {
+          messages = parseValue(FullDailyItemSchema, value, 'property');
+        } catch (error) {
+          expect(error).toBeInstanceOf(UnusableValue);
+          return;
+        }
+        for (const entry of messages) {
+          expect(typeof entry.body).toBe('string');
+          if (entry.media !== false) expect(entry.media.file.url).not.toBe('');
+          if (entry.audioTrack) expect(Number.isInteger(entry.audioTrack.payload.id)).toBe(true);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('the stored conversation', () => {
+  const readStored = (value: unknown) => readValue(STORED_CHAT_CONTENT.messages!, value);
+  const bySchema = (value: unknown) => readValue(ChatMessageListSchema, value);
+
+  it('reads any stored value as the message schema does, dropping and reporting the same', () => {
+    const member = fc.oneof(fc.anything(), fc.string(), fc.double(), fc.boolean());
+    const message = fc.dictionary(
+      fc.constantFrom(
+        ...MESSAGE_MEMBERS,
+        'sender',
+        'flowId',
+        'displayDelay',
+        'showActionButtons',
+        'constructor',
+        '__proto__',
+        'prototype',
+        'other',
+      ),
+      fc.oneof(member, fc.dictionary(fc.string(), member), fc.array(member)),
+    );
+    fc.assert(
+      fc.property(fc.oneof(fc.anything(), fc.array(fc.oneof(message, fc.anything()))), (value) => {
+        expect(readStored(value)).toEqual(bySchema(value));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('keeps a well-formed message as it was stored and names each entry it drops', () => {
+    const stored = { id: 7, type: 'text', payload: { body: 'Hi' }, flowId: null, extra: [1] };
+    expect(readStored([stored, 'x', null])).toEqual({
+      usable: true,
+      output: [{ id: '7', type: 'text', payload: { body: 'Hi' }, extra: [1] }],
+      dropped: ['[1]: Expected a record', '[2]: Expected a record'],
+    });
   });
 });

@@ -10,7 +10,9 @@ import {
   maybeRecord,
   maybeText,
   onlyRecordOf,
+  plainListOf,
   recordOf,
+  Refused,
   v,
 } from '../../core/schema/edge';
 import { isRecord } from '../../base/records';
@@ -177,10 +179,72 @@ export const PageMetadataSchema = compact(
 
 export type PageMetadata = v.InferOutput<typeof PageMetadataSchema>;
 
+// ----- the stored conversation, read without a schema per message -----
+// A conversation may hold thousands of messages, and reading each by `ChatMessageSchema` at
+// launch costs several times the parse of the stored text. `readStoredMessage` gives the same
+// record the schema gives for any value (a property test holds the two together).
+
+const TEXT_MEMBERS = ['message_id', 'type', 'source', 'sender'] as const;
+const MESSAGE_MEMBERS = new Set([
+  'id',
+  ...TEXT_MEMBERS,
+  'timestamp',
+  'flowId',
+  'displayDelay',
+  'showActionButtons',
+  'payload',
+]);
+/** Members a copied record never takes (they would reach its prototype). */
+const UNSAFE_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
+
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The own members of `record` but the unsafe ones and those `skip` names, undefined left out. */
+function copyMembers(record: object, into: Record<string, unknown>, skip?: Set<string>) {
+  for (const key in record) {
+    if (!Object.hasOwn(record, key) || UNSAFE_KEYS.has(key) || skip?.has(key)) continue;
+    const member = (record as Record<string, unknown>)[key];
+    if (member !== undefined) into[key] = member;
+  }
+}
+
+function storedPayload(payload: unknown): ChatMessagePayload | undefined {
+  if (Array.isArray(payload)) return Array.from(payload) as unknown as ChatMessagePayload;
+  if (!isRecord(payload)) return undefined;
+  const copy: Record<string, unknown> = {};
+  for (const key in payload) {
+    if (Object.hasOwn(payload, key) && !UNSAFE_KEYS.has(key)) copy[key] = payload[key];
+  }
+  return copy;
+}
+
+/** A stored message as `ChatMessageSchema` reads it, or why it is no message. */
+export function readStoredMessage(candidate: unknown): ChatMessage | Refused {
+  if (!isRecord(candidate)) return new Refused('Expected a record');
+  const read: Record<string, unknown> = {};
+  const { id, timestamp, flowId, displayDelay, showActionButtons } = candidate;
+  if (typeof id === 'string') read.id = id;
+  else if (finite(id)) read.id = String(id);
+  for (const member of TEXT_MEMBERS) {
+    const value = textOr(candidate[member]);
+    if (value !== undefined) read[member] = value;
+  }
+  if (typeof timestamp === 'string' || finite(timestamp)) read.timestamp = timestamp;
+  if (typeof flowId === 'string') read.flowId = flowId;
+  if (finite(displayDelay)) read.displayDelay = displayDelay;
+  if (typeof showActionButtons === 'boolean') read.showActionButtons = showActionButtons;
+  const payload = storedPayload(candidate.payload);
+  if (payload !== undefined) read.payload = payload;
+  copyMembers(candidate, read, MESSAGE_MEMBERS);
+  return read as ChatMessage;
+}
+
 /** How the stored members' contents are read back: messages and the action as received. */
 export const STORED_CHAT_CONTENT: StoredContent<ChatSlice> = {
   action: ChatActionSchema,
-  messages: ChatMessageListSchema,
+  messages: plainListOf(readStoredMessage),
   checkInQuestions: listOf(v.string()),
   checkInAnswers: listOf(v.string()),
 };

@@ -67,6 +67,16 @@ describe('the check-in menu', () => {
 });
 
 describe('the check-in entry ids', () => {
+  it('any remote values read as texts, or are refused', () => {
+    expectReadOrRefused(
+      CheckInEntryIdsSchema,
+      outsideValues(['audioId', 'readId', 'writeId', 'fineChatId', 'doneId']),
+      (ids) => {
+        for (const id of Object.values(ids)) expect(typeof id).toBe('string');
+      },
+    );
+  });
+
   it('a key without a value reads as empty text', () => {
     const ids = parseValue(CheckInEntryIdsSchema, { audioId: 'a-1', readId: 7 }, 'test');
     expect(ids).toMatchObject({ audioId: 'a-1', readId: '', doneId: '' });

@@ -19,9 +19,10 @@ import { parseValue } from '../../core/schema/edge';
 import { DiscussionSchema } from './schemas';
 import type { Comment } from './schemas';
 import type { FunctionAction } from '../store';
+import { encodedValue } from '../shared/requestPath';
 
 /** A value put into a path as one segment. */
-const segment = (value: string | number) => encodeURIComponent(String(value));
+const segment = encodedValue;
 
 /** The discussion of a day (sent as given; the Discussion tab passes today as "YYYY-MM-DD"). */
 export function fetchDiscussionData(day: string): RequestAction {

@@ -41,8 +41,9 @@ import type { FunctionAction } from '../store';
 import { SpeakerSchema } from './schemas';
 import type { Speaker } from './schemas';
 import { answerContentOf } from '../shared/requestContent';
+import { encodedValue } from '../shared/requestPath';
 
-const queryValue = (value: string | number) => encodeURIComponent(String(value));
+const queryValue = encodedValue;
 
 /**
  * The track (a `Track`) at `payload.data.data` of the success action; rejects with the failure

@@ -47,6 +47,7 @@ import { TrackListSchema } from './trackSchema';
 import type { AudioTypeRecord } from './libraryReducer';
 import type { FunctionAction } from '../store';
 import { failureOf } from '../shared/failureOf';
+import { encodedValue } from '../shared/requestPath';
 
 /**
  * A GET request action of one family, with the members that say what was asked; its answer is
@@ -67,7 +68,7 @@ function getRequest(
 }
 
 /** One value of a query, encoded whole (so "&", "?" or "#" in it cannot start another member). */
-const queryValue = (value: string | number) => encodeURIComponent(String(value));
+const queryValue = encodedValue;
 
 export function changeLibrarySubTab(audioType: AudioTypeRecord) {
   return { type: types.LIBRARY_SUB_TAB_CHANGE, payload: audioType };

@@ -24,6 +24,7 @@ import type { Intention, SurveyResponse } from './schemas';
 import { answerContentOf } from '../shared/requestContent';
 import type { RequestAction } from '../actionShapes';
 import type { OnboardingData } from '../profile/profileActions';
+import { encodedValue } from '../shared/requestPath';
 
 export type { SurveyResponse };
 
@@ -122,7 +123,7 @@ export function fetchIntentions(
       await dispatch({ type: FETCH_INTENTIONS_FAIL });
       return;
     }
-    const query = intentionIds.map((id) => `id=${encodeURIComponent(String(id))}`).join('&');
+    const query = intentionIds.map((id) => `id=${encodedValue(id)}`).join('&');
     await dispatch({ type: FETCH_INTENTIONS_REQUEST });
     let content: unknown;
     try {

@@ -52,10 +52,11 @@ import {
   FeaturedModalSchema,
   takeDayActivity,
 } from './schemas';
+import { encodedValue } from '../shared/requestPath';
 
 /** One query member, its value encoded: `name=value`. */
 export function queryValue(name: string, value: string | number | boolean): string {
-  return `${name}=${encodeURIComponent(String(value))}`;
+  return `${name}=${encodedValue(value)}`;
 }
 
 const today = () => dayjs().format(DAY_KEY_FORMAT);
@@ -207,7 +208,7 @@ export function postDailyDiscussionComment(comment: string): RequestAction {
       DAILY_DISCUSSION_COMMENT_POST_FAIL,
     ],
     payload: {
-      request: { method: 'post', url: `/daily-discussion/${date}/comment`, data: { comment } },
+      request: { method: 'post', url: `/daily-discussion/${encodedValue(date)}/comment`, data: { comment } },
     },
     // An answer without a usable comment saves nothing locally; the next load shows it.
     parse: (content) =>

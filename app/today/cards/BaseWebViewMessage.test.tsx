@@ -6,6 +6,8 @@ import { WEB_VIEW_SCREEN } from '../../core/screenIds';
 import { connectivityService } from '../../shell/services/connectivityService';
 import { analyticsService } from '../../store/analytics/analyticsService';
 import { setAnalyticsSink } from '../../core/analytics/trackEvent';
+import { Logger } from '../../core/Logger';
+import { ADDRESS_CASES } from '../../shell/webView/testing/addressCases';
 import { BaseWebViewMessage } from './BaseWebViewMessage';
 
 vi.mock('../../shell/navigation/navigationOperations', () => ({ navigateTo: vi.fn() }));
@@ -101,6 +103,18 @@ describe('BaseWebViewMessage', () => {
     expect(events).toEqual([]);
     expect(sendTags).not.toHaveBeenCalled();
     expect(updateLocalSettings).not.toHaveBeenCalled();
+  });
+
+  it.each(ADDRESS_CASES)('the card with %j opens %j, and records a view only then', (url, opened) => {
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const updateLocalSettings = vi.fn();
+    card({ url, updateLocalSettings });
+    press();
+    expect(vi.mocked(navigateTo).mock.calls.map(([step]) => step.passProps)).toEqual(
+      opened === null ? [] : [{ url: opened }],
+    );
+    expect(updateLocalSettings).toHaveBeenCalledTimes(opened === null ? 0 : 1);
+    expect(warned).toHaveBeenCalledTimes(opened === null ? 1 : 0);
   });
 
   it('offline with the probe answering records the view as the article opens', async () => {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
 import { WEB_VIEW_SCREEN } from '../../core/screenIds';
 import { connectivityService } from '../../shell/services/connectivityService';
+import { webAddressOrRefused } from '../../shell/webView/webAddress';
 import { analyticsService } from '../../store/analytics/analyticsService';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { trackEvent } from '../../core/analytics/trackEvent';
@@ -35,8 +36,8 @@ function openArticle({
   lastSeenDvDate,
   updateLocalSettings,
 }: BaseWebViewMessageProps): void {
-  const address = url.trim();
-  // Nothing to show: opening an empty web view would only leave a blank screen.
+  // Nothing to show, or no web page: opening the web view would only leave a blank screen.
+  const address = webAddressOrRefused(url, 'the article card');
   if (!address) return;
   // The view is recorded only when the article opens: offline, with the probe failing, the
   // person sees the network alert and has read nothing.

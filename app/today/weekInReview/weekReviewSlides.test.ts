@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '../../core/Logger';
 import { buildSlides, parseWeekReview } from './weekReviewSlides';
 import type { WeekReview } from './weekReviewSlides';
 
@@ -13,6 +15,8 @@ const learnings = (count: number, of: string) =>
   Array.from({ length: count }, (_, index) => `${of} learning ${index + 1}`);
 
 const typesOf = (review: WeekReview) => buildSlides(review, 'Ana').map((slide) => slide.type);
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('the week in review’s slides', () => {
   it('an empty week plays the fixed road only', () => {
@@ -126,6 +130,47 @@ describe('reading the answer', () => {
     ['a takeaway without learnings', body({ gratitude: [], trackTakeaways: [{ title: 'T' }] })],
   ])('%s is unreadable', (_, answer) => {
     expect(parseWeekReview(answer)).toBeNull();
+  });
+
+  it.each([
+    ['a title that is a record', { title: { en: 'Focus' } }, ''],
+    ['a title that is a number', { title: 7 }, '7'],
+    ['no title', {}, ''],
+  ])('%s reads as %j', (_, takeaway, title) => {
+    const review = parseWeekReview(
+      body({ gratitude: [], trackTakeaways: [{ ...takeaway, learnings: [] }] }),
+    );
+    expect(review?.trackTakeaways).toEqual([{ title, learnings: [] }]);
+  });
+
+  it('any answer gives a week with texts only, or none with one log record', () => {
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const texts = fc.oneof(fc.array(fc.string()), fc.jsonValue());
+    const takeaway = fc.oneof(
+      fc.record({ title: fc.jsonValue(), learnings: texts }, { requiredKeys: [] }),
+      fc.jsonValue(),
+    );
+    const record = fc.record(
+      {
+        checkInCount: fc.oneof(fc.integer(), fc.jsonValue()),
+        gratitude: texts,
+        trackTakeaways: fc.oneof(fc.array(takeaway, { maxLength: 7 }), fc.jsonValue()),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(record.map(body), fc.jsonValue()), (answer) => {
+        warned.mockClear();
+        const review = parseWeekReview(answer);
+        expect(warned).toHaveBeenCalledTimes(review === null ? 1 : 0);
+        if (review === null) return;
+        expect(Number.isFinite(review.checkInCount)).toBe(true);
+        const shown = buildSlides(review, 'Ana').flatMap((slide) => [slide.title, slide.text]);
+        for (const piece of shown) if (piece !== undefined) expect(typeof piece).toBe('string');
+        expect(shown.join(' ')).not.toContain('[object');
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it('a check-in count that is not a number counts none', () => {

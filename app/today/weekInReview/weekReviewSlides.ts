@@ -1,7 +1,7 @@
 // The week in review's record as the service answers it, and the slides made from it: the
 // cover, a fixed road of praise with the check-in, gratitude and takeaway slides where the
 // week has something to show, and the invitation to the discussion at the end.
-import { isRecord } from '../../base/records';
+import { count, onlyRecordOf, parseOr, recordOf, v } from '../../core/schema/edge';
 import { t } from '../../core/texts/Translator';
 import type { PictureName } from '../../ui/images/images';
 
@@ -47,31 +47,34 @@ const TAKEAWAY_PICTURES: readonly PictureName[] = [
 /** Which learning of a takeaway its slide shows: the third. */
 const SHOWN_LEARNING = 2;
 
-const isTexts = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+/** A takeaway's title: text, or a number read as text; anything else reads as none. */
+const titleText = v.fallback(
+  v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]),
+  '',
+);
+
+const WeekReviewRecordSchema = recordOf({
+  checkInCount: count(),
+  gratitude: v.array(v.string()),
+  trackTakeaways: v.array(onlyRecordOf({ title: titleText, learnings: v.array(v.string()) })),
+});
+
+/** The answer body: the record sits one level below the envelope (`{ data: { data: record } }`). */
+const WeekReviewAnswerSchema = v.pipe(
+  recordOf({ data: recordOf({ data: WeekReviewRecordSchema }) }),
+  v.transform(({ data: { data: review } }): WeekReview => ({
+    checkInCount: review.checkInCount,
+    gratitude: review.gratitude,
+    trackTakeaways: review.trackTakeaways.map(({ title, learnings }) => ({ title, learnings })),
+  })),
+);
 
 /**
- * The record inside the answer body (`{ data: { data: record } }`). An answer without one reads
- * as an empty week; lists that are missing or not lists, and a takeaway without learnings, make
- * the answer unreadable (null).
+ * The week's record from the answer body. Lists that are missing or not lists of texts, and a
+ * takeaway that is no record or has no learnings, make the answer unreadable (null, logged).
  */
 export function parseWeekReview(body: unknown): WeekReview | null {
-  const outer = isRecord(body) ? body.data : undefined;
-  const record = isRecord(outer) ? outer.data : undefined;
-  const review = isRecord(record) ? record : {};
-  const { checkInCount, gratitude, trackTakeaways } = review;
-  if (!isTexts(gratitude) || !Array.isArray(trackTakeaways)) return null;
-  const takeaways: TrackTakeaway[] = [];
-  for (const takeaway of trackTakeaways) {
-    if (!isRecord(takeaway) || !isTexts(takeaway.learnings)) return null;
-    takeaways.push({ title: String(takeaway.title ?? ''), learnings: takeaway.learnings });
-  }
-  return {
-    checkInCount:
-      typeof checkInCount === 'number' && Number.isFinite(checkInCount) ? checkInCount : 0,
-    gratitude,
-    trackTakeaways: takeaways,
-  };
+  return parseOr(WeekReviewAnswerSchema, body, 'GET /me/review', null);
 }
 
 export const coverSlide = (): Slide => ({

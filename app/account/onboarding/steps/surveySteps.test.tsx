@@ -1,11 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../../mock-backend/installMockBackend';
+import { Logger } from '../../../core/Logger';
+import { parseValue } from '../../../core/schema/edge';
 import {
   DEFAULT_ONBOARDING_PLAYLIST_CONFIG,
   DEFAULT_ONBOARDING_SURVEY_CONFIG,
 } from '../../../store/remoteConfig/defaultValues';
 import type { SurveyQuestion } from '../../../store/remoteConfig/defaultValues';
+import { PlaylistSettingsSchema, SurveyConfigSchema } from '../../../store/remoteConfig/schemas';
 import { createOnboardingTestKit } from '../../testing/onboardingTestKit';
 import type { OnboardingTestKit } from '../../testing/onboardingTestKit';
 import { OnboardingPlaylistStep } from './OnboardingPlaylistStep';
@@ -196,5 +200,83 @@ describe('OnboardingPlaylistStep', () => {
     await user.click(button('Skip'));
     expect(stored().selectedPlaylists).toEqual([]);
     expect(step.order).toEqual(['onNext 3']);
+  });
+});
+
+describe('any remote-configured survey and playlists', () => {
+  const texts = fc.oneof(fc.array(fc.string(), { maxLength: 3 }), fc.jsonValue());
+  const answer = fc.oneof(
+    fc.record({ text: fc.oneof(fc.string(), fc.jsonValue()), icon: fc.jsonValue(), tags: texts }),
+    fc.jsonValue(),
+  );
+  const wording = fc.record(
+    { default: fc.oneof(fc.string(), fc.jsonValue()), args1: fc.jsonValue(), args2: fc.string() },
+    { requiredKeys: [] },
+  );
+  const question = fc.oneof(
+    fc.record(
+      {
+        question: fc.oneof(wording, fc.jsonValue()),
+        descriptionText: fc.oneof(fc.string(), fc.jsonValue()),
+        answers: fc.oneof(fc.array(answer, { maxLength: 8 }), fc.jsonValue()),
+        type: fc.constantFrom('multi-select', 'single', 5),
+      },
+      { requiredKeys: [] },
+    ),
+    fc.jsonValue(),
+  );
+  const option = fc.oneof(
+    fc.record({
+      collectionId: fc.oneof(fc.integer(), fc.string()),
+      text: fc.jsonValue(),
+      tags: texts,
+    }),
+    fc.jsonValue(),
+  );
+
+  it('the survey draws a tile per usable answer of its first question, and logs what it drops', () => {
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(fc.array(question, { maxLength: 4 }), (raw) => {
+        warned.mockClear();
+        const surveyQA = parseValue(SurveyConfigSchema, raw, 'ONBOARDING_SURVEY_CONFIG');
+        if (surveyQA.length < raw.length) expect(warned).toHaveBeenCalledTimes(1);
+        const step = kit.contract({ activeStep: 2, stepCount: 5 });
+        const view = kit.render(<OnboardingSurveyStep {...step.props} surveyQA={surveyQA} />);
+        expect(screen.queryAllByRole('checkbox')).toHaveLength(surveyQA[0]?.answers.length ?? 0);
+        view.unmount();
+      }),
+      { numRuns: 100 },
+    );
+  });
+
+  it('the playlist step draws a tile per usable option over the default texts', () => {
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(
+        fc.record(
+          {
+            header: fc.jsonValue(),
+            subhead: fc.jsonValue(),
+            options: fc.array(option, { maxLength: 8 }),
+          },
+          { requiredKeys: [] },
+        ),
+        (raw) => {
+          warned.mockClear();
+          const settings = parseValue(PlaylistSettingsSchema, raw, 'ONBOARDING_PLAYLIST_CONFIG');
+          const options = settings.options ?? DEFAULT_ONBOARDING_PLAYLIST_CONFIG.options;
+          if (raw.options && options.length < raw.options.length) {
+            expect(warned).toHaveBeenCalledTimes(1);
+          }
+          const config = { ...DEFAULT_ONBOARDING_PLAYLIST_CONFIG, ...settings };
+          const step = kit.contract({ activeStep: 3, stepCount: 5 });
+          const view = kit.render(<OnboardingPlaylistStep {...step.props} config={config} />);
+          expect(screen.queryAllByRole('checkbox')).toHaveLength(options.length);
+          view.unmount();
+        },
+      ),
+      { numRuns: 100 },
+    );
   });
 });
