@@ -71,8 +71,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** Where a value goes: `:value` in the path, or the query member `query` of that path. */
-type Place = { path: string; query?: string };
+/**
+ * Where a value goes: `:value` in the path, or the query member `query` of that path; `as` is
+ * what the builder makes of the value before it is sent, where it reshapes it.
+ */
+type Place = { path: string; query?: string; as?: (value: string) => string };
 
 const BUILDERS: [string, Place, (value: string) => unknown][] = [
   ['fetchTrack', { path: '/audio/tracks/:value' }, (id) => run(fetchTrack(id))],
@@ -102,7 +105,8 @@ const BUILDERS: [string, Place, (value: string) => unknown][] = [
   ],
   [
     'fetchDailyVelvo',
-    { path: '/dailyvelvo/:value' },
+    // The day travels without its dashes: 2026-12-27 is asked as 20261227.
+    { path: '/dailyvelvo/:value', as: (day) => day.replace(/-/g, '') },
     (day) => (fetchDailyVelvo(day) as Thunk)(dispatch, getState),
   ],
   [
@@ -162,7 +166,18 @@ const BUILDERS: [string, Place, (value: string) => unknown][] = [
 const outsideText = fc.oneof(
   fc.string({ unit: 'grapheme' }),
   fc.string({ unit: 'binary' }),
-  fc.constantFrom('', '.', '..', '%2e%2E', 'a/b', '../../me/profile', '?admin=1', '#top'),
+  fc.constantFrom(
+    '',
+    '.',
+    '..',
+    '%2e%2E',
+    'a/b',
+    '../../me/profile',
+    '?admin=1',
+    '#top',
+    '-',
+    '2026-12-27',
+  ),
   fc.constantFrom('%', '%2F', '%zz', '&id=9', 'a+b c', '\\..\\x', 'ü/€/😀', '\uD800', '\uDFFFx'),
 );
 
@@ -197,7 +212,7 @@ describe('request builders fed any text', () => {
         sent = [];
         await Promise.resolve(build(value)).catch(() => undefined);
         expect(sent).toHaveLength(1);
-        expectOnItsRoute(sent[0], place, value);
+        expectOnItsRoute(sent[0], place, place.as ? place.as(value) : value);
       }),
       { numRuns: 100 },
     );
