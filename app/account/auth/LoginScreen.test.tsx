@@ -126,13 +126,17 @@ describe('LoginScreen', () => {
   });
 
   it('stays busy through the whole sequence and a second press starts nothing', async () => {
-    backend.faults.set('GET /me/chat', { kind: 'slow', ms: 300 });
+    // Slow enough that the second press lands while the first sign-in is still loading, even on
+    // a busy machine.
+    backend.faults.set('GET /me/chat', { kind: 'slow', ms: 1000 });
     const { user } = await typeAndPress('maya@example.com', 'Secret-123');
     await waitFor(() => expect(kit.calls).toContain('loadUserChatHistory'));
     expect(continueButton().getAttribute('aria-busy')).toBe('true');
     await user.click(continueButton());
     await user.type(screen.getByLabelText('Password'), '{Enter}');
-    await waitFor(() => expect(kit.navigation.navigateTo).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(kit.navigation.navigateTo).toHaveBeenCalledTimes(1), {
+      timeout: 4000,
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(kit.calls.filter((call) => call === 'login')).toHaveLength(1);
     expect(continueButton().getAttribute('aria-busy')).toBe('false');
