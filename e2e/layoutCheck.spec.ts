@@ -62,6 +62,14 @@ const FAULTS: [string, string, RegExp][] = [
     /^cut: /,
   ],
   [
+    'a description squeezed to nothing by its column, its words running out of its box',
+    `<div style="${at('left:20px;top:20px;width:300px;height:60px;display:flex;flex-direction:column')}">
+       <div style="height:50px;flex-shrink:0">Your space for daily self-care.</div>
+       <div style="flex:1 1 0%;min-height:0">${WORDS}</div>
+     </div>`,
+    /^squeezed: .*Breathe in slowly/,
+  ],
+  [
     'a caption line under a toggle, in a list that cannot move it away',
     `<div style="${at('left:0;top:0;width:375px;height:300px;overflow:auto')}">
        <div style="text-align:center;padding-top:20px">Welcome. Find a comfortable seat.</div>

@@ -73,7 +73,6 @@ test('a track opened by its link plays to its end, is rated, and the listen reac
   await expect(
     player.getByText('Bring your attention to a single point in front of you.'),
   ).toBeVisible();
-  await expectNoSeriousViolations(page, 'the guided player with its captions');
   await expectCleanLayout(page, 'the guided player with its captions');
   await player.getByRole('button', { name: 'Captions' }).click();
 

@@ -10,7 +10,9 @@
 // - spill: what a control draws (its circle, its icon, its label) reaching out of the control's
 //   own box, so it is drawn where the control does not take the press;
 // - cut: a line of text partly hidden by a box that hides its overflow, without an ellipsis
-//   (a box with an ellipsis may hide whole lines, never part of one); scrollers do not cut;
+//   (a box with an ellipsis may hide the lines after it, never part of one nor the ones it
+//   should show); scrollers do not cut;
+// - squeezed: a text whose box is smaller than its lines, so they run out of it;
 // - covered: a text with something that has a ground drawn over part of it, unless the text has
 //   been scrolled under it or the cover is a layer over the whole frame (a dialog);
 // - baseline: two one-line texts side by side in one row that stand on different baselines;
@@ -22,7 +24,7 @@
 export type ProbeBox = { x: number; y: number; width: number; height: number };
 
 export type ProbeFinding = {
-  rule: 'overlap' | 'outside' | 'spill' | 'cut' | 'covered' | 'baseline';
+  rule: 'overlap' | 'outside' | 'spill' | 'cut' | 'squeezed' | 'covered' | 'baseline';
   detail: string;
 };
 
@@ -432,6 +434,23 @@ export function probeLayout(): ProbeResult {
         }
       }
       node = node.parentElement;
+    }
+
+    // Squeezed: a box smaller than its words, which then run out of it over what follows.
+    const ownRect = rectOf(element.getBoundingClientRect());
+    const inline = styleOf(element).display.startsWith('inline');
+    if (!cut && !inline && !hides(styleOf(element).overflowY)) {
+      const outOfBox = lines.some((line) => {
+        if (line.top >= ownRect.top && line.bottom <= ownRect.bottom) return false;
+        const ink = inkOf(line);
+        return ink.top < ownRect.top - TOLERANCE || ink.bottom > ownRect.bottom + TOLERANCE;
+      });
+      if (outOfBox) {
+        report(
+          'squeezed',
+          `${describe(element)} runs out of its ${Math.round(ownRect.bottom - ownRect.top)} px high box`,
+        );
+      }
     }
 
     // Beyond the frame; what an ellipsis of the text's own box stands for is not drawn.
