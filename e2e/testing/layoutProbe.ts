@@ -13,8 +13,9 @@
 //   (a box with an ellipsis may hide the lines after it, never part of one nor the ones it
 //   should show); scrollers do not cut;
 // - squeezed: a text whose box is smaller than its lines, so they run out of it;
-// - covered: a text with something that has a ground drawn over part of it, unless the text has
-//   been scrolled under it or the cover is a layer over the whole frame (a dialog);
+// - covered: a text with something that has a ground drawn over part of it, unless scrolling
+//   moves the text clear of it (content passing under a bar) or the cover is a layer over the
+//   whole frame (a dialog, whose screen beneath is not judged at all);
 // - baseline: two one-line texts side by side in one row that stand on different baselines;
 // - over a picture: texts whose ground is a picture (or a see-through layer over one) are
 //   handed back with their line boxes; their contrast is judged from the pixels (see layout.ts).
@@ -375,7 +376,7 @@ export function probeLayout(): ProbeResult {
     const lines = lineRects(element);
     if (lines.length === 0) continue;
 
-    // Cut by a box: each clipping ancestor (not a scroller on that axis) in turn.
+    // What shows of it; a text under a dialog's backdrop is not judged.
     const shownLines = lines.map((line) => shownRect(element, line));
     const firstShown = shownLines.find((line): line is Rect => line !== null);
     if (!firstShown || underLayer(element, firstShown)) continue;
@@ -390,7 +391,8 @@ export function probeLayout(): ProbeResult {
       return { top: line.top + inkOffsets.top, bottom: line.top + inkOffsets.bottom };
     };
 
-    // Past a scroller on an axis, what is hidden on that axis is scrolled away, not cut.
+    // Cut by a box: each clipping ancestor in turn. Past a scroller on an axis, what is hidden
+    // on that axis is scrolled away, not cut.
     let cut = false;
     let scrolledX = false;
     let scrolledY = false;
