@@ -1,8 +1,10 @@
 // The Today tab as a signed-in person lands on it: the month heading, the week strip with today
 // selected, the mantra with the person's first name and the tab bar, with the accessibility check;
 // the day's plan cards, a past day's plan, a track opened from its card, the tab bar's tabs and a
-// link delivered to the running app, a pull to refresh, and an opened notification.
+// link delivered to the running app, a pull to refresh (its spinner waiting for the load), and
+// an opened notification.
 import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
 import { expectCleanLayout } from './testing/layout';
 import { BACKEND, logInFreshPerson, openLink } from './testing/signedInRoad';
@@ -118,24 +120,13 @@ test('the bottom bar switches tabs, and a link opened on the tab root opens its 
   await expect(intro.getByText(TRACK_TITLE).first()).toBeVisible({ timeout: 15_000 });
 });
 
-test('a pull down from the top of Today loads the day again', async ({ page, request }) => {
-  await logInFreshPerson(page, request, 'Robin');
-  const today = page.getByRole('main', { name: 'Home' });
-  await expect(today.getByRole('heading', { name: /Robin/ })).toBeVisible({ timeout: 10_000 });
-
+/** A finger on the page, as a phone's, pulled down from the top of the Today list and let go. */
+async function pullDownToday(page: Page, onPulled?: () => Promise<void>) {
   const box = await page.getByTestId('today-scroll').boundingBox();
   if (!box) throw new Error('the Today list has no box');
   const x = box.x + box.width / 2;
   const y = box.y + 80;
-  const isActivity = (url: string) => new URL(url).searchParams.get('type') === 'today-tab-history';
-  let activityLoads = 0;
-  page.on('request', (sent) => {
-    if (isActivity(sent.url())) activityLoads += 1;
-  });
-  // The loads of the screen's mount have settled.
-  await page.waitForLoadState('networkidle');
-  const before = activityLoads;
-  // A finger on the page, as a phone's: touch events through the browser's input channel.
+  // Touch events through the browser's input channel.
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -144,10 +135,42 @@ test('a pull down from the top of Today loads the day again', async ({ page, req
     });
   await touch('touchStart', y);
   for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + step * 25);
-  await expect(page.getByText('Let yourself take a breath, Robin ❤️')).toBeVisible();
+  await onPulled?.();
   await touch('touchEnd', y + 250);
+}
+
+const REFRESH_TITLE = 'Let yourself take a breath, Robin ❤️';
+
+test('a pull down from the top of Today loads the day again', async ({ page, request }) => {
+  await logInFreshPerson(page, request, 'Robin');
+  const today = page.getByRole('main', { name: 'Home' });
+  await expect(today.getByRole('heading', { name: /Robin/ })).toBeVisible({ timeout: 10_000 });
+
+  const isActivity = (url: string) => new URL(url).searchParams.get('type') === 'today-tab-history';
+  let activityLoads = 0;
+  page.on('request', (sent) => {
+    if (isActivity(sent.url())) activityLoads += 1;
+  });
+  // The loads of the screen's mount have settled.
+  await page.waitForLoadState('networkidle');
+  const before = activityLoads;
+  await pullDownToday(page, () => expect(page.getByText(REFRESH_TITLE)).toBeVisible());
   await expect.poll(() => activityLoads).toBe(before + 1);
-  await expect(page.getByText('Let yourself take a breath, Robin ❤️')).toBeHidden();
+  await expect(page.getByText(REFRESH_TITLE)).toBeHidden();
+});
+
+test('the refresh spinner stays until the day has loaded', async ({ page, request }) => {
+  await logInFreshPerson(page, request, 'Robin');
+  const today = page.getByRole('main', { name: 'Home' });
+  await expect(today.getByRole('heading', { name: /Robin/ })).toBeVisible({ timeout: 10_000 });
+  await page.waitForLoadState('networkidle');
+  await request.post(`${BACKEND}/__mock/faults`, {
+    data: { route: 'GET /me/activity', fault: { kind: 'slow', ms: 2500, times: 1 } },
+  });
+  await pullDownToday(page);
+  await page.waitForTimeout(1200);
+  await expect(page.getByText(REFRESH_TITLE)).toBeVisible();
+  await expect(page.getByText(REFRESH_TITLE)).toBeHidden({ timeout: 10_000 });
 });
 
 test('a notification opened while the app runs opens the tab it names', async ({

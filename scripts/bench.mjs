@@ -156,6 +156,43 @@ try {
         maxRatio: 1.2,
       }),
     ),
+    ...['a check-in every day of the month', 'a history of 3 years'].map((what) =>
+      row({
+        measure: `check-in history, first draw: ${what}`,
+        unit: 'ms',
+        value: inProcess.value(`check-in history: ${what}`),
+        baseline: {
+          value: inProcess.value('check-in history: an empty month'),
+          label: 'an empty month',
+        },
+        ratio: inProcess.pairedRatio(
+          `check-in history: ${what}`,
+          'check-in history: an empty month',
+        ),
+        maxRatio: 1.2,
+      }),
+    ),
+    row({
+      measure: 'chat list, first draw: 5,000 messages',
+      unit: 'ms',
+      value: inProcess.value('chat list first draw, 5000 messages'),
+      baseline: {
+        value: inProcess.value('chat list first draw, 50 messages'),
+        label: '50 messages',
+      },
+      ratio: inProcess.pairedRatio(
+        'chat list first draw, 5000 messages',
+        'chat list first draw, 50 messages',
+      ),
+      maxRatio: 1.2,
+    }),
+    row({
+      measure: 'chat list: one message onto 5,000',
+      unit: 'ms',
+      value: inProcess.value('chat list, one message appended to 5000'),
+      baseline: { value: FRAME_MS, label: 'one frame' },
+      maxRatio: 1,
+    }),
     row({
       measure: 'navigation: 10 pushes, 10 pops on a tab',
       unit: 'ms',

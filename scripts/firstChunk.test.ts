@@ -65,7 +65,8 @@ describe('the first chunk of the production build', () => {
       'app/account/auth/LoginScreen.tsx',
       'app/today/intention/IntentionSettingModal.tsx',
       'app/library/libraryScreen/LibraryScreen.tsx',
-      'app/chat/placeholders.ts',
+      'app/chat/screen/ChatScreen.tsx',
+      'app/chat/checkInHistory/CheckInScreen.tsx',
     ]) {
       expect(lazy).toContain(screen);
     }

@@ -16,4 +16,11 @@ export const ResetPasswordScreen = screenLoader(
 );
 export const SignupScreen = screenLoader('SignupScreen', () => import('./auth/SignupScreen'));
 export const WelcomeScreen = screenLoader('WelcomeScreen', () => import('./auth/WelcomeScreen'));
-export const OnboardingScreen = screenLoader('OnboardingScreen', () => import('./placeholders'));
+export const OnboardingScreen = screenLoader(
+  'OnboardingScreen',
+  () => import('./onboarding/OnboardingScreen'),
+);
+export const BuildingPlanScreen = screenLoader(
+  'BuildingPlanScreen',
+  () => import('./onboarding/BuildingPlanScreen'),
+);

@@ -1,4 +1,7 @@
-// The Profile tab's settings components, fetched on first use.
+// The Profile tab's screens, fetched on first use: one chunk holds them both.
 import { screenLoader } from '../shell/registry/screenLoader';
 
-export const AccountEdit = screenLoader('AccountEdit', () => import('./placeholders'));
+const settingsModule = () => import('./settings/SettingsScreen');
+
+export const SettingsScreen = screenLoader('SettingsScreen', settingsModule);
+export const AccountEdit = screenLoader('AccountEdit', settingsModule);

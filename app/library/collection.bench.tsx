@@ -1,14 +1,11 @@
 // How the collection screen's first draw grows with the collection: 50 and
 // 500 tracks. The list is virtualised, so the large one should cost about what the small one
 // does (the run compares the two).
-// The benchmarks run in production mode, where React has no `act`: draws are flushed directly.
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { bench, describe } from 'vitest';
-import { COLLECTION_TRACKS_SUCCESS } from '../store/actionTypes';
+import { COLLECTION_TRACKS_SUCCESS } from '../store/library/actionTypes';
 import { createSignedInTestStore } from '../store/testing/signedInTestStore';
+import { drawOnce } from '../ui/testing/drawOnce';
 import { CollectionScreen } from './screens/CollectionScreen';
 
 function collectionOf(count: number) {
@@ -41,36 +38,16 @@ function storeWith(count: number) {
   return store;
 }
 
-let drawn: { root: Root; container: HTMLElement } | null = null;
-
-function draw(store: ReturnType<typeof storeWith>) {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <Provider store={store}>
-        <CollectionScreen componentId="bench" />
-      </Provider>,
-    ),
-  );
-  drawn = { root, container };
-  return { container };
-}
-
-function cleanup() {
-  drawn?.root.unmount();
-  drawn?.container.remove();
-  drawn = null;
-}
-
 for (const count of [50, 500]) {
   describe(`collection of ${count} tracks`, () => {
     const store = storeWith(count);
 
-    bench(`first draw, ${count} tracks`, () => {
-      draw(store);
-      cleanup();
-    });
+    bench(`first draw, ${count} tracks`, () =>
+      drawOnce(
+        <Provider store={store}>
+          <CollectionScreen componentId="bench" />
+        </Provider>,
+      ),
+    );
   });
 }

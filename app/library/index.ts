@@ -11,15 +11,20 @@ export {
   makeTrackConfigProp,
   sortCollection,
   sortCollectionByDaysAscending,
-} from '../store/trackHelpers';
+} from '../store/library/trackHelpers';
 export type {
   FavoriteTrackEntry,
   TrackCardConfig,
   TrackProgress,
   TrackViewProgress,
-} from '../store/trackHelpers';
-export { parseTrackConfig, parseTrackTranscript } from '../store/trackRecords';
-export type { Track, TrackConfig, TrackTranscript, TranscriptLine } from '../store/trackRecords';
+} from '../store/library/trackHelpers';
+export { parseTrackConfig, parseTrackTranscript } from '../store/library/trackRecords';
+export type {
+  Track,
+  TrackConfig,
+  TrackTranscript,
+  TranscriptLine,
+} from '../store/library/trackRecords';
 export { Avatar, AvatarText } from './listeners/Avatar';
 export { DailyvelvoListenerComponent } from './listeners/DailyvelvoListenerComponent';
 export {
@@ -42,6 +47,7 @@ export { default as siriIntentTypes } from './siri/siriShortcutService';
 export { BaseChallengeItem } from './cards/BaseChallengeItem';
 export { ChallengeSubHeader } from './cards/ChallengeSubHeader';
 export { CollectionItem } from './cards/CollectionItem';
+export { ListScrollView } from './cards/ListScrollView';
 export { FeaturedTrack } from './cards/FeaturedTrack';
 export { LayeredCircle } from './cards/LayeredCircle';
 export { TrackLabel } from './cards/TrackLabel';

@@ -1,19 +1,14 @@
 // The main screens, gathered for the screen registry; each but the splash is fetched on first use.
 import { screenLoader } from '../shell/registry/screenLoader';
 
-export const BuildingPlanScreen = screenLoader(
-  'BuildingPlanScreen',
-  () => import('../account/placeholders'),
+export const ChatScreen = screenLoader('ChatScreen', () => import('../chat/screen/ChatScreen'));
+export const CheckInScreen = screenLoader(
+  'CheckInScreen',
+  () => import('../chat/checkInHistory/CheckInScreen'),
 );
-export const SettingsScreen = screenLoader(
-  'SettingsScreen',
-  () => import('../account/placeholders'),
-);
-export const ChatScreen = screenLoader('ChatScreen', () => import('../chat/placeholders'));
-export const CheckInScreen = screenLoader('CheckInScreen', () => import('../chat/placeholders'));
 export const FavoriteDVScreen = screenLoader(
   'FavoriteDVScreen',
-  () => import('../chat/placeholders'),
+  () => import('../chat/favorites/FavoriteDVScreen'),
 );
 export const DiscussionScreen = screenLoader(
   'DiscussionScreen',

@@ -3,9 +3,9 @@ import { screenLoader } from '../shell/registry/screenLoader';
 
 export const FavoriteDVModal = screenLoader(
   'FavoriteDVModal',
-  () => import('../chat/placeholders'),
+  () => import('../chat/favorites/FavoriteDVModal'),
 );
-export const InviteModal = screenLoader('InviteModal', () => import('../chat/placeholders'));
+export const InviteModal = screenLoader('InviteModal', () => import('../chat/invite/InviteModal'));
 export const SleepTimerModal = screenLoader(
   'SleepTimerModal',
   () => import('../library/player/SleepTimerModal'),

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { launchScreen } from '../platform/launchScreen';
 import { mountNavigationHost } from '../platform/navigation';
+import { TabRootListenersHost } from '../shell/navigation/TabRootListenersHost';
 import { startApp } from './startup/startApp';
 
 const element = document.getElementById('root');
@@ -15,5 +16,5 @@ if (new URLSearchParams(window.location.search).has('gallery')) {
   });
 } else {
   startApp();
-  if (element) mountNavigationHost(element);
+  if (element) mountNavigationHost(element, createElement(TabRootListenersHost));
 }

@@ -90,6 +90,8 @@ describe('screen registry', () => {
       [ids.COMMUNITY_COMMENT_POST_MODAL]: 'comment-post-modal',
       [ids.WEEK_IN_REVIEW_MODAL]: 'week-in-review',
       [ids.INTENTION_SETTING_MODAL]: 'intention-setting-modal',
+      [ids.SETTINGS_SCREEN]: 'settings-screen',
+      [ids.SETTINGS_ACCOUNT_EDIT]: 'account-edit',
     };
     for (const [id, name] of EXPECTED) {
       await act(async () => {

@@ -1,6 +1,30 @@
 import { describe, expect, it, vi } from 'vitest';
-import * as actionTypes from './actionTypes';
-import * as audioTypeNames from './audioTypeNames';
+import * as activityTypes from './activity/actionTypes';
+import * as appTypes from './app/actionTypes';
+import * as chatTypes from './chat/actionTypes';
+import * as checkInsTypes from './checkIns/actionTypes';
+import * as discussionTypes from './discussion/actionTypes';
+import * as libraryTypes from './library/actionTypes';
+import * as onboardingTypes from './onboarding/actionTypes';
+import * as profileTypes from './profile/actionTypes';
+import * as remoteConfigTypes from './remoteConfig/actionTypes';
+import * as sessionTypes from './session/actionTypes';
+import * as todayTypes from './today/actionTypes';
+
+const actionTypes = {
+  ...activityTypes,
+  ...appTypes,
+  ...chatTypes,
+  ...checkInsTypes,
+  ...discussionTypes,
+  ...libraryTypes,
+  ...onboardingTypes,
+  ...profileTypes,
+  ...remoteConfigTypes,
+  ...sessionTypes,
+  ...todayTypes,
+};
+import * as audioTypeNames from './library/audioTypeNames';
 
 const translate = vi.hoisted(() => vi.fn((key: string) => `text of ${key}`));
 vi.mock('../core/texts/Translator', () => ({ t: translate }));
@@ -35,21 +59,21 @@ describe('action types', () => {
 describe('constants', () => {
   it('read their texts through the translator on first use only, and keep them', async () => {
     const constants = await import('./constants');
+    const { PROFILE_SECTIONS } = await import('./profile/profileSections');
     expect(translate).not.toHaveBeenCalled();
 
-    expect(constants.PROFILE_SECTIONS.map((row) => row.title)).toEqual([
+    expect(PROFILE_SECTIONS.map((row) => row.title)).toEqual([
       'text of settings.accountTab.inviteFriendSection',
       'text of settings.accountTab.favoriteDVSection',
       'text of settings.accountTab.checkInsSection',
       'text of settings.accountTab.velvoAtWork',
+      'text of settings.accountTab.premiumEvents',
     ]);
     expect(constants.ONBOARDING_AUDIO_SAMPLE.title).toBe(
       'text of onboardingPlayerStep.sampleTitle',
     );
     const calls = translate.mock.calls.length;
-    expect(constants.PROFILE_SECTIONS[0].title).toBe(
-      'text of settings.accountTab.inviteFriendSection',
-    );
+    expect(PROFILE_SECTIONS[0].title).toBe('text of settings.accountTab.inviteFriendSection');
     expect(translate).toHaveBeenCalledTimes(calls);
     expect({ ...constants.DV_FAVORITES_EMPTY_SECTION_DATA[1] }).toEqual({
       id: 2,

@@ -2,14 +2,12 @@
 // reactions, mood emoji and the built-in sample records. Values given by a text key are read
 // through the translator the first time they are used (not when this module loads), so the
 // import order of this module and the text table does not matter; once read, a text is kept.
-import dayjs from 'dayjs';
-import { CHECKIN_SCREEN, FAVORITE_DV_SCREEN, INVITE_MODAL } from '../core/screenIds';
 import { platformOS } from '../core/utils/platformOS';
 import { SHARE_LINK_PAGE, WEB_SITE } from '../base/webAddresses';
 import { t } from '../core/texts/Translator';
 import { buildConfig } from '../base/buildConfig';
 import { onFirstUse } from './onFirstUse';
-import type { PlayerTrack } from './PlayerTrack';
+import type { PlayerTrack } from './library/PlayerTrack';
 
 const text = (key: string) => () => t(key);
 
@@ -157,17 +155,11 @@ export const AUTH_PROVIDER_NAMES: Readonly<Record<string, string>> = {
   password: 'Email & Password',
 };
 
-/** Release day of an app version (local start of day). */
-export const APP_VERSION_EST_RELEASE_DATE: Readonly<Record<string, Date>> = {
-  '4.10.0': dayjs('2020-12-07').startOf('day').toDate(),
-};
-
 /** e.g. "December 7th 2020, 3:05:09 pm" */
 export const TIMESTAMP_FORMAT = 'MMMM Do YYYY, h:mm:ss a';
 
 export const INVITE_IMAGE_URL = `${buildConfig.CONTENT_HOST}/images/invite.png`;
 export const IG_STORIES_INVITE_IMAGE_URL = `${buildConfig.CONTENT_HOST}/images/invite-story.png`;
-export const VELVO_AT_WORK_LINK = `${WEB_SITE}/work`;
 
 export type IntentionRecord = { id: number; name: string; selected_intention_count: string };
 
@@ -182,49 +174,6 @@ export const ONBOARDING_SOCIAL_PROOF_DATA: readonly IntentionRecord[] = [
   intention(21, 'Breathe through change.'),
   intention(22, 'Create moments of calm.'),
   intention(23, 'Let myself rest.'),
-];
-
-export type ProfileSection = {
-  icon: string | null;
-  title: string;
-  link: string;
-  /** "modal": show the screen id as a modal; "app": push it; "web": open the address. */
-  linkType: 'modal' | 'app' | 'web';
-  source: string;
-};
-
-function profileSection(fields: Omit<ProfileSection, 'title'>, titleKey: string): ProfileSection {
-  return onFirstUse<ProfileSection>({ ...fields }, { title: text(titleKey) });
-}
-
-/** The rows of the account tab, in order. */
-export const PROFILE_SECTIONS: readonly ProfileSection[] = [
-  profileSection(
-    { icon: 'inviteFriends', link: INVITE_MODAL, linkType: 'modal', source: 'Invite Modal' },
-    'settings.accountTab.inviteFriendSection',
-  ),
-  profileSection(
-    {
-      icon: 'favoriteIcon',
-      link: FAVORITE_DV_SCREEN,
-      linkType: 'app',
-      source: 'Favorite DV Screen',
-    },
-    'settings.accountTab.favoriteDVSection',
-  ),
-  profileSection(
-    {
-      icon: 'checkInHistoryIcon',
-      link: CHECKIN_SCREEN,
-      linkType: 'app',
-      source: 'Check-in Screen',
-    },
-    'settings.accountTab.checkInsSection',
-  ),
-  profileSection(
-    { icon: null, link: VELVO_AT_WORK_LINK, linkType: 'web', source: 'Velvo At Work' },
-    'settings.accountTab.velvoAtWork',
-  ),
 ];
 
 export type EmptyFavoriteTile = { id: number; image: string; title: string };

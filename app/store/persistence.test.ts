@@ -5,33 +5,25 @@ import { createFakeAnalytics } from '../platform/analytics/fake';
 import { createFakeKeyValueStore } from '../platform/keyValue/fake';
 import type { FakeKeyValueStore } from '../platform/keyValue/fake';
 import { createFakeRemoteConfig } from '../platform/remoteConfig/fake';
-import {
-  AUDIO_TRACK_SET_VIEWED,
-  AUTH_LOGIN_FAIL,
-  AUTH_LOGIN_REQUEST,
-  AUTH_LOGOUT_SUCCESS,
-  CHAT_FETCH_REQUEST,
-  CHAT_PUSH_MESSAGE,
-  CHECKIN_COMPLETE_ACTION,
-  DOWNLOADED_TRACKS_ADD_TRACK,
-  ONBOARDING_SAVE_START_DATE,
-  ONBOARDING_SAVE_TAGS,
-  PROFILE_SAVE_PLAYER_ID,
-  REMOTE_CONFIG_SET_TODAY_TAB_CONFIG,
-  TODAY_SAVE_BG_AUDIO_SETTING,
-  USER_SETTINGS_UPDATE_LOCAL,
-} from './actionTypes';
+import { CHAT_FETCH_REQUEST, CHAT_PUSH_MESSAGE } from './chat/actionTypes';
+import { CHECKIN_COMPLETE_ACTION } from './checkIns/actionTypes';
+import { AUDIO_TRACK_SET_VIEWED, DOWNLOADED_TRACKS_ADD_TRACK } from './library/actionTypes';
+import { ONBOARDING_SAVE_START_DATE, ONBOARDING_SAVE_TAGS } from './onboarding/actionTypes';
+import { PROFILE_SAVE_PLAYER_ID, USER_SETTINGS_UPDATE_LOCAL } from './profile/actionTypes';
+import { REMOTE_CONFIG_SET_TODAY_TAB_CONFIG } from './remoteConfig/actionTypes';
+import { AUTH_LOGIN_FAIL, AUTH_LOGIN_REQUEST, AUTH_LOGOUT_SUCCESS } from './session/actionTypes';
+import { TODAY_SAVE_BG_AUDIO_SETTING } from './today/actionTypes';
 import { ImmersiveTheme } from './ImmersiveTheme';
-import { initialAuthState } from './reducers/authReducer';
-import { STORED_CHAT_MEMBERS } from './reducers/chatReducer';
-import { initialTodayState } from './reducers/todayReducer';
+import { initialAuthState } from './session/authReducer';
+import { STORED_CHAT_MEMBERS } from './chat/chatReducer';
+import { initialTodayState } from './today/todayReducer';
 import {
   createAppStore,
   MIGRATED_MANTRA_CONTENT,
   ROOT_PART_MEMBERS,
   ROOT_PART_SLICES,
 } from './store';
-import { storedMembersOf } from './reducers/storedMembers';
+import { storedMembersOf } from './shared/storedMembers';
 import type { AppStore, RootState } from './store';
 import { DROPPED_AT_RESTORE } from './storedParts';
 import { storedPart } from './testing/storedPart';
@@ -41,17 +33,17 @@ import {
   handleAction,
   loadLastUserAction,
   loadUserChatHistory,
-} from './actions/chatActions';
-import { fetchDiscussionData } from './actions/discussionActions';
+} from './chat/chatActions';
+import { fetchDiscussionData } from './discussion/discussionActions';
 import {
   fetchAllTypes,
   fetchAudioType,
   fetchCollectionAndUserActivity,
   retrieveLibrarySearchResults,
-} from './actions/libraryActions';
-import { fetchIntentions } from './actions/onboardingActions';
-import { fetchDailyPlanData, fetchDateActivity } from './actions/todayActions';
-import { fetchSpeakerInfo } from './actions/audioActions';
+} from './library/libraryActions';
+import { fetchIntentions } from './onboarding/onboardingActions';
+import { fetchDailyPlanData, fetchDateActivity } from './today/todayActions';
+import { fetchSpeakerInfo } from './library/audioActions';
 
 const backend = installMockBackend();
 

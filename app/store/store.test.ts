@@ -9,13 +9,11 @@ import { createFakeKeyValueStore } from '../platform/keyValue/fake';
 import type { FakeKeyValueStore } from '../platform/keyValue/fake';
 import { createFakeRemoteConfig } from '../platform/remoteConfig/fake';
 import { Logger } from '../core/Logger';
-import {
-  APP_STATE_CHANGE,
-  EMAILS_CHECK_EMAIL_FAIL,
-  EMAILS_CHECK_EMAIL_REQUEST,
-} from './actionTypes';
-import { EMAILS_CHECK_EMAIL_SUCCESS, FETCH_PROFILE_DATA_REQUEST } from './actionTypes';
-import { FETCH_PROFILE_DATA_FAIL, FETCH_PROFILE_DATA_SUCCESS } from './actionTypes';
+import { APP_STATE_CHANGE } from './app/actionTypes';
+import { EMAILS_CHECK_EMAIL_FAIL, EMAILS_CHECK_EMAIL_REQUEST } from './session/actionTypes';
+import { FETCH_PROFILE_DATA_REQUEST } from './profile/actionTypes';
+import { EMAILS_CHECK_EMAIL_SUCCESS } from './session/actionTypes';
+import { FETCH_PROFILE_DATA_FAIL, FETCH_PROFILE_DATA_SUCCESS } from './profile/actionTypes';
 import type { RequestAction, RequestFailureAction } from './actionShapes';
 import { requestFailureKind } from '../core/requestFailure';
 import { createRestClient } from './api/restClient';

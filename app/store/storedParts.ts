@@ -17,8 +17,8 @@ import {
   storedMembersOf,
   takeStoredMembers,
   UNREADABLE,
-} from './reducers/storedMembers';
-import type { StoredContent, StoredMembers } from './reducers/storedMembers';
+} from './shared/storedMembers';
+import type { StoredContent, StoredMembers } from './shared/storedMembers';
 
 type Members = StoredMembers<Record<string, unknown>>;
 type Content = StoredContent<Record<string, unknown>>;

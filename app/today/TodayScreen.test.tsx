@@ -6,20 +6,28 @@ import { DAY_KEY_FORMAT, dayjs, getWeekBounds } from '../core/dates';
 import { VOICE_TRACK_INTRO_SCREEN } from '../core/screenIds';
 import { toTitleCase } from '../core/utils/toTitleCase';
 import { siriIntentTypes } from '../library';
-import { createFakeAttribution } from '../platform/attribution/fake';
 import { deviceInfo } from '../platform/deviceInfo';
 import { createFakeScreenEvents } from '../platform/navigation/fake';
 import { createFakeSiriShortcuts } from '../platform/siriShortcuts/fake';
 import { navigateTo } from '../shell/navigation/navigationOperations';
 import { connectivityService } from '../shell/services/connectivityService';
-import { fetchDateActivity } from '../store/actions/todayActions';
+import { Logger } from '../core/Logger';
+import { CHAT_SCREEN } from '../core/screenIds';
+import { fetchDateActivity } from '../store/today/todayActions';
+import { ONBOARDING_SAVE_START_DATE } from '../store/onboarding/actionTypes';
+import { REMOTE_CONFIG_SET_TODAY_TAB_CONFIG } from '../store/remoteConfig/actionTypes';
 import {
-  REMOTE_CONFIG_SET_TODAY_TAB_CONFIG,
+  TODAY_ANIMATE_DV_COMPLETION,
   TODAY_CALENDAR_SUCCESS,
   TODAY_DATE_ACTIVITY_SUCCESS,
+  TODAY_DISABLE_DV_COMPLETION_ANIMATION,
+  TODAY_RESET_DV_COMPLETION_ANIMATION_STATE,
+  TODAY_UPDATE_DV_DATE,
   TODAY_UPDATE_EVENING_TRACK_STATE,
   TODAY_UPDATE_MANTRA_CONTENT,
-} from '../store/actionTypes';
+} from '../store/today/actionTypes';
+import { IMMERSIVE_THEME_ORDER } from '../store/ImmersiveTheme';
+import { mantraOf } from './mantra/mantraText';
 import { partialPlan } from './testing/planFixtures';
 import { createDiscussionTestKit } from './testing/discussionTestKit';
 import { TodayScreen } from './TodayScreen';
@@ -30,11 +38,37 @@ vi.mock('../shell/navigation/navigationOperations', async (importOriginal) => ({
   navigateTo: vi.fn(),
 }));
 
+// The mantra may be made to fail to draw, as a field of an unexpected kind makes it.
+vi.mock('./mantra/mantraText', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./mantra/mantraText')>();
+  return { ...actual, mantraOf: vi.fn(actual.mantraOf) };
+});
+
+// Press guards that are made and not yet let go (cancelled): a card's guard goes with it.
+const liveGuards = vi.hoisted(() => new Set<object>());
+vi.mock('../core/utils/debounce', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../core/utils/debounce')>();
+  return {
+    ...actual,
+    debounce: (...args: Parameters<typeof actual.debounce>) => {
+      const guard = actual.debounce(...args);
+      liveGuards.add(guard);
+      const cancel = guard.cancel;
+      guard.cancel = () => {
+        liveGuards.delete(guard);
+        cancel();
+      };
+      return guard;
+    },
+  };
+});
+
 const backend = installMockBackend();
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.mocked(mantraOf).mockReset();
   vi.mocked(navigateTo).mockClear();
   connectivityService.isConnected = true;
 });
@@ -64,12 +98,7 @@ async function open(
   const analytics: string[] = [];
   const restore = setAnalyticsSink((name) => analytics.push(name));
   const view = kit.render(
-    <TodayScreen
-      componentId="todayScreen"
-      navigationEvents={events}
-      attribution={createFakeAttribution()}
-      {...props}
-    />,
+    <TodayScreen componentId="todayScreen" navigationEvents={events} {...props} />,
   );
   return { ...kit, ...view, events, analytics, restore };
 }
@@ -103,6 +132,18 @@ const introProps = () =>
 
 const dailyCard = () => screen.getByRole('button', { name: /^(Daily Velvo|For Your \w+day): / });
 
+const modalTrackAsks = () =>
+  urls()
+    .filter((url) => url.pathname.endsWith('/audio/tracks') && url.searchParams.has('modal'))
+    .map((url) => (url.searchParams.get('recommended') ? 'recommended' : 'featured'));
+
+function pullToRefresh() {
+  const list = screen.getByTestId('today-scroll');
+  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+  fireEvent.touchEnd(list, { touches: [] });
+}
+
 describe('TodayScreen', () => {
   it('loads the selected day, the week and the featured track when it mounts, and reports the plan', async () => {
     const { store, analytics, restore } = await open();
@@ -135,6 +176,8 @@ describe('TodayScreen', () => {
     act(pull);
     await waitFor(() => expect(activityDays()).toEqual(['2026-12-26', '2026-12-26']));
     expect(store.getState().today.dateLastSeenDailyPlan).toBe(seenBefore);
+    // The spinner stays until the loads are in; a pull while it shows does nothing.
+    await waitFor(() => expect(screen.queryByText(/^Let yourself take a breath/)).toBeNull());
 
     vi.setSystemTime(new Date(2026, 11, 27, 0, 1));
     act(pull);
@@ -169,6 +212,23 @@ describe('TodayScreen', () => {
     second.restore();
   });
 
+  it('replaces a stored mantra theme of today that cannot be used before it draws', async () => {
+    vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const broken = {
+      date: dayjs().format(DAY_KEY_FORMAT),
+      videoName: 'OLD_THEME',
+      audio: { title: 'Velvo', duration: 38000, bgAudioUrl: 'a.mp3' },
+    };
+    const { store, analytics, restore } = await open((kit) =>
+      kit.store.dispatch({ type: TODAY_UPDATE_MANTRA_CONTENT, data: broken }),
+    );
+    const { mantraContent } = store.getState().today;
+    await waitFor(() => expect(analytics).toContain('Daily Plan Fetched'));
+    expect(mantraContent.date).toBe(dayjs().format(DAY_KEY_FORMAT));
+    expect(IMMERSIVE_THEME_ORDER).toContain(mantraContent.videoName);
+    restore();
+  });
+
   it('survives a failed load, sends no plan event, and loads today again on the next appearance', async () => {
     backend.faults.fail('GET /me/activity');
     const { store, events, analytics, restore } = await open();
@@ -185,6 +245,103 @@ describe('TodayScreen', () => {
     );
     expect(activityDays()).toHaveLength(2);
     expect(store.getState().today.errorFetchingDateActivity).toBe(false);
+    restore();
+  });
+
+  it('keeps the refresh spinner until the day has loaded', async () => {
+    const { analytics, restore } = await open();
+    await waitFor(() => expect(analytics).toContain('Daily Plan Fetched'));
+    backend.faults.set('GET /me/activity', { kind: 'slow', ms: 300, times: 1 });
+    act(pullToRefresh);
+    const spinner = () => screen.queryByText('Let yourself take a breath, Maya ❤️');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(spinner()).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(activityDays()).toHaveLength(2);
+    restore();
+  });
+
+  it.each([
+    { firstDay: true, asks: ['recommended', 'recommended'] },
+    { firstDay: false, asks: ['featured', 'featured'] },
+  ])(
+    'asks for the modal track of the person’s first day (first day: $firstDay) at mount and on coming into view',
+    async ({ firstDay, asks }) => {
+      const { store, events, analytics, restore } = await open(async (kit) => {
+        const day = kit.store.getState().today.todaysDate;
+        await kit.store.dispatch({
+          type: ONBOARDING_SAVE_START_DATE,
+          payload: firstDay ? day : '20200101',
+        });
+      });
+      await waitFor(() => expect(analytics).toContain('Daily Plan Fetched'));
+      await waitFor(() => expect(modalTrackAsks()).toEqual([asks[0]]));
+      // Without a daily track, coming into view loads today and its modal track again.
+      await act(() =>
+        store.dispatch({
+          type: TODAY_DATE_ACTIVITY_SUCCESS,
+          payload: { dateSelected: store.getState().today.dateSelected, activityData: {} },
+        }),
+      );
+      await act(() =>
+        store.dispatch({
+          type: TODAY_DATE_ACTIVITY_SUCCESS,
+          payload: {
+            dateSelected: store.getState().today.dateSelected,
+            activityData: { dailyPlan: { personalizeRecommendedList: [] } },
+          },
+        }),
+      );
+      events.appear();
+      await waitFor(() => expect(modalTrackAsks()).toEqual(asks));
+      restore();
+    },
+  );
+
+  it('starts the daily track’s celebration on coming into view on the day it was done, and ends one left from another day', async () => {
+    const opened = await open();
+    const { store, events, after, restore } = opened;
+    await waitFor(() => expect(store.getState().today.isFetchingDateActivity).toBe(false));
+    const day = store.getState().today.todaysDate;
+    await act(() => store.dispatch({ type: TODAY_UPDATE_DV_DATE, date: day }));
+    events.appear();
+    expect(after(TODAY_ANIMATE_DV_COMPLETION)).toHaveLength(1);
+    expect(after(TODAY_RESET_DV_COMPLETION_ANIMATION_STATE)).toHaveLength(0);
+
+    // Once it has run, coming back does not start it again.
+    await act(() => store.dispatch({ type: TODAY_DISABLE_DV_COMPLETION_ANIMATION }));
+    events.disappear();
+    events.appear();
+    expect(after(TODAY_ANIMATE_DV_COMPLETION)).toHaveLength(1);
+
+    // Done on an earlier day: the celebration state is reset, and nothing starts.
+    await act(() => store.dispatch({ type: TODAY_UPDATE_DV_DATE, date: '20200101' }));
+    events.disappear();
+    events.appear();
+    expect(after(TODAY_RESET_DV_COMPLETION_ANIMATION_STATE)).toHaveLength(1);
+    expect(after(TODAY_ANIMATE_DV_COMPLETION)).toHaveLength(1);
+    expect(store.getState().today.didAnimateDvCompletion).toBe(false);
+    restore();
+  });
+
+  it('a mantra that cannot be drawn is logged, the plain picture stands in, and the rest of Today is drawn', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const actual = vi.mocked(mantraOf).getMockImplementation() as typeof mantraOf;
+    // A first name of an unexpected kind throws while the mantra is put together.
+    vi.mocked(mantraOf).mockImplementation((source, now) => {
+      if (source.firstName) throw new TypeError('firstName.trim is not a function');
+      return actual(source, now);
+    });
+    const { analytics, restore } = await open();
+    await waitFor(() => expect(analytics).toContain('Daily Plan Fetched'));
+    expect(logged).toHaveBeenCalledWith(
+      expect.objectContaining({ description: 'Error showing Today mantra' }),
+    );
+    expect(screen.getByRole('heading', { name: 'Let yourself take a breath.' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'My Daily Check-in' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screen.queryByTestId('error-boundary-fallback')).toBeNull();
     restore();
   });
 
@@ -264,9 +421,12 @@ describe('TodayScreen plan cards', () => {
     await waitFor(() => expect(opened.after(REMOTE_CONFIG_SET_TODAY_TAB_CONFIG)).toHaveLength(1));
     await act(() => switches({ showFeaturedModal: true, showMLRecommendedScroll: true })(opened));
     const featured = store.getState().today.featuredModalData as PlanRecord;
-    expect(await screen.findByRole('heading', { name: String(featured.label) })).toBeTruthy();
-    expect(screen.getByRole('button', { name: String(featured.track.title) })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Recommended for You' })).toBeTruthy();
+    const header = await screen.findByRole('heading', { name: String(featured.label) });
+    // The band may hold the same track: the featured card is the one under its header.
+    const [card] = screen.getAllByRole('button', { name: String(featured.track.title) });
+    const band = screen.getByRole('heading', { name: 'Recommended for You' });
+    expect(header.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(card.compareDocumentPosition(band) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     const recommended = plan.personalizeRecommended;
     expect(
       screen.queryByRole('button', {
@@ -316,6 +476,32 @@ describe('TodayScreen plan cards', () => {
       firebaseExperiment3Variant: variants.firebaseExperiment3Variant,
     });
     expect(vi.mocked(navigateTo).mock.calls[0][0].componentId).toBe('todayScreen');
+    restore();
+  });
+
+  it('the check-in bar opens the chat from this screen, once for a double tap', async () => {
+    const { restore } = await openWithPlan();
+    const bar = screen.getByRole('button', { name: 'My Daily Check-in' });
+    fireEvent.click(bar);
+    fireEvent.click(bar);
+    const chats = vi
+      .mocked(navigateTo)
+      .mock.calls.filter(([request]) => request.name === CHAT_SCREEN);
+    expect(chats).toEqual([[{ componentId: 'todayScreen', name: CHAT_SCREEN }]]);
+    restore();
+  });
+
+  it('lets go of a card’s press guard when the card goes away', async () => {
+    const { store, restore } = await openWithPlan();
+    liveGuards.clear();
+    fireEvent.click(dailyCard());
+    fireEvent.click(screen.getByRole('button', { name: /^For Your Evening: / }));
+    await waitFor(() => expect(introProps()).toHaveLength(2));
+    for (const offset of [1, 2, 3]) {
+      const day = dayjs().subtract(offset, 'day').format(DAY_KEY_FORMAT);
+      await act(() => store.dispatch(fetchDateActivity(day, false)));
+    }
+    expect(liveGuards.size).toBe(0);
     restore();
   });
 
@@ -391,29 +577,4 @@ describe('TodayScreen on each platform', () => {
     expect(introProps()[0]).toMatchObject({ id: 50, source: 'siri' });
     restore();
   });
-
-  it.each([
-    { platform: 'ios' as const, conversions: 1 },
-    { platform: 'android' as const, conversions: 0 },
-  ])(
-    'on $platform starts the attribution service; conversion data only on iOS',
-    async ({ platform, conversions }) => {
-      vi.spyOn(deviceInfo, 'platform').mockReturnValue(platform);
-      const attribution = createFakeAttribution();
-      const { unmount, restore } = await open(undefined, { attribution });
-      expect(attribution.starts).toEqual([
-        expect.objectContaining({
-          isDebug: false,
-          onInstallConversionDataListener: true,
-          onDeepLinkListener: false,
-        }),
-      ]);
-      expect(attribution.conversionListenerCount()).toBe(conversions);
-      expect(attribution.appOpenListenerCount()).toBe(1);
-      unmount();
-      expect(attribution.conversionListenerCount()).toBe(0);
-      expect(attribution.appOpenListenerCount()).toBe(0);
-      restore();
-    },
-  );
 });

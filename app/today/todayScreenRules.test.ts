@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { needsNewMantraTheme, refreshPlanOf, reloadsOnAppear, weekKeyOf } from './todayScreenRules';
+import { needsNewMantraTheme, refreshPlanOf, weekKeyOf } from './todayScreenRules';
 
 const local = (d: number, h: number, min = 0, s = 0, m = 3) => new Date(2021, m - 1, d, h, min, s);
 
@@ -14,31 +14,6 @@ describe('needsNewMantraTheme', () => {
     ['20210228', local(1, 9), true],
   ])('%s at %s: %s', (date, now, expected) => {
     expect(needsNewMantraTheme(date, now)).toBe(expected);
-  });
-});
-
-describe('reloadsOnAppear', () => {
-  const base = {
-    isFetchingDateActivity: false,
-    dateSelected: '20210317',
-    todaysDate: '20210317',
-    dateLastSeenDailyPlan: '20210317',
-    dailyTrackId: 7,
-  };
-  it.each([
-    ['today seen with its daily track', {}, false],
-    ['today not yet seen today', { dateLastSeenDailyPlan: '20210316' }, true],
-    [
-      'a past day selected, today not seen',
-      { dateSelected: '20210315', dateLastSeenDailyPlan: '20210316' },
-      false,
-    ],
-    ['no daily track loaded', { dailyTrackId: undefined }, true],
-    ['no daily track loaded on a past day', { dateSelected: '20210315', dailyTrackId: null }, true],
-    ['no day selected after a failed load', { dateSelected: null }, true],
-    ['a load running', { isFetchingDateActivity: true, dateSelected: null }, false],
-  ])('%s: %s', (_name, change, expected) => {
-    expect(reloadsOnAppear({ ...base, ...change })).toBe(expected);
   });
 });
 

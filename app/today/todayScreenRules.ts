@@ -1,33 +1,12 @@
-// The Today screen's decisions about what to load, as pure functions of the `today` slice and
-// the clock handed in.
+// The Today screen's decisions about what to load and what a card opens, as pure functions of
+// the `today` slice and the clock handed in.
 import { DAY_KEY_FORMAT, getWeekBounds, isSameDate, toLocalDay } from '../core/dates';
 import type { DateInput } from '../core/dates';
+import type { Track } from '../library';
 
 /** A stored mantra theme not chosen today is replaced before the screen is first drawn. */
 export function needsNewMantraTheme(date: string | null | undefined, now: DateInput): boolean {
   return !date || !isSameDate(date, now);
-}
-
-export type AppearState = {
-  isFetchingDateActivity: boolean;
-  dateSelected: string | null;
-  todaysDate: string;
-  dateLastSeenDailyPlan: string | null;
-  dailyTrackId: unknown;
-};
-
-/**
- * Whether coming into view reloads today: today's plan not yet seen today, no daily track
- * loaded, or no day selected at all (a failed load leaves none), while nothing loads.
- */
-export function reloadsOnAppear(state: AppearState): boolean {
-  if (state.isFetchingDateActivity) return false;
-  if (state.dateSelected === null) return true;
-  const unseenToday =
-    state.dateSelected === state.todaysDate && state.dateLastSeenDailyPlan !== state.todaysDate;
-  const noDailyTrack =
-    state.dailyTrackId === undefined || state.dailyTrackId === null || state.dailyTrackId === '';
-  return unseenToday || noDailyTrack;
 }
 
 export type RefreshPlan = { day: string; dayChanged: boolean; markAsSeen: boolean };
@@ -52,17 +31,11 @@ export type TrackSelectFlags = {
   isMLRecommendedTrack?: boolean;
 };
 
-/** A track card's press handler, made by the Today screen for a track and its flags. */
-export type OnTrackSelect = (track: PlanTrack, flags?: TrackSelectFlags) => () => void;
-
-export type PlanTrack = Record<string, unknown>;
-
-/** A plan's track is drawn only when it has an id: an empty record opens nothing. */
-export function hasTrackId(track: unknown): track is PlanTrack {
-  if (typeof track !== 'object' || track === null) return false;
-  const { id } = track as { id?: unknown };
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
+/**
+ * A track card's press handler, made by the Today screen for a track and its flags; the card
+ * that is handed it guards it against a double tap.
+ */
+export type OnTrackSelect = (track: Track, flags?: TrackSelectFlags) => () => void;
 
 export type IntroContext = {
   isPreviousDateSelected: boolean;
@@ -74,7 +47,7 @@ export type IntroContext = {
 
 /** What the track intro screen is opened with from a Today card. */
 export function introPropsOf(
-  track: PlanTrack,
+  track: Track,
   flags: TrackSelectFlags,
   context: IntroContext,
 ): Record<string, unknown> {
@@ -95,15 +68,4 @@ export function introPropsOf(
     firebaseExperiment2Variant: context.firebaseExperiment2Variant,
     firebaseExperiment3Variant: context.firebaseExperiment3Variant,
   };
-}
-
-/** Whether `day` lies on a calendar day before `reference`; false when either is missing. */
-export function isBeforeDay(
-  day: DateInput | null | undefined,
-  reference: DateInput | null | undefined,
-) {
-  if (day === null || day === undefined || reference === null || reference === undefined) {
-    return false;
-  }
-  return toLocalDay(day).isBefore(toLocalDay(reference), 'day');
 }

@@ -6,7 +6,7 @@ import { openWelcome } from './signInRoad';
 
 export const BACKEND = 'http://127.0.0.1:4010';
 const EMULATOR = 'http://127.0.0.1:9099';
-const PASSWORD = 'Calm-Morning-7';
+export const PASSWORD = 'Calm-Morning-7';
 
 export type SignedInPerson = { email: string; idToken: string };
 

@@ -34,6 +34,14 @@ export type ScriptMessage = {
 
 export type ScriptEntry = { messages: ScriptMessage[]; response?: ChatAction };
 
+/** One message of a daily item in full, as the favourites' modal reads it. */
+export type FullDailyItemMessage = {
+  body: string;
+  linkUrl: string | null;
+  audioTrack: { payload: ChatRecord } | null;
+  media: { file: { url: string } } | false;
+};
+
 export type ChatScript = {
   entries: Record<string, ScriptEntry>;
   routing: {
@@ -222,7 +230,7 @@ export function createChatEngine(options: ChatEngineOptions) {
     return { messages, response };
   }
 
-  function dailyMessages(uid: string, day: string, full: boolean, showTolvane: boolean) {
+  function dailyMessages(uid: string, day: string, showTolvane: boolean) {
     const { items, tolvane } = options.dailyItems;
     const item = items[dayIndex(day, items.length)];
     const compact = day.replace(/-/g, '');
@@ -261,10 +269,27 @@ export function createChatEngine(options: ChatEngineOptions) {
         }),
       );
     }
-    if (full) {
-      for (const body of item.more) messages.push(at({ type: 'text', payload: { body } }));
-    }
     return { item, messages };
+  }
+
+  /**
+   * The whole item of a day as the service keeps it for favourites: each message with its text
+   * (`body`), web page (`linkUrl`), track (`audioTrack.payload`) and picture (`media.file.url`,
+   * or false), the members a message lacks as null. The pictures' addresses name their scheme:
+   * this stand-in serves plain HTTP, where a scheme-relative address would not load.
+   */
+  function fullDailyMessages(day: string): FullDailyItemMessage[] {
+    const { items } = options.dailyItems;
+    const item = items[dayIndex(day, items.length)];
+    const track = options.tracks.find((candidate) => candidate.id === item.trackId);
+    const none = { body: '', linkUrl: null, audioTrack: null, media: false as const };
+    const messages: FullDailyItemMessage[] = [
+      { ...none, body: item.quote, media: { file: { url: absolute(item.image) } } },
+      { ...none, linkUrl: absolute(item.article) },
+    ];
+    if (track) messages.push({ ...none, audioTrack: { payload: copy(track) } });
+    for (const body of item.more) messages.push({ ...none, body });
+    return messages;
   }
 
   function moodKey(mood: unknown): string {
@@ -377,13 +402,12 @@ export function createChatEngine(options: ChatEngineOptions) {
     dailyItem(
       uid: string,
       day: string,
-      { showTolvane = false, full = false }: { showTolvane?: boolean; full?: boolean } = {},
+      { showTolvane = false }: { showTolvane?: boolean } = {},
     ): ChatReply | null {
       const date = requestDay(day);
       if (date === null) return null;
       const state = stateOf(uid);
-      const { messages } = dailyMessages(uid, date, full, showTolvane);
-      if (full) return { messages };
+      const { messages } = dailyMessages(uid, date, showTolvane);
       const offer = entryReply(uid, 'checkin-offer');
       const reply = { messages: [...messages, ...offer.messages], response: offer.response };
       if (!state.daysSent.has(date)) {
@@ -392,6 +416,12 @@ export function createChatEngine(options: ChatEngineOptions) {
       }
       state.response = reply.response;
       return copy(reply);
+    },
+
+    /** A saved daily item in full ("YYYYMMDD" or "YYYY-MM-DD"); null for a day that does not exist. */
+    fullDailyItem(day: string): { messages: FullDailyItemMessage[] } | null {
+      const date = requestDay(day);
+      return date === null ? null : { messages: fullDailyMessages(date) };
     },
 
     /** For daily-item favourites: the item of a day "YYYY-MM-DD". */

@@ -73,6 +73,45 @@ describe('chat routes', () => {
     expect((await call('user-maya', 'GET', '/dailyvelvo/20240231')).status).toBe(400);
   });
 
+  it('serves a saved daily item in full: text, page, track and picture per message, for either day form', async () => {
+    const { status, body } = await call('user-maya', 'GET', '/dailyvelvo/2024-03-05/all');
+    expect(status).toBe(200);
+    const messages = (body.data as unknown as { messages: Record<string, unknown>[] }).messages;
+    expect(messages.length).toBeGreaterThan(3);
+    for (const message of messages) {
+      expect(Object.keys(message).sort()).toEqual(['audioTrack', 'body', 'linkUrl', 'media']);
+    }
+    const [first, page, track, ...more] = messages;
+    expect(first).toMatchObject({ audioTrack: null, linkUrl: null });
+    expect(first.body).not.toBe('');
+    expect(first.media).toEqual({
+      file: { url: expect.stringMatching(`^${ORIGIN}/media/images/`) },
+    });
+    expect(page).toMatchObject({
+      body: '',
+      media: false,
+      linkUrl: expect.stringMatching(`^${ORIGIN}/pages/articles/`),
+    });
+    expect(track.audioTrack).toEqual({
+      payload: expect.objectContaining({
+        id: expect.any(Number),
+        title: expect.any(String),
+        config: expect.any(String),
+      }),
+    });
+    expect(more.every((message) => message.body !== '' && message.media === false)).toBe(true);
+    expect((await call('user-maya', 'GET', '/dailyvelvo/20240305/all')).body).toEqual(body);
+    expect((await call('user-maya', 'GET', '/dailyvelvo/2023-02-29/all')).status).toBe(400);
+  });
+
+  it.each(['invite.png', 'invite-story.png'])('serves the invite picture %s', async (name) => {
+    const answer = await fetch(`${ORIGIN}/content/images/${name}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
   it('runs a whole mood check-in: mood, domain, menu, two questions, finish, streak; per user', async () => {
     await call('user-maya', 'GET', '/dailyvelvo/20240305');
     const mood = await send('user-maya', 'start-checkin', { nextMessage: 'checkin-mood' });

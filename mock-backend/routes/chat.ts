@@ -2,14 +2,18 @@
 // ("/dailyvelvo/<day>" and ".../all"), the user's history (GET and POST "/me/chat"), and on
 // the page-metadata service "/scrape?url=" with the few local pages it knows (served here as
 // small HTML pages, with short links that redirect to them). Nothing is fetched from outside:
-// an address the fixtures do not know is a clean 404.
+// an address the fixtures do not know is a clean 404. The content host's pictures of the chat
+// (the article preview, the invite pictures) are served here too.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import { createChatEngine, INVALID_ID_TOKEN } from '../chatEngine/chatEngine';
 import type { ChatAction, ChatEngine } from '../chatEngine/chatEngine';
 import { chatScript, dailyItemsContent, pageFixtures } from '../chatEngine/chatContent';
 import { catalogueContent } from '../content/library/catalogue';
-import { badRequest, envelope, jsonRecord, withHeaders } from '../routeKit';
+import { badRequest, envelope, fileAnswer, jsonRecord, withHeaders } from '../routeKit';
 import type { RouteKit } from '../routeKit';
 import { DAILY_ITEM_LOOKUP, userActivityStore } from './activity';
 import type { DailyItemLookup } from './activity';
@@ -32,6 +36,17 @@ const ARTICLE_PREVIEW_SVG =
   '<rect x="210" y="82" width="180" height="150" rx="14" fill="#fff" stroke="#c9b6a6" stroke-width="6"/>' +
   '<path d="M240 122h120M240 152h120M240 182h80" stroke="#c9b6a6" stroke-width="10" stroke-linecap="round"/>' +
   '</svg>';
+
+/** The invite pictures of the content host, drawn here (their SVG sources lie beside them). */
+const INVITE_PICTURES = ['invite.png', 'invite-story.png'];
+
+function invitePicture(name: string): Promise<Buffer> {
+  const folder = path.join(
+    path.dirname(fileURLToPath(String(import.meta.url))),
+    '../content/invite',
+  );
+  return readFile(path.join(folder, name));
+}
 
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -74,9 +89,9 @@ export function chatRoutes(kit: RouteKit): RequestHandler[] {
       return reply ? envelope(reply) : badRequest('the day must be YYYYMMDD');
     }),
 
-    route('get', '/dailyvelvo/:day/all', 'signed-in', ({ uid, params }) => {
-      const reply = engine.dailyItem(uid as string, String(params.day), { full: true });
-      return reply ? envelope(reply) : badRequest('the day must be YYYYMMDD');
+    route('get', '/dailyvelvo/:day/all', 'signed-in', ({ params }) => {
+      const item = engine.fullDailyItem(String(params.day));
+      return item ? envelope(item) : badRequest('the day must be YYYYMMDD');
     }),
 
     route('get', '/me/chat', 'signed-in', ({ request, uid }) => {
@@ -126,6 +141,14 @@ export function chatRoutes(kit: RouteKit): RequestHandler[] {
         new HttpResponse(ARTICLE_PREVIEW_SVG, {
           headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
         }),
+    ),
+
+    ...INVITE_PICTURES.map((name) =>
+      http.get(`${kit.origin}/content/images/${name}`, async ({ request }) => {
+        const forced = await kit.faults.apply('get', `/content/images/${name}`);
+        if (forced) return withHeaders(forced, { 'Access-Control-Allow-Origin': '*' });
+        return fileAnswer(request, new Uint8Array(await invitePicture(name)), 'image/png');
+      }),
     ),
 
     http.get(`${kit.origin}/go/:slug`, ({ params }) => {

@@ -50,11 +50,31 @@ describe('ChooseSignupScreen', () => {
       'facebook logInWithPermissions',
       'facebook getCurrentAccessToken',
       'fbSignup',
+      'updateProfileData',
       'getProfileData',
       'checkAccessRightsToDownloadedTracks',
       'startAppBottomTabNavigator',
     ]);
     expect(kit.navigation.startAppBottomTabNavigator).toHaveBeenCalledWith(0, true);
+  });
+
+  it('writes the name typed on the first-name screen, not Facebook’s, to a new account’s profile', async () => {
+    kit.facebook.willGive(facebookToken('fb-named', 'Robin Hale'));
+    const { user } = open();
+    await user.click(fbButton());
+    await waitFor(() => expect(kit.navigation.startAppBottomTabNavigator).toHaveBeenCalled());
+    const account = kit.identity.accounts().find((a) => a.email === 'fb-named@example.com');
+    expect(backend.store.profileOf(account?.uid ?? '')).toMatchObject({ first_name: ' Al ' });
+    expect(kit.store.getState().profile.data.firstName).toBe(' Al ');
+  });
+
+  it('signs a new account up even when the typed name cannot be written', async () => {
+    backend.faults.set('POST /profile', { kind: 'fail', status: 500 });
+    kit.facebook.willGive(facebookToken('fb-unnamed'));
+    const { user } = open();
+    await user.click(fbButton());
+    await waitFor(() => expect(kit.navigation.startAppBottomTabNavigator).toHaveBeenCalled());
+    expect(kit.alertTexts()).toEqual([]);
   });
 
   it('an account that existed before loads the history, then opens the tab root plainly', async () => {

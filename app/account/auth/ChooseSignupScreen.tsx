@@ -1,5 +1,6 @@
 // The choice after the first name: sign up by e-mail, connect with Facebook (which ends on
-// the tab root), or log in. Greets the person by the name just given.
+// the tab root, the name just given written to a new account's profile), or log in. Greets the
+// person by the name just given.
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../platform/navigation';
 import { AUTH_LOGIN_SCREEN, AUTH_SIGNUP_SCREEN } from '../../core/screenIds';
@@ -32,6 +33,8 @@ export function ChooseSignupScreen({ componentId }: ScreenProps) {
     const token = await services.facebookLogin.getCurrentAccessToken();
     if (!token) return;
     const user = await dispatch(actions.fbSignup(token, runningPlatform()));
+    // A new account is called by the name typed on the first-name screen, not Facebook's.
+    if (user.isNewUser === true && firstName !== '') await sendTypedName();
     await loadSignedInAccount(dispatch, actions, {
       withHistory: false,
       requireProfile: true,
@@ -43,6 +46,18 @@ export function ChooseSignupScreen({ componentId }: ScreenProps) {
     } else {
       await dispatch(actions.loadUserChatHistory());
       navigation.startAppBottomTabNavigator();
+    }
+  }
+
+  /** A failed write only costs the name on the back end; the sign-up goes on. */
+  async function sendTypedName() {
+    try {
+      await dispatch(services.actions.updateProfileData({ firstName }));
+    } catch (error) {
+      services.logger.warning({
+        error,
+        description: 'Error saving the first name to the profile: ',
+      });
     }
   }
 

@@ -2,7 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { AUTH_ONBOARDING_SCREEN, AUTH_RESET_PASSWORD_SCREEN } from '../../core/screenIds';
-import { saveOnboardingStartDate } from '../../store/actions/onboardingActions';
+import { saveOnboardingStartDate } from '../../store/onboarding/onboardingActions';
 import { LoginScreen } from './LoginScreen';
 import { createSignInTestKit } from '../testing/signInTestKit';
 import type { SignInTestKit } from '../testing/signInTestKit';

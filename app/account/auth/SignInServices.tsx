@@ -18,7 +18,7 @@ import type { LoggerService } from '../../core/Logger';
 import { navigateBack, navigateTo } from '../../shell/navigation/navigationOperations';
 import type { ScreenRequest } from '../../shell/navigation/navigationOperations';
 import { startAppBottomTabNavigator } from '../../shell/navigation/rootNavigators';
-import { checkAccessRightsToDownloadedTracks } from '../../store/actions/audioActions';
+import { checkAccessRightsToDownloadedTracks } from '../../store/library/audioActions';
 import {
   appleSignin,
   checkEmail,
@@ -28,15 +28,15 @@ import {
   resetPassword,
   saveFirstName,
   signup,
-} from '../../store/actions/authActions';
-import { loadLastUserAction, loadUserChatHistory } from '../../store/actions/chatActions';
-import { getProfileData } from '../../store/actions/profileActions';
+} from '../../store/session/authActions';
+import { loadLastUserAction, loadUserChatHistory } from '../../store/chat/chatActions';
+import { getProfileData, updateProfileData } from '../../store/profile/profileActions';
 import { analyticsService } from '../../store/analytics/analyticsService';
 import { mixpanelInstance } from '../../store/analytics/mixpanelInstance';
 import { trackEvent } from '../../core/analytics/trackEvent';
 import type { FunctionAction } from '../../store/store';
-import type { AuthActions } from '../../store/actions/authActions';
-import type { ProfileActions } from '../../store/actions/profileActions';
+import type { AuthActions } from '../../store/session/authActions';
+import type { ProfileActions } from '../../store/profile/profileActions';
 import type { RequestAction } from '../../store/actionShapes';
 
 export type SignInActions = Pick<
@@ -50,7 +50,7 @@ export type SignInActions = Pick<
   | 'checkEmail'
   | 'saveFirstName'
 > &
-  Pick<ProfileActions, 'getProfileData'> & {
+  Pick<ProfileActions, 'getProfileData' | 'updateProfileData'> & {
     loadUserChatHistory: () => RequestAction;
     loadLastUserAction: () => RequestAction;
     checkAccessRightsToDownloadedTracks: (email: string | null | undefined) => FunctionAction<void>;
@@ -91,6 +91,7 @@ export const browserSignInServices: SignInServices = {
     checkEmail,
     saveFirstName,
     getProfileData,
+    updateProfileData,
     loadUserChatHistory,
     loadLastUserAction,
     checkAccessRightsToDownloadedTracks: (email) => checkAccessRightsToDownloadedTracks(email),

@@ -16,8 +16,8 @@ import type { FacebookAccessToken } from '../../platform/facebookLogin';
 import { createFakeIdentity } from '../../platform/identity/fake';
 import { createFakeLinks } from '../../platform/links/fake';
 import type { ScreenRequest } from '../../shell/navigation/navigationOperations';
-import { checkAccessRightsToDownloadedTracks } from '../../store/actions/audioActions';
-import { loadLastUserAction, loadUserChatHistory } from '../../store/actions/chatActions';
+import { checkAccessRightsToDownloadedTracks } from '../../store/library/audioActions';
+import { loadLastUserAction, loadUserChatHistory } from '../../store/chat/chatActions';
 import { createSessionTestStore } from '../../store/testing/sessionTestStore';
 import { buildConfig } from '../../base/buildConfig';
 import { StoreProvider } from '../../store/StoreProvider';
@@ -61,6 +61,7 @@ export function createSignInTestKit(platform: PlatformName = 'ios') {
     checkEmail: logged('checkEmail', made.checkEmail),
     saveFirstName: logged('saveFirstName', made.saveFirstName),
     getProfileData: logged('getProfileData', made.getProfileData),
+    updateProfileData: logged('updateProfileData', made.updateProfileData),
     loadUserChatHistory: logged('loadUserChatHistory', loadUserChatHistory),
     loadLastUserAction: logged('loadLastUserAction', loadLastUserAction),
     checkAccessRightsToDownloadedTracks: logged('checkAccessRightsToDownloadedTracks', (email) =>

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { viewAnimationLog } from '../../platform/viewAnimation/fake';
-import { updateCheckIn } from '../../store/actions/checkInActions';
-import { updateLocalSettings } from '../../store/actions/sessionActions';
-import type { ChatAction } from '../../store/reducers/chatReducer';
-import { DEFAULT_CHECKIN_DONE_BUTTON } from '../../store/reducers/checkinReducer';
+import { updateCheckIn } from '../../store/checkIns/checkInActions';
+import { updateLocalSettings } from '../../store/app/sessionActions';
+import type { ChatAction } from '../../store/chat/chatReducer';
+import { DEFAULT_CHECKIN_DONE_BUTTON } from '../../store/checkIns/checkinReducer';
 import { createActionAreaKit, KIT_DAY } from './testing/actionAreaTestKit';
 import type { ActionAreaKit } from './testing/actionAreaTestKit';
 

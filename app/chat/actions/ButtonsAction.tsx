@@ -2,7 +2,7 @@
 // or in "chatPrimary".
 import { memo } from 'react';
 import { View } from 'react-native';
-import type { ChatOption } from '../../store/reducers/chatReducer';
+import type { ChatOption } from '../../store/chat/chatReducer';
 import { buttonThemes } from '../../ui/theme/themes';
 import type { ButtonThemeName } from '../../ui/theme/themes';
 import { ButtonAction } from './ButtonAction';

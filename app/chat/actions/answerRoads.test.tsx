@@ -5,15 +5,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { viewAnimationLog } from '../../platform/viewAnimation/fake';
 import { withoutNavItems } from '../../shell/navigation/presets';
-import {
-  CHAT_FETCH_REQUEST,
-  CHECKIN_COMPLETE_ACTION,
-  CHECKIN_UPDATE_ENTRY,
-  USER_SETTINGS_UPDATE_LOCAL,
-} from '../../store/actionTypes';
-import { completeCheckInAction, updateCheckIn } from '../../store/actions/checkInActions';
-import type { ChatAction } from '../../store/reducers/chatReducer';
-import { DEFAULT_CHECKIN_MENU } from '../../store/reducers/checkinReducer';
+import { CHAT_FETCH_REQUEST } from '../../store/chat/actionTypes';
+import { CHECKIN_COMPLETE_ACTION, CHECKIN_UPDATE_ENTRY } from '../../store/checkIns/actionTypes';
+import { USER_SETTINGS_UPDATE_LOCAL } from '../../store/profile/actionTypes';
+import { completeCheckInAction, updateCheckIn } from '../../store/checkIns/checkInActions';
+import type { ChatAction } from '../../store/chat/chatReducer';
+import { DEFAULT_CHECKIN_MENU } from '../../store/checkIns/checkinReducer';
 import { createActionAreaKit } from './testing/actionAreaTestKit';
 import type { ActionAreaKit, ActionAreaKitOptions } from './testing/actionAreaTestKit';
 

@@ -2,11 +2,11 @@
 // order: the check-in slice or the user settings first, then the analytics event, then the
 // answer itself. Each resolves once the answer was delivered and rejects when it failed.
 import { trackEvent } from '../../core/analytics/trackEvent';
-import { handleAction } from '../../store/actions/chatActions';
-import { completeCheckInAction, updateCheckIn } from '../../store/actions/checkInActions';
-import { updateLocalSettings } from '../../store/actions/sessionActions';
-import type { ChatActionPayload, ChatOption } from '../../store/reducers/chatReducer';
-import type { CheckInMenuItem } from '../../store/reducers/checkinReducer';
+import { handleAction } from '../../store/chat/chatActions';
+import { completeCheckInAction, updateCheckIn } from '../../store/checkIns/checkInActions';
+import { updateLocalSettings } from '../../store/app/sessionActions';
+import type { ChatActionPayload, ChatOption } from '../../store/chat/chatReducer';
+import type { CheckInMenuItem } from '../../store/checkIns/checkinReducer';
 import type { FunctionAction, RootState } from '../../store/store';
 import { getTimeOfDay } from '../messages/chatMessageBuilders';
 import {

@@ -4,9 +4,9 @@
 import { StyleSheet, View } from 'react-native';
 import { CHECKIN_SCREEN, TAB_BASE_APP_ID } from '../../core/screenIds';
 import { withoutNavItems } from '../../shell/navigation/presets';
-import { handleAction } from '../../store/actions/chatActions';
+import { handleAction } from '../../store/chat/chatActions';
 import { useAppDispatch } from '../../store/hooks';
-import type { ChatOption } from '../../store/reducers/chatReducer';
+import type { ChatOption } from '../../store/chat/chatReducer';
 import { responsiveWidth } from '../../ui/theme/scaling';
 import { ButtonAction } from './ButtonAction';
 import { ButtonsAction } from './ButtonsAction';

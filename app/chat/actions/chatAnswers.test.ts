@@ -4,7 +4,7 @@ import { EMOJI_LIB } from '../../store/constants';
 import {
   DEFAULT_CHECKIN_DONE_BUTTON,
   DEFAULT_CHECKIN_MENU,
-} from '../../store/reducers/checkinReducer';
+} from '../../store/checkIns/checkinReducer';
 import { emojiOf } from '../../ui/components/Emoji';
 import { getMoodKey, menuNextMessage, typedAnswer } from './chatAnswers';
 

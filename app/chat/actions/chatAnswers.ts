@@ -1,8 +1,8 @@
 // The answers each control sends, built from the choice, the pending action and the running
 // check-in. Pure: the action area hands in what it read and the time of day.
 import { CHAT } from '../../store/constants';
-import type { ChatActionPayload, ChatAnswer, ChatOption } from '../../store/reducers/chatReducer';
-import type { CheckInMenuItem } from '../../store/reducers/checkinReducer';
+import type { ChatActionPayload, ChatAnswer, ChatOption } from '../../store/chat/chatReducer';
+import type { CheckInMenuItem } from '../../store/checkIns/checkinReducer';
 import { buildEmojiMessage, buildTextMessage } from '../messages/chatMessageBuilders';
 import type { TimeOfDay } from '../messages/chatMessageBuilders';
 

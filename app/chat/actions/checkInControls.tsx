@@ -2,14 +2,14 @@
 // with its skip button (or the done button alone once every entry was used), and the typed
 // answer.
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { handleAction } from '../../store/actions/chatActions';
+import { handleAction } from '../../store/chat/chatActions';
 import {
   selectCheckInDoneButton,
   selectCheckInMenu,
   selectCheckInMenuDone,
 } from '../../store/checkIns/selectors';
-import type { ChatOption } from '../../store/reducers/chatReducer';
-import type { CheckInMenuItem } from '../../store/reducers/checkinReducer';
+import type { ChatOption } from '../../store/chat/chatReducer';
+import type { CheckInMenuItem } from '../../store/checkIns/checkinReducer';
 import { ButtonAction } from './ButtonAction';
 import { useChatAnswerServices } from './chatAnswerServices';
 import { checkInDoneAnswer } from './chatAnswers';

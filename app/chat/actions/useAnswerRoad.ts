@@ -8,7 +8,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { AnimatableViewHandle } from '../../platform/viewAnimation';
 import { ANIM_DELAY_CHAT_ACTION } from '../../store/constants';
-import type { ChatAction } from '../../store/reducers/chatReducer';
+import type { ChatAction } from '../../store/chat/chatReducer';
 import { useChatAnswerServices } from './chatAnswerServices';
 
 export type AnswerStep = () => Promise<unknown>;

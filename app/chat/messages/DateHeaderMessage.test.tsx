@@ -8,7 +8,7 @@ import { connectivityService } from '../../shell/services/connectivityService';
 import {
   USER_ACTIVITY_DV_FAVORITE_SUCCESS,
   USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_SUCCESS,
-} from '../../store/actionTypes';
+} from '../../store/activity/actionTypes';
 import { restClient } from '../../store/api/restClient';
 import { createSignedInTestStore } from '../../store/testing/signedInTestStore';
 import { DateHeaderMessage } from './DateHeaderMessage';

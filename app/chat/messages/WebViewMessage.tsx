@@ -14,7 +14,8 @@ export type WebViewMessageProps = {
   componentId: string;
   /** The store's `fetchPageMetaData`, bound to dispatch. */
   fetchPageMetaData: FetchPageMetaData;
-  updateLocalSettings: (settings: LocalSettingsUpdate) => unknown;
+  /** Records the article as seen; without it a press records nothing. */
+  updateLocalSettings?: (settings: LocalSettingsUpdate) => unknown;
   /** The stored `lastSeenDailyVelvo`, "YYYY-MM-DD". */
   lastSeenDvDate?: string;
   articleTitle?: string;

@@ -2,7 +2,7 @@
 // and the time of day the answers and their analytics events name. A message gets its id and
 // time from the store when it is pushed into the conversation, not here.
 import { CHAT } from '../../store/constants';
-import type { ChatMessage } from '../../store/reducers/chatReducer';
+import type { ChatMessage } from '../../store/chat/chatReducer';
 import { timeOfDay } from './personalizeMessage';
 
 export type TimeOfDay = ReturnType<typeof timeOfDay>;

@@ -3,15 +3,18 @@
 // it is a save or a delete, is read from the store when the request is sent, never earlier:
 // another favourite saved meanwhile moves every position.
 import type { FunctionAction } from '../../store/actionShapes';
-import { favoriteDailyvelvo } from '../../store/actions/userActivityActions';
+import { favoriteDailyvelvo } from '../../store/activity/userActivityActions';
 import type { RootState } from '../../store/rootState';
-import type { BackendRecord } from '../../store/reducers/types';
+import type { FavoriteDailyItem } from '../../store/activity/schemas';
 
 /** The trailing wait of the heart: switching it on and off again within it sends nothing. */
 export const FAVORITE_WAIT_MS = 2000;
 
 /** The day's position among the favourites, -1 when the day is not one. */
-export function favoritePosition(favorites: readonly BackendRecord[], date: string): number {
+export function favoritePosition(
+  favorites: readonly Pick<FavoriteDailyItem, 'date'>[],
+  date: string,
+): number {
   return favorites.findIndex((entry) => entry.date === date);
 }
 

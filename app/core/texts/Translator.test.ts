@@ -28,9 +28,9 @@ function recordingTranslator(translations: Record<string, TextTable>, preferred 
 }
 
 describe('the English text table', () => {
-  it('holds 459 texts in 40 sections', () => {
+  it('holds 468 texts in 40 sections', () => {
     expect(Object.keys(en)).toHaveLength(40);
-    expect(countLeaves(en)).toBe(459);
+    expect(countLeaves(en)).toBe(468);
   });
 
   it.each(referenceTexts)('%s resolves to its exact text', (key, text) => {

@@ -1,14 +1,14 @@
 // The one translation object of the app: looks a dotted key up in the text table of the chosen
-// locale, picks a count form and fills {{name}} placeholders. Texts come out as plain text
-// (no markup escaping: they are drawn by text components, never parsed as HTML).
+// locale (then its language's, then English), picks a count form and fills {{name}}
+// placeholders. Texts come out as plain text (no markup escaping: they are drawn by text
+// components, never parsed as HTML).
 //
-// i18next does the lookup with its language fallbacks, `defaultValue` and interpolation. Three
-// rules of ours are enforced around it: the count form is chosen here (1 takes `one`, every
-// other count `other`, where English plural rules would also give `one` to -1), a null value
-// counts as missing, and the caller's placeholder values never reach i18next as its own options
-// (`lng`, `context`, `ns` … in a value record would otherwise change the lookup).
-import i18next from 'i18next';
-import type { i18n } from 'i18next';
+// Our own small lookup rather than a translation library: the tables use only dotted keys,
+// {{name}} placeholders, `one`/`other` count forms and default values, and the first chunk the
+// splash waits for has no room for a library's other features. Its rules: 1 takes `one`, every
+// other count `other` (English rules would also give `one` to -1); a null value counts as
+// missing; a missing placeholder is filled with the default value (or nothing) and logged; a
+// value is inserted as it is, never read again for placeholders of its own.
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Logger } from '../Logger';
 import type { LogRecord } from '../Logger';
@@ -76,72 +76,70 @@ function isCountForm(value: unknown): value is { one: string; other: string } {
   );
 }
 
-/**
- * i18next finds count forms by suffix (`counting_one`); the table keeps them as a record so
- * that `counting.one` also resolves. Both are given.
- */
-function withCountSuffixes(table: TextTable): TextTable {
-  const copy: TextTable = {};
-  for (const [member, value] of Object.entries(table)) {
-    if (isCountForm(value)) {
-      copy[member] = { ...value };
-      for (const form of COUNT_FORMS) copy[`${member}_${form}`] = value[form];
-    } else {
-      copy[member] = isTable(value) ? withCountSuffixes(value) : value;
-    }
-  }
-  return copy;
+/** The tables to look in, in order: the locale's, its language's (and script's), English. */
+function fallbackChain(locale: string, locales: readonly string[]): string[] {
+  const parts = locale.split('-');
+  const chain: string[] = [];
+  for (let length = parts.length; length > 0; length -= 1)
+    chain.push(parts.slice(0, length).join('-'));
+  chain.push(DEFAULT_LOCALE);
+  return [...new Set(chain)].filter((tag) => locales.includes(tag));
 }
 
-/** A count that selects `one` for 1 and `other` for everything else under English rules. */
-function countForSelection(count: unknown): number {
-  return Number(count) === 1 ? 1 : 2;
+/** The entry at a dotted key of one table: a text, a count form, a table, or undefined. */
+function entryAt(table: TextTable, key: string): unknown {
+  let entry: unknown = table;
+  for (const member of key.split('.')) {
+    if (!isTable(entry) || !Object.hasOwn(entry, member)) return undefined;
+    entry = (entry as TextTable)[member];
+  }
+  return entry;
 }
+
+const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 
 export function createTranslator(setup: TranslatorSetup): TranslatorService {
   const locales = Object.keys(setup.translations);
   const locale = chooseLocale(setup.preferredLanguages, locales);
-  const instance: i18n = i18next.createInstance();
+  const tables = fallbackChain(locale, locales).map((tag) => setup.translations[tag]);
 
-  const resources: Record<string, { translation: TextTable }> = {};
-  for (const tag of locales) {
-    resources[tag] = { translation: withCountSuffixes(setup.translations[tag]) };
+  /** The text for the key: the first table holding a text (or a count form) there. */
+  function lookUp(key: string, values: Record<string, unknown>): string | undefined {
+    for (const table of tables) {
+      const entry = entryAt(table, key);
+      if (entry === undefined) continue;
+      if (typeof entry === 'string') return entry;
+      if ('count' in values && isCountForm(entry)) {
+        return Number(values.count) === 1 ? entry.one : entry.other;
+      }
+      return undefined;
+    }
+    return undefined;
   }
 
-  void instance.init({
-    resources,
-    lng: locale,
-    fallbackLng: DEFAULT_LOCALE,
-    initAsync: false,
-    keySeparator: '.',
-    nsSeparator: false,
-    returnNull: false,
-    interpolation: { escapeValue: false, skipOnVariables: true },
-    parseMissingKeyHandler: (key: string, defaultValue?: string) =>
-      defaultValue ?? missingKeyText(locale, key),
-    returnedObjectHandler: (key: string) => missingKeyText(locale, key),
-    missingInterpolationHandler: (_text: string, match: RegExpExecArray, options?: unknown) => {
-      const fallback = (options as { defaultValue?: unknown } | undefined)?.defaultValue;
+  function fill(text: string, values: Record<string, unknown>): string {
+    return text.replace(PLACEHOLDER, (match: string, name: string) => {
+      if (Object.hasOwn(values, name) && name !== 'defaultValue') return String(values[name]);
+      const fallback = values.defaultValue;
       const substitute = typeof fallback === 'string' ? fallback : '';
       setup.logger.error({
-        error: `[missing ${match[0]} value, please add default value]`,
+        error: `[missing ${match} value, please add default value]`,
         description: substitute,
       });
       return substitute;
-    },
-  });
+    });
+  }
 
   function t(key: string, options?: TranslateOptions): string {
     const values: Record<string, unknown> = {};
     for (const [name, value] of Object.entries(options ?? {})) {
       if (value !== null && value !== undefined) values[name] = value;
     }
-    const lookup: Record<string, unknown> = { replace: values };
-    if (typeof values.defaultValue === 'string') lookup.defaultValue = values.defaultValue;
-    if ('count' in values) lookup.count = countForSelection(values.count);
     try {
-      const text = instance.t(String(key), lookup);
-      return typeof text === 'string' ? text : missingKeyText(locale, key);
+      const found = lookUp(String(key), values);
+      if (found !== undefined) return fill(found, values);
+      if (typeof values.defaultValue === 'string') return fill(values.defaultValue, values);
+      return missingKeyText(locale, key);
     } catch {
       // `t` is called while drawing; a text must never take a screen down.
       return typeof values.defaultValue === 'string'

@@ -363,6 +363,7 @@ export const en = {
         linkToSettingsErr: 'Linking to Siri settings is not supported on your device.',
       },
       velvoSquadSection: 'Velvo Squad',
+      premiumEvents: 'Watch Velvo Events',
     },
     supportTab: {
       callHelp:
@@ -555,6 +556,10 @@ export const en = {
         onboardingDescriptionFirst: 'Tap the  ',
         onboardingDescriptionSecond: '  on any Velvo Text to save it here for easy access.',
       },
+      loadFailed: {
+        title: 'Your favorites couldn’t be loaded.',
+        retry: 'Try again',
+      },
     },
   },
   checkIns: {
@@ -666,6 +671,14 @@ export const en = {
       },
     },
     navHeader: 'Welcome',
+    run: {
+      surveyLimit: 'Let’s start with just 3 selections.',
+      uploadFailedTitle: 'We couldn’t save your answers',
+      uploadFailedMessage: 'Please check your connection and try again. Your choices are kept.',
+      tryAgain: 'Try again',
+      playSample: 'Play the sample, {{title}}',
+      pauseSample: 'Pause the sample, {{title}}',
+    },
   },
   commentModal: {
     inputPlaceholder: 'Type here… Remember: Be kind to others, be kind to yourself.',
@@ -707,7 +720,7 @@ export const en = {
   share: {
     sms: {
       message:
-        "I've been loving the Velvo app. It makes daily self-care easy and teaches me tools to stress less and feel grounded. I think it could help you too! Try it out here:",
+        "I've been loving the Velvo app! It makes daily self-care easy, and I'm learning new tools to stress less and feel more grounded. It's really helped me and I thought it could help you too! Try it out here:",
     },
     pinterest: {
       title: 'Start each day with Velvo.',
@@ -715,7 +728,7 @@ export const en = {
     },
     whatsapp: {
       message:
-        "I've been loving the Velvo app. It makes daily self-care easy and teaches me tools to stress less and feel grounded. I think it could help you too! Try it out here:",
+        "I've been loving the Velvo app! It makes daily self-care easy, and I'm learning new tools to stress less and feel more grounded. It's really helped me and I thought it could help you too! Try it out here:",
     },
   },
   intentionModal: {

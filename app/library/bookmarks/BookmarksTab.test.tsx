@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { COLLECTION_SCREEN, VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
-import { USER_ACTIVITY_LIBRARY_ACTIVITY_SUCCESS } from '../../store/actionTypes';
-import { favoriteCollection } from '../../store/actions/userActivityActions';
+import { USER_ACTIVITY_LIBRARY_ACTIVITY_SUCCESS } from '../../store/activity/actionTypes';
+import { favoriteCollection } from '../../store/activity/userActivityActions';
 import { createScreenTestKit } from '../testing/screenTestKit';
 import { BookmarksTab } from './BookmarksTab';
 

@@ -7,7 +7,7 @@ import { getTrackDuration } from '../../core/dates/durations';
 import { Logger } from '../../core/Logger';
 import { COLLECTION_SCREEN, VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
-import { fetchCollectionTracks } from '../../store/actions/libraryActions';
+import { fetchCollectionTracks } from '../../store/library/libraryActions';
 import { AUDIO, SORT_OPTIONS } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 import { makeDurationText } from '../../core/dates/durations';
-import { determineTrackTypeLabel } from '../../store/trackHelpers';
+import { determineTrackTypeLabel } from '../../store/library/trackHelpers';
 import { AnnotationBadge } from '../../ui/components/AnnotationBadge';
 import { Image } from '../../ui/components/Image';
 import { images } from '../../ui/images/images';

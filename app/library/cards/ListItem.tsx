@@ -56,8 +56,9 @@ export function ListItem({
           </>
         )}
       </Pressable>
+      {/* The lighter warm grey reads at 3.1:1 on the pale ground; this one at 5:1. */}
       <DefaultText
-        style={[styles.title, { color: listItemColor(theme, colors.warmGreyTwo) }]}
+        style={[styles.title, { color: listItemColor(theme, colors.warmGrey) }]}
         numberOfLines={2}
       >
         {title}

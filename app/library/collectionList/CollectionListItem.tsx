@@ -6,7 +6,7 @@ import { Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 import { makeDurationText } from '../../core/dates/durations';
 import { t } from '../../core/texts/Translator';
 import { AUDIO } from '../../store/constants';
-import { parseTrackConfig } from '../../store/trackRecords';
+import { parseTrackConfig } from '../../store/library/trackRecords';
 import { AnnotationBadge } from '../../ui/components/AnnotationBadge';
 import { images } from '../../ui/images/images';
 import { PlayButton } from '../../ui/mediaButtons/PlayButton';

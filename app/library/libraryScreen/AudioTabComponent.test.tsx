@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
-import { changeLibrarySubTab } from '../../store/actions/libraryActions';
-import type { AudioTypeRecord } from '../../store/reducers/libraryReducer';
+import { changeLibrarySubTab } from '../../store/library/libraryActions';
+import type { AudioTypeRecord } from '../../store/library/libraryReducer';
 import { createScreenTestKit } from '../testing/screenTestKit';
 import { AudioTabComponent } from './AudioTabComponent';
 

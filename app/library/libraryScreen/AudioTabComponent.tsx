@@ -4,7 +4,7 @@
 // for the type asked last is drawn.
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { fetchAudioType } from '../../store/actions/libraryActions';
+import { fetchAudioType } from '../../store/library/libraryActions';
 import { LIBRARY_CHALLENGE_AUDIO_TYPE_ID } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {

@@ -7,7 +7,10 @@ import { createFakeScreenEvents } from '../../platform/navigation/fake';
 import { createFakeReachability } from '../../platform/reachability/fake';
 import { createFakeSiriShortcuts } from '../../platform/siriShortcuts/fake';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
-import { LIBRARY_TRACKS_ACTIVITY_SUCCESS, LIBRARY_TYPES_SUCCESS } from '../../store/actionTypes';
+import {
+  LIBRARY_TRACKS_ACTIVITY_SUCCESS,
+  LIBRARY_TYPES_SUCCESS,
+} from '../../store/library/actionTypes';
 import { resetOneNetworkAlert } from '../sections/oneNetworkAlert';
 import siriIntentTypes from '../siri/siriShortcutService';
 import { createScreenTestKit } from '../testing/screenTestKit';

@@ -17,7 +17,7 @@ import {
   changeCustomTab,
   changeLibrarySubTab,
   clearSelectedCustomTab,
-} from '../../store/actions/libraryActions';
+} from '../../store/library/libraryActions';
 import { sendOneSignalTag } from '../../store/analytics/analyticsService';
 import { LIBRARY_CUSTOM_TABS, LIBRARY_TAB_INDEX } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

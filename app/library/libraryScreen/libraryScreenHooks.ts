@@ -17,12 +17,12 @@ import {
   fetchAllTracks,
   fetchAllTypes,
   fetchAllUserProgress,
-} from '../../store/actions/libraryActions';
+} from '../../store/library/libraryActions';
 import {
   fetchFirebaseExperimentVariants,
   fetchListenCountMinimum,
-} from '../../store/actions/remoteConfigActions';
-import { getNumTracksListened } from '../../store/getNumTracksListened';
+} from '../../store/remoteConfig/remoteConfigActions';
+import { getNumTracksListened } from '../../store/activity/getNumTracksListened';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectTrackProgress } from '../../store/library/selectors';
 import { callOrShowOneAlert } from '../sections/oneNetworkAlert';

@@ -1,6 +1,6 @@
 // Rules of the library's tab strip that need no drawing: which audio types get a tab, and
 // where the strip scrolls when one is pressed.
-import type { AudioTypeRecord } from '../../store/reducers/libraryReducer';
+import type { AudioTypeRecord } from '../../store/library/libraryReducer';
 
 export type StripTab = Pick<AudioTypeRecord, 'id' | 'name' | 'position'> &
   Partial<Pick<AudioTypeRecord, 'visible' | 'data'>>;

@@ -10,8 +10,9 @@ import {
 } from '../../core/screenIds';
 import { navigateTo, showModal } from '../../shell/navigation/navigationOperations';
 import { connectivityService } from '../../shell/services/connectivityService';
-import { DOWNLOADED_TRACKS_ADD_TRACK, FETCH_PROFILE_DATA_SUCCESS } from '../../store/actionTypes';
-import { fetchAllQuickHitters } from '../../store/actions/libraryActions';
+import { DOWNLOADED_TRACKS_ADD_TRACK } from '../../store/library/actionTypes';
+import { FETCH_PROFILE_DATA_SUCCESS } from '../../store/profile/actionTypes';
+import { fetchAllQuickHitters } from '../../store/library/libraryActions';
 import { resetOneNetworkAlert } from '../sections/oneNetworkAlert';
 import { createScreenTestKit } from '../testing/screenTestKit';
 import { AllTracksTab } from './AllTracksTab';

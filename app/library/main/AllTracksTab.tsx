@@ -4,7 +4,7 @@
 // slices and asks for their loads each time it is created.
 import { View } from 'react-native';
 import { t } from '../../core/texts/Translator';
-import { fetchCollectionAndUserActivity } from '../../store/actions/libraryActions';
+import { fetchCollectionAndUserActivity } from '../../store/library/libraryActions';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectDownloadedTracks,

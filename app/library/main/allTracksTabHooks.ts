@@ -14,12 +14,12 @@ import {
   fetchAllFeaturedCollections,
   fetchAllQuickHitters,
   fetchCollectionAndUserActivity,
-} from '../../store/actions/libraryActions';
-import { fetchIntentions } from '../../store/actions/onboardingActions';
-import { fetchOnboardingConfig } from '../../store/actions/remoteConfigActions';
-import { fetchLibraryActivity } from '../../store/actions/userActivityActions';
+} from '../../store/library/libraryActions';
+import { fetchIntentions } from '../../store/onboarding/onboardingActions';
+import { fetchOnboardingConfig } from '../../store/remoteConfig/remoteConfigActions';
+import { fetchLibraryActivity } from '../../store/activity/userActivityActions';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import type { Track } from '../../store/trackRecords';
+import type { Track } from '../../store/library/trackRecords';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { callOrShowOneAlert } from '../sections/oneNetworkAlert';
 

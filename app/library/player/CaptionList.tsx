@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ViewToken } from 'react-native';
 import type { RefObject } from 'react';
 import { colors, DefaultText, pt, responsiveFontSize } from '../../ui/theme';
-import type { TranscriptLine } from '../../store/trackRecords';
+import type { TranscriptLine } from '../../store/library/trackRecords';
 import { CaptionShading } from './CaptionShading';
 import {
   BOTTOM_SHADING_BELOW_PCT,

@@ -4,8 +4,8 @@ import { catalogueContent } from '../../../mock-backend/content/library/catalogu
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { Logger } from '../../core/Logger';
 import { SLEEP_TIMER_MODAL, TRACK_SUMMARY_SCREEN } from '../../core/screenIds';
-import { TODAY_UPDATE_DV_DATE } from '../../store/actionTypes';
-import { parseTrackConfig, parseTrackTranscript } from '../../store/trackRecords';
+import { TODAY_UPDATE_DV_DATE } from '../../store/today/actionTypes';
+import { parseTrackConfig, parseTrackTranscript } from '../../store/library/trackRecords';
 import { createTrackScreenTestKit } from '../track/testing/trackScreenTestKit';
 import { play as playOn, postedTrackResults, settle } from './testing/playerTestSteps';
 import type { TrackScreenTestKit } from '../track/testing/trackScreenTestKit';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { platformOS } from '../../core/utils/platformOS';
 import { PlayerThemeContext } from '../../ui/buttons';
 import { colors, navBarHeight, pt } from '../../ui/theme';
-import type { TrackTranscript } from '../../store/trackRecords';
+import type { TrackTranscript } from '../../store/library/trackRecords';
 import { useTrackScreenServices } from '../track/trackScreenServices';
 import { CaptionList } from './CaptionList';
 import { playerThemeOf, trackLengthOf } from './guidedPlayerRules';

@@ -7,8 +7,8 @@ import { t } from '../../core/texts/Translator';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { DefaultText } from '../../ui/theme';
 import { AUDIO } from '../../store/constants';
-import { parseTrackConfig } from '../../store/trackRecords';
-import type { TrackConfig } from '../../store/trackRecords';
+import { parseTrackConfig } from '../../store/library/trackRecords';
+import type { TrackConfig } from '../../store/library/trackRecords';
 import { summaryStyles } from './summaryStyles';
 
 export type LinkedItem = Record<string, unknown> & {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { CHAT_SCREEN, COLLECTION_SCREEN, VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
-import { USER_ACTIVITY_FETCH_TRACK_LISTENS_FAIL } from '../../store/actionTypes';
+import { USER_ACTIVITY_FETCH_TRACK_LISTENS_FAIL } from '../../store/activity/actionTypes';
 import { shortcutOptions } from '../siri/siriShortcutService';
 import { createTrackScreenTestKit } from '../track/testing/trackScreenTestKit';
 import type { TrackScreenTestKit } from '../track/testing/trackScreenTestKit';

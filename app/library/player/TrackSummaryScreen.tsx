@@ -11,7 +11,7 @@ import { Button, PlayerThemeContext } from '../../ui/buttons';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { colors, DefaultText, pt, windowHeight } from '../../ui/theme';
 import { selectIsFavoriteTrack } from '../../store/activity/selectors';
-import { favoriteTrack, trackFavoriteToggle } from '../../store/actions/userActivityActions';
+import { favoriteTrack, trackFavoriteToggle } from '../../store/activity/userActivityActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { donateSiriShortcut } from '../siri/siriShortcutService';
 import { pickEntryAnalytics, SHARED_TRACK_ANALYTICS } from '../track/trackEntry';

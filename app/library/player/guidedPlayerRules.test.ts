@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { playerScreenThemes } from '../../ui/theme';
-import type { TranscriptLine } from '../../store/trackRecords';
+import type { TranscriptLine } from '../../store/library/trackRecords';
 import {
   captionIndexAt,
   completedRecommendationKind,

@@ -5,7 +5,7 @@ import type { PlayRequest } from '../../platform/player';
 import { playerScreenThemes } from '../../ui/theme';
 import type { TrackColorThemeName } from '../../ui/theme';
 import { TODAY_RECOMMENDED_TRACK_TYPES } from '../../store/constants';
-import type { TrackConfig, TranscriptLine } from '../../store/trackRecords';
+import type { TrackConfig, TranscriptLine } from '../../store/library/trackRecords';
 import { trackEntryOf } from '../track/trackEntry';
 import type { TrackEntry } from '../track/trackEntry';
 

@@ -4,13 +4,13 @@
 // A posted result refreshes the track's activity, the courses in progress and the week's
 // calendar; each attempt that had a failed post says so once.
 import { getWeekBounds } from '../../core/dates/weekDays';
-import { getCurrentTrackActivity } from '../../store/actions/libraryActions';
-import { fetchCalendarData } from '../../store/actions/todayActions';
+import { getCurrentTrackActivity } from '../../store/library/libraryActions';
+import { fetchCalendarData } from '../../store/today/todayActions';
 import {
   alertUnsavedTrackResult,
   fetchAllChallengesInProgress,
   sendTrackResult,
-} from '../../store/actions/userActivityActions';
+} from '../../store/activity/userActivityActions';
 import type { AppDispatch } from '../../store/store';
 import { appTrackScreenServices } from '../track/trackScreenServices';
 import type { TrackScreenServices } from '../track/trackScreenServices';

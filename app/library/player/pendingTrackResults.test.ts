@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../core/Logger';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
-import type { TrackResult, TrackResultOutcome } from '../../store/actions/userActivityActions';
+import type { TrackResult, TrackResultOutcome } from '../../store/activity/userActivityActions';
 import {
   createPendingTrackResults,
   PENDING_TRACK_RESULTS_KEY,

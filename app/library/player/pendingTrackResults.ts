@@ -8,7 +8,7 @@
 import { keyValue as defaultKeyValue } from '../../platform/keyValue';
 import type { KeyValueStore } from '../../platform/keyValue';
 import { Logger } from '../../core/Logger';
-import type { TrackResult, TrackResultOutcome } from '../../store/actions/userActivityActions';
+import type { TrackResult, TrackResultOutcome } from '../../store/activity/userActivityActions';
 
 /** Where a build before this one kept everyone's results together, with no owner. */
 export const PENDING_TRACK_RESULTS_KEY = 'pendingTrackResults';

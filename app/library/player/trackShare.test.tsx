@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogueContent } from '../../../mock-backend/content/library/catalogue';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { share } from '../../platform/share';
-import { parseTrackConfig } from '../../store/trackRecords';
+import { parseTrackConfig } from '../../store/library/trackRecords';
 import { createTrackScreenTestKit } from '../track/testing/trackScreenTestKit';
 import type { TrackScreenTestKit } from '../track/testing/trackScreenTestKit';
 import { GuidedPlayerScreen } from './GuidedPlayerScreen';

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 import { trackEvent } from '../../core/analytics/trackEvent';
-import type { TranscriptLine } from '../../store/trackRecords';
+import type { TranscriptLine } from '../../store/library/trackRecords';
 import { useTrackScreenServices } from '../track/trackScreenServices';
 import { CAPTION_LEAD, captionIndexAt } from './guidedPlayerRules';
 

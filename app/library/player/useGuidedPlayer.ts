@@ -4,7 +4,7 @@
 // seconds, fades the music; the end opens the summary; leaving early reports the listen.
 import { useState } from 'react';
 import { TRACK_SUMMARY_SCREEN } from '../../core/screenIds';
-import type { TrackTranscript, TranscriptLine } from '../../store/trackRecords';
+import type { TrackTranscript, TranscriptLine } from '../../store/library/trackRecords';
 import { useTrackScreenServices } from '../track/trackScreenServices';
 import { endFadeLength, progressPercentage, summaryPropsOf } from './guidedPlayerRules';
 import type { GuidedConfig, GuidedTrack } from './guidedPlayerRules';

@@ -4,7 +4,7 @@
 // replace it.
 import { useCallback, useState } from 'react';
 import type { PlayingState } from '../../platform/player';
-import { fetchTrackListens } from '../../store/actions/userActivityActions';
+import { fetchTrackListens } from '../../store/activity/userActivityActions';
 import { useAppDispatch } from '../../store/hooks';
 import { useTrackScreenServices } from '../track/trackScreenServices';
 import { playRequestOf, SKIP_SECONDS } from './guidedPlayerRules';

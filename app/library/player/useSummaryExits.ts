@@ -11,8 +11,8 @@ import {
   ORDERED_COLLECTION_SCREEN,
   VOICE_TRACK_INTRO_SCREEN,
 } from '../../core/screenIds';
-import { fetchAudioTrackSummary } from '../../store/actions/chatActions';
-import { fetchCollectionAndUserActivity } from '../../store/actions/libraryActions';
+import { fetchAudioTrackSummary } from '../../store/chat/chatActions';
+import { fetchCollectionAndUserActivity } from '../../store/library/libraryActions';
 import { useAppDispatch } from '../../store/hooks';
 import { useTrackScreenServices } from '../track/trackScreenServices';
 

@@ -4,7 +4,7 @@
 // may go with the next leave.
 import { useRef, useState } from 'react';
 import { trackEvent } from '../../core/analytics/trackEvent';
-import { submitTrackRating } from '../../store/actions/audioActions';
+import { submitTrackRating } from '../../store/library/audioActions';
 import { useAppDispatch } from '../../store/hooks';
 
 export function useTrackRating(

@@ -7,7 +7,7 @@ import { trackEvent } from '../../core/analytics/trackEvent';
 import { Logger } from '../../core/Logger';
 import { platformOS } from '../../core/utils/platformOS';
 import { selectDailyTrackMarkDue, selectIsTodaySelected } from '../../store/activity/selectors';
-import { updateTodayRecommendedTrackCompletedDate } from '../../store/actions/todayActions';
+import { updateTodayRecommendedTrackCompletedDate } from '../../store/today/todayActions';
 import { TODAY_RECOMMENDED_TRACK_TYPES } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pickEntryAnalytics, SHARED_TRACK_ANALYTICS, trackEntryOf } from '../track/trackEntry';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { COLLECTION_SCREEN, VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
 import { navigateBack, navigateTo } from '../../shell/navigation/navigationOperations';
-import { fetchCollectionTracks } from '../../store/actions/libraryActions';
+import { fetchCollectionTracks } from '../../store/library/libraryActions';
 import { createScreenTestKit } from '../testing/screenTestKit';
 import { CollectionScreen } from './CollectionScreen';
 

@@ -8,7 +8,7 @@ import { formatStreakCountDays } from '../../core/dates/durations';
 import { VOICE_TRACK_INTRO_SCREEN, WEB_VIEW_SCREEN } from '../../core/screenIds';
 import { t } from '../../core/texts/Translator';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
-import { fetchCollectionAndUserActivity } from '../../store/actions/libraryActions';
+import { fetchCollectionAndUserActivity } from '../../store/library/libraryActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Collection } from '../../store/library/schemas';
 import { courseDayRows, selectTrackProgress } from '../../store/library/selectors';

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
-import { fetchSpeakerInfo } from '../../store/actions/audioActions';
-import { SPEAKER_INFO_SUCCESS } from '../../store/actionTypes';
+import { fetchSpeakerInfo } from '../../store/library/audioActions';
+import { SPEAKER_INFO_SUCCESS } from '../../store/library/actionTypes';
 import { createScreenTestKit } from '../testing/screenTestKit';
 import { SpeakerScreen } from './SpeakerScreen';
 

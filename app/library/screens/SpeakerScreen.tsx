@@ -8,7 +8,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppSelector } from '../../store/hooks';
 import type { Speaker } from '../../store/library/schemas';
 import type { RootState } from '../../store/rootState';
-import { sortCollection } from '../../store/trackHelpers';
+import { sortCollection } from '../../store/library/trackHelpers';
 import { NavBarScrollTracker } from '../../ui/components/NavBarScrollTracker';
 import { pt } from '../../ui/theme';
 import { CollectionListItem } from '../collectionList/CollectionListItem';

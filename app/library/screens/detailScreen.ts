@@ -13,7 +13,7 @@ import { navigateTo } from '../../shell/navigation/navigationOperations';
 import {
   fetchCollectionAndUserActivity,
   fetchCollectionTracks,
-} from '../../store/actions/libraryActions';
+} from '../../store/library/libraryActions';
 import { AUDIO, SHARE } from '../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CatalogueItem } from '../../store/library/schemas';

@@ -7,7 +7,7 @@ import {
   VOICE_TRACK_INTRO_SCREEN,
 } from '../../core/screenIds';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
-import { retrieveLibrarySearchResults } from '../../store/actions/libraryActions';
+import { retrieveLibrarySearchResults } from '../../store/library/libraryActions';
 import { createScreenTestKit } from '../testing/screenTestKit';
 import { SearchTabComponent } from './SearchTabComponent';
 

@@ -3,7 +3,7 @@
 // held then. The hits live in the store and outlast the tab; the typed text does not.
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { resetSearch, retrieveLibrarySearchResults } from '../../store/actions/libraryActions';
+import { resetSearch, retrieveLibrarySearchResults } from '../../store/library/libraryActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { buttonLabel } from '../../ui/buttons/buttonLabel';
 import { colors } from '../../ui/theme';

@@ -3,12 +3,12 @@
 import { StyleSheet, View } from 'react-native';
 import { COLLECTION_SCREEN, ORDERED_COLLECTION_SCREEN } from '../../core/screenIds';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
-import { fetchCollectionAndUserActivity } from '../../store/actions/libraryActions';
+import { fetchCollectionAndUserActivity } from '../../store/library/libraryActions';
 import { AUDIO } from '../../store/constants';
 import { useAppDispatch } from '../../store/hooks';
 import { trackCard } from '../../store/library/selectors';
 import type { TrackMarkSources } from '../../store/library/selectors';
-import { sortCollection } from '../../store/trackHelpers';
+import { sortCollection } from '../../store/library/trackHelpers';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { BaseChallengeItem } from '../cards/BaseChallengeItem';
 import { CollectionItem } from '../cards/CollectionItem';

@@ -2,7 +2,7 @@
 // picked for the intention), with their marks; a press reports the track as a recent listen.
 import { View } from 'react-native';
 import { AUDIO } from '../../store/constants';
-import type { Track } from '../../store/trackRecords';
+import type { Track } from '../../store/library/trackRecords';
 import { SectionHeader } from './SectionHeader';
 import { EmptyScrollView } from './skeletons';
 import { Description, TrackRow, useMarkSources } from './trackRows';

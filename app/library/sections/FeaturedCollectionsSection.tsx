@@ -2,7 +2,7 @@
 // button opens the collection. Every press is handed to the parent, one in a second across
 // the section, so a double tap opens one screen.
 import { FlatList, View } from 'react-native';
-import type { fetchCollectionAndUserActivity } from '../../store/actions/libraryActions';
+import type { fetchCollectionAndUserActivity } from '../../store/library/libraryActions';
 import { AUDIO } from '../../store/constants';
 import type { FavoriteTrackEntry } from '../../store/library/schemas';
 import { trackCard } from '../../store/library/selectors';

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { FavoriteTrackEntry } from '../../store/library/schemas';
-import type { Track } from '../../store/trackRecords';
+import type { Track } from '../../store/library/trackRecords';
 import { windowHeight } from '../../ui/theme';
 import { WithBtn } from './SectionHeader';
 import { Description, SectionSkeletons, TrackRow, useGivenMarkSources } from './trackRows';

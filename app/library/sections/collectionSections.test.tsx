@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { ORDERED_COLLECTION_SCREEN } from '../../core/screenIds';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
-import { fetchCollectionAndUserActivity } from '../../store/actions/libraryActions';
+import { fetchCollectionAndUserActivity } from '../../store/library/libraryActions';
 import { createScreenTestKit } from '../testing/screenTestKit';
 import {
   ChallengesInProgressScrollView,

@@ -1,7 +1,7 @@
 // Sections that draw a grey stand-in while their content loads: one featured track, and a
 // titled horizontal list of items.
 import { StyleSheet, View } from 'react-native';
-import type { TrackCardConfig } from '../../store/trackHelpers';
+import type { TrackCardConfig } from '../../store/library/trackHelpers';
 import { colors, windowWidth } from '../../ui/theme';
 import { SmallText } from '../../ui/theme/styledText';
 import { FeaturedTrack } from '../cards/FeaturedTrack';

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { CatalogueItem, FavoriteTrackEntry, TrackActivity } from '../../store/library/schemas';
 import { favoriteIdsOf, selectFavoriteTrackIds, trackCard } from '../../store/library/selectors';
 import type { TrackMarkSources } from '../../store/library/selectors';
-import type { Track } from '../../store/trackRecords';
+import type { Track } from '../../store/library/trackRecords';
 import { pt, windowWidth } from '../../ui/theme';
 import { SmallText } from '../../ui/theme/styledText';
 import { CollectionItem } from '../cards/CollectionItem';

@@ -11,7 +11,7 @@ import { debounce } from '../../core/utils/debounce';
 import { VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
 import { restClient } from '../../store/api/restClient';
 import { TrackSchema } from '../../store/library/trackSchema';
-import { answerContentOf } from '../../store/reducers/requestContent';
+import { answerContentOf } from '../../store/shared/requestContent';
 import { navigateTo as defaultNavigateTo } from '../../shell/navigation/navigationOperations';
 import type { ScreenRequest } from '../../shell/navigation/navigationOperations';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { platformOS } from '../../core/utils/platformOS';
 import { SecondaryNavBar } from '../../shell/bars/SecondaryNavBar';
 import type { NavBarButton } from '../../shell/bars/SecondaryNavBar';
-import { favoriteTrack, trackFavoriteToggle } from '../../store/actions/userActivityActions';
+import { favoriteTrack, trackFavoriteToggle } from '../../store/activity/userActivityActions';
 import { selectIsFavoriteTrack } from '../../store/activity/activitySelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AudioDownloadProgressButton, FavoriteButton } from '../../ui/buttons';

@@ -3,7 +3,7 @@
 // control reported the track fully cached decides whether play needs the network (iOS).
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { addDownloadedTrack, removeDownloadedTrack } from '../../store/actions/audioActions';
+import { addDownloadedTrack, removeDownloadedTrack } from '../../store/library/audioActions';
 import { useAppDispatch } from '../../store/hooks';
 import { NavBarScrollTracker } from '../../ui/components/NavBarScrollTracker';
 import type { ScrollEventLike } from '../../ui/components/NavBarScrollTracker';

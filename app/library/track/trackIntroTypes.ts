@@ -1,5 +1,5 @@
 // What the track intro is opened with, and the track it shows once loaded.
-import type { Track, TrackConfig } from '../../store/trackRecords';
+import type { Track, TrackConfig } from '../../store/library/trackRecords';
 import type { TrackEntry } from './trackEntry';
 
 export type VoiceTrackIntroScreenProps = TrackEntry & {

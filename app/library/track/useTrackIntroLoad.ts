@@ -12,14 +12,14 @@ import {
   audioTrackSetViewed,
   fetchRecommendedArticlesMetaData,
   fetchTrack,
-} from '../../store/actions/audioActions';
-import { fetchAllFeaturedTracks } from '../../store/actions/libraryActions';
+} from '../../store/library/audioActions';
+import { fetchAllFeaturedTracks } from '../../store/library/libraryActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectDownloadedTrack, selectTrackViewCount } from '../../store/library/trackSelectors';
 import { TrackSchema } from '../../store/library/trackSchema';
-import { contentOf, parsedContentOf } from '../../store/reducers/requestContent';
-import { parseTrackConfig } from '../../store/trackRecords';
-import type { Track } from '../../store/trackRecords';
+import { contentOf, parsedContentOf } from '../../store/shared/requestContent';
+import { parseTrackConfig } from '../../store/library/trackRecords';
+import type { Track } from '../../store/library/trackRecords';
 import { pickEntryAnalytics, trackEntryOf } from './trackEntry';
 import { introTrackId } from './trackIntroTypes';
 import type { LoadedTrack, VoiceTrackIntroScreenProps } from './trackIntroTypes';

@@ -5,9 +5,9 @@
 import { trackEvent } from '../../core/analytics/trackEvent';
 import { GUIDED_PLAYER_SCREEN } from '../../core/screenIds';
 import { platformOS } from '../../core/utils/platformOS';
-import { postListeningActivity } from '../../store/actions/audioActions';
+import { postListeningActivity } from '../../store/library/audioActions';
 import { useAppSelector } from '../../store/hooks';
-import { parseTrackTranscript } from '../../store/trackRecords';
+import { parseTrackTranscript } from '../../store/library/trackRecords';
 import type { LoadedTrack, VoiceTrackIntroScreenProps } from './trackIntroTypes';
 import { pickEntryAnalytics, SHARED_TRACK_ANALYTICS, trackEntryOf } from './trackEntry';
 import { useTrackScreenServices } from './trackScreenServices';

@@ -6,6 +6,7 @@ export type FakeDevice = {
   windowSize: WindowSize;
   hasNotch: boolean;
   appVersion: string;
+  systemVersion: string;
   bundleId: string;
   timeZone: string;
   preferredLanguages: string[];
@@ -17,6 +18,7 @@ export const defaultFakeDevice: FakeDevice = {
   windowSize: { width: 375, height: 812 },
   hasNotch: true,
   appVersion: '4.12.0',
+  systemVersion: '17.0',
   bundleId: 'com.velvo.app',
   timeZone: 'America/New_York',
   preferredLanguages: ['en-US'],
@@ -33,6 +35,7 @@ export function createFakeDeviceInfo(overrides: Partial<FakeDevice> = {}): Devic
     windowSize: () => state.windowSize,
     hasNotch: () => state.hasNotch,
     appVersion: () => state.appVersion,
+    systemVersion: () => state.systemVersion,
     bundleId: () => state.bundleId,
     timeZone: () => state.timeZone,
     preferredLanguages: () => state.preferredLanguages,

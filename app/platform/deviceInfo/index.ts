@@ -1,5 +1,6 @@
 // Browser implementation: the page plays a phone. The platform comes from the build setting
-// `VELVO_PLATFORM` and can be overridden per page with `?platform=android` (tests, demos).
+// `VELVO_PLATFORM` and can be overridden per page with `?platform=android` (tests, demos); the
+// page plays a current system version of that platform.
 import type { DeviceInfo, PlatformName, WindowSize } from './types';
 
 export type { DeviceInfo, PlatformName, WindowSize } from './types';
@@ -61,6 +62,7 @@ export const deviceInfo: DeviceInfo = {
   windowSize: () => size,
   hasNotch: () => platform === 'ios' && size.height >= 812,
   appVersion: () => import.meta.env.VELVO_APP_VERSION ?? __APP_VERSION__,
+  systemVersion: () => (platform === 'ios' ? '17.0' : '14'),
   bundleId: () => import.meta.env.VELVO_BUNDLE_ID ?? 'com.velvo.app',
   timeZone,
   preferredLanguages: () => [...languages()],

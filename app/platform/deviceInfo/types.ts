@@ -11,6 +11,8 @@ export type DeviceInfo = {
   /** A device with a display cutout (iPhone X family). */
   hasNotch(): boolean;
   appVersion(): string;
+  /** The phone system's version, e.g. "17.2" (iOS) or "14" (Android). */
+  systemVersion(): string;
   bundleId(): string;
   /** IANA name of the device's time zone, e.g. "Europe/Paris". */
   timeZone(): string;

@@ -9,6 +9,7 @@ export function createRecordingHealthStore() {
   const sessions: MindfulnessSession[] = [];
   const store: HealthStore & { recordedSessions: () => readonly MindfulnessSession[] } = {
     isAuthorized: async () => true,
+    authorize: async () => undefined,
     saveMindfulnessSession: async (session) => {
       sessions.push({ ...session });
     },

@@ -1,6 +1,7 @@
 // Browser implementation of the navigation layer: one model for the page, drawn by
 // `NavigationHost` inside a phone-sized frame, with the browser's back button as the phone's.
 import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ActionSheetHost, actionSheetQueue } from '../actionSheet';
 import { AlertHost, alertQueue } from '../alerts';
@@ -24,9 +25,10 @@ export const backActions = createBackActions(navigationModel, () => hardwareBack
 /**
  * Draws the app into `element` and starts the layer: the launch event follows the first draw,
  * and the browser's back button becomes the phone's (Android: the app's handlers first; iOS:
- * the layer's own pop of the visible stack, as a back swipe).
+ * the layer's own pop of the visible stack, as a back swipe). `beside` is drawn with the
+ * layers, outside every screen (the app's listeners that belong to no screen).
  */
-export function mountNavigationHost(element: HTMLElement): () => void {
+export function mountNavigationHost(element: HTMLElement, beside?: ReactNode): () => void {
   hardwareBack.setFallback(() => backActions.defaultBack());
 
   const root = createRoot(element);
@@ -40,6 +42,7 @@ export function mountNavigationHost(element: HTMLElement): () => void {
         createElement(ActionSheetHost, { queue: actionSheetQueue }),
         createElement(AlertHost, { queue: alertQueue }),
         createElement(StandInDialogHost, { queue: standInDialogQueue }),
+        beside,
       ),
     ),
   );

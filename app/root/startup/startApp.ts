@@ -8,7 +8,7 @@ import type { Push } from '../../platform/push';
 import { preloadIdentity } from '../../platform/identity';
 import type { NavigationLayer } from '../../platform/navigation';
 import { Navigation as browserNavigation } from '../../platform/navigation';
-import { logoutWhenLoaded } from '../../store/actions/sessionActions';
+import { logoutWhenLoaded } from '../../store/app/sessionActions';
 import { configureChatServices } from '../../store/chat/chatServices';
 import { sendOneSignalTag } from '../../store/analytics/analyticsService';
 import { provideAppHooks } from '../../store/services/appHooks';

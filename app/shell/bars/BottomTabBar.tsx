@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { firebaseAnalyticsEvent } from '../../store/analytics/analyticsService';
-import { changeNavigationTab } from '../../store/actions/sessionActions';
+import { changeNavigationTab } from '../../store/app/sessionActions';
 import { LIBRARY_TAB_INDEX, SETTINGS_TAB_INDEX, TODAY_TAB_INDEX } from '../../store/constants';
 import { useAppDispatch } from '../../store/hooks';
 import { deviceInfo } from '../../platform/deviceInfo';

@@ -2,8 +2,8 @@
 // screen's own left buttons), a title, right buttons, and the connectivity banner under it.
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { clearSurveyResponses } from '../../store/actions/onboardingActions';
-import { setNetworkState } from '../../store/actions/sessionActions';
+import { clearSurveyResponses } from '../../store/onboarding/onboardingActions';
+import { setNetworkState } from '../../store/app/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsConnected } from '../../store/session/selectors';
 import { ImageButton } from '../../ui/buttons/ImageButton';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeAttribution } from '../../platform/attribution/fake';
 import { createFakeLinks } from '../../platform/links/fake';
-import { FETCH_PROFILE_DATA_SUCCESS } from '../../store/actionTypes';
+import { FETCH_PROFILE_DATA_SUCCESS } from '../../store/profile/actionTypes';
 import { StoreProvider } from '../../store/StoreProvider';
 import { createSignedInTestStore } from '../../store/testing/signedInTestStore';
 import { AppOpenLinks, appOpenLinkOf } from './AppOpenLinks';

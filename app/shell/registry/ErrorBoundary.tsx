@@ -1,11 +1,12 @@
-// Catches a screen's render failure: reports it once and draws a quiet, empty screen instead of
-// redrawing the child that just threw. The screen gets a fresh try when it is shown again.
+// Catches a screen's render failure: reports it once and, instead of redrawing the child that
+// just threw, says that something went wrong and offers a way on (try again, back, or the tab
+// bar of a tab's first screen). The screen also gets a fresh try when it is shown again.
 import { Component } from 'react';
 import type { ErrorInfo, ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import type { Subscription } from '../../platform/navigation';
 import { Logger } from '../../core/Logger';
+import { ScreenFailure } from './ScreenFailure';
 
 type Props = { children: ReactElement; componentId?: string };
 type State = { failed: boolean };
@@ -39,10 +40,12 @@ export class ErrorBoundary extends Component<Props, State> {
     });
   }
 
+  private readonly retry = () => this.setState({ failed: false });
+
   override render() {
-    if (this.state.failed) return <View style={styles.quiet} testID="error-boundary-fallback" />;
+    if (this.state.failed) {
+      return <ScreenFailure componentId={this.props.componentId} onRetry={this.retry} />;
+    }
     return this.props.children;
   }
 }
-
-const styles = StyleSheet.create({ quiet: { flex: 1, backgroundColor: '#FFFFFF' } });

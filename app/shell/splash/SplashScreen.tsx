@@ -8,11 +8,7 @@ import type { AppStateStatus } from '../../platform/appState';
 import type { ScreenProps } from '../../platform/navigation';
 import { buildConfig } from '../../base/buildConfig';
 import { Logger } from '../../core/Logger';
-import {
-  changeAppState,
-  changeNavigationTab,
-  savePlayerId,
-} from '../../store/actions/sessionActions';
+import { changeAppState, changeNavigationTab, savePlayerId } from '../../store/app/sessionActions';
 import { TODAY_TAB_INDEX } from '../../store/constants';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsRehydrated } from '../../store/app/selectors';

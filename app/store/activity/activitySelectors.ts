@@ -1,7 +1,7 @@
 // What screens draw from the user's own activity.
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootState';
-import { isFavoriteTrack } from '../trackHelpers';
+import { isFavoriteTrack } from '../library/trackHelpers';
 
 export const selectFavoriteTrackEntries = (state: RootState) =>
   state.userActivity.favoriteTracks.data;

@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { sliceMap } from '../reducers';
+import { sliceMap } from '../sliceMap';
 import type { RootState } from '../rootState';
 import {
   selectDailyTrackMarkDue,

@@ -5,8 +5,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { checkDVListens } from '../../core/dates/monthCalendar';
 import type { RootState } from '../rootState';
-import { isFavoriteTrack } from '../trackHelpers';
-import type { FavoriteTrackEntry } from '../trackHelpers';
+import { isFavoriteTrack } from '../library/trackHelpers';
+import type { FavoriteTrackEntry } from '../library/trackHelpers';
 
 const NO_FAVORITES: readonly FavoriteTrackEntry[] = [];
 

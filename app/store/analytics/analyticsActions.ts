@@ -9,7 +9,7 @@ import {
   AUTH_FACEBOOK_SIGNUP_SUCCESS,
   AUTH_LOGIN_SUCCESS,
   AUTH_SIGNUP_SUCCESS,
-} from '../actionTypes';
+} from '../session/actionTypes';
 import type { RootState } from '../store';
 import { isRecord } from '../../base/records';
 export { isRecord };

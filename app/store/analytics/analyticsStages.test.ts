@@ -5,12 +5,12 @@ import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakeMarketing } from '../../platform/marketing/fake';
 import { createFakeMixpanel } from '../../platform/mixpanel/fake';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
+import { LIBRARY_CUSTOM_TAB_CHANGE } from '../library/actionTypes';
 import {
   AUTH_FACEBOOK_SIGNUP_FAIL,
   AUTH_FACEBOOK_SIGNUP_REQUEST,
   AUTH_FACEBOOK_SIGNUP_SUCCESS,
-  LIBRARY_CUSTOM_TAB_CHANGE,
-} from '../actionTypes';
+} from '../session/actionTypes';
 import { createAppStore } from '../store';
 import { createAppsflyerStageWork } from './appsflyerStageWork';
 import { createLeanplumStageWork } from './leanplumStageWork';

@@ -8,7 +8,7 @@ import {
   AUTH_LOGIN_SUCCESS,
   AUTH_SIGNUP_SUCCESS,
   EMAILS_CHECK_EMAIL_REQUEST,
-} from '../actionTypes';
+} from '../session/actionTypes';
 import { createAppsflyerMiddleware } from '../middlewares/appsflyerMiddleware';
 import { createAppsflyerStageWork } from './appsflyerStageWork';
 import { throughStage } from '../testing/stageTestKit';

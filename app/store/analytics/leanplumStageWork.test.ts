@@ -3,13 +3,13 @@ import { createFakeMarketing } from '../../platform/marketing/fake';
 import type { MarketingCall } from '../../platform/marketing/recorder';
 import { createFakeMixpanel } from '../../platform/mixpanel/fake';
 import { Logger } from '../../core/Logger';
+import { POST_SELECTED_INTENTION_SUCCESS } from '../onboarding/actionTypes';
+import { UPDATE_PROFILE_DATA_SUCCESS } from '../profile/actionTypes';
 import {
   AUTH_APPLE_SIGNUP_SUCCESS,
   AUTH_FACEBOOK_LOGIN_SUCCESS,
   AUTH_SAVE_ONBOARDING_DATA_SUCCESS,
-  POST_SELECTED_INTENTION_SUCCESS,
-  UPDATE_PROFILE_DATA_SUCCESS,
-} from '../actionTypes';
+} from '../session/actionTypes';
 import { createLeanplumMiddleware } from '../middlewares/leanplumMiddleware';
 import { createLeanplumStageWork } from './leanplumStageWork';
 import { throughStage } from '../testing/stageTestKit';

@@ -5,11 +5,9 @@
 import type { Marketing } from '../../platform/marketing';
 import type { Mixpanel } from '../../platform/mixpanel';
 import { Logger } from '../../core/Logger';
-import {
-  AUTH_SAVE_ONBOARDING_DATA_SUCCESS,
-  POST_SELECTED_INTENTION_SUCCESS,
-  UPDATE_PROFILE_DATA_SUCCESS,
-} from '../actionTypes';
+import { POST_SELECTED_INTENTION_SUCCESS } from '../onboarding/actionTypes';
+import { UPDATE_PROFILE_DATA_SUCCESS } from '../profile/actionTypes';
+import { AUTH_SAVE_ONBOARDING_DATA_SUCCESS } from '../session/actionTypes';
 import type { StageWork } from '../middlewares/guardedStage';
 import type { RootState } from '../store';
 import {

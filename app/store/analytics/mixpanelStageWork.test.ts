@@ -3,22 +3,23 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeMixpanel } from '../../platform/mixpanel/fake';
 import type { MixpanelCall } from '../../platform/mixpanel/recorder';
 import { Logger } from '../../core/Logger';
+import { USER_ACTIVITY_TRACK_FAVORITE_SUCCESS } from '../activity/actionTypes';
+import { APP_STATE_CHANGE } from '../app/actionTypes';
+import { CHAT_PUSH_MESSAGE } from '../chat/actionTypes';
 import {
-  APP_STATE_CHANGE,
+  DAILY_DISCUSSION_COMMENT_POST_SUCCESS,
+  POST_COMMENT_REACTION_REQUEST,
+} from '../discussion/actionTypes';
+import { LIBRARY_CUSTOM_TAB_CHANGE, LIBRARY_SEARCH_FETCH_SUCCESS } from '../library/actionTypes';
+import { POST_SELECTED_INTENTION_SUCCESS } from '../onboarding/actionTypes';
+import { FETCH_PROFILE_DATA_SUCCESS } from '../profile/actionTypes';
+import {
   AUTH_APPLE_SIGNUP_SUCCESS,
   AUTH_FACEBOOK_LOGIN_SUCCESS,
   AUTH_SAVE_ONBOARDING_DATA_SUCCESS,
   AUTH_SIGNUP_SUCCESS,
-  CHAT_PUSH_MESSAGE,
-  DAILY_DISCUSSION_COMMENT_POST_SUCCESS,
-  FETCH_PROFILE_DATA_SUCCESS,
-  LIBRARY_CUSTOM_TAB_CHANGE,
-  LIBRARY_SEARCH_FETCH_SUCCESS,
-  POST_COMMENT_REACTION_REQUEST,
-  POST_SELECTED_INTENTION_SUCCESS,
-  TODAY_DAILY_PLAN_DATA_SUCCESS,
-  USER_ACTIVITY_TRACK_FAVORITE_SUCCESS,
-} from '../actionTypes';
+} from '../session/actionTypes';
+import { TODAY_DAILY_PLAN_DATA_SUCCESS } from '../today/actionTypes';
 import { createMixpanelMiddleware } from '../middlewares/mixpanelMiddleware';
 import { createMixpanelStageWork } from './mixpanelStageWork';
 import { throughStage } from '../testing/stageTestKit';

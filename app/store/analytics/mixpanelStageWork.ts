@@ -6,19 +6,18 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { REHYDRATE } from 'redux-persist';
 import type { Mixpanel } from '../../platform/mixpanel';
 import { Logger } from '../../core/Logger';
+import { USER_ACTIVITY_TRACK_FAVORITE_SUCCESS } from '../activity/actionTypes';
+import { APP_STATE_CHANGE } from '../app/actionTypes';
+import { CHAT_PUSH_MESSAGE } from '../chat/actionTypes';
 import {
-  APP_STATE_CHANGE,
-  AUTH_SAVE_ONBOARDING_DATA_SUCCESS,
-  CHAT_PUSH_MESSAGE,
   DAILY_DISCUSSION_COMMENT_POST_SUCCESS,
-  FETCH_PROFILE_DATA_SUCCESS,
-  LIBRARY_CUSTOM_TAB_CHANGE,
-  LIBRARY_SEARCH_FETCH_SUCCESS,
   POST_COMMENT_REACTION_REQUEST,
-  POST_SELECTED_INTENTION_SUCCESS,
-  TODAY_DAILY_PLAN_DATA_SUCCESS,
-  USER_ACTIVITY_TRACK_FAVORITE_SUCCESS,
-} from '../actionTypes';
+} from '../discussion/actionTypes';
+import { LIBRARY_CUSTOM_TAB_CHANGE, LIBRARY_SEARCH_FETCH_SUCCESS } from '../library/actionTypes';
+import { POST_SELECTED_INTENTION_SUCCESS } from '../onboarding/actionTypes';
+import { FETCH_PROFILE_DATA_SUCCESS } from '../profile/actionTypes';
+import { AUTH_SAVE_ONBOARDING_DATA_SUCCESS } from '../session/actionTypes';
+import { TODAY_DAILY_PLAN_DATA_SUCCESS } from '../today/actionTypes';
 import { CHAT, LIBRARY_CUSTOM_TABS } from '../constants';
 import type { StageWork } from '../middlewares/guardedStage';
 import type { RootState } from '../store';

@@ -1,7 +1,7 @@
 // What the chat's action area draws from the `chat` slice: the pending control and whether the
 // service is still answering.
 import type { RootState } from '../store';
-import type { ChatAction } from '../reducers/chatReducer';
+import type { ChatAction } from './chatReducer';
 
 export const selectPendingChatAction = (state: RootState): ChatAction => state.chat.action;
 

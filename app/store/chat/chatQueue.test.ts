@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../core/Logger';
-import {
-  CHAT_FETCH_REQUEST,
-  CHAT_FETCH_STOP,
-  CHAT_PUSH_MESSAGE,
-  CHECKIN_SAVE_CHECKIN_QUESTION,
-} from '../actionTypes';
-import type { ChatMessage, PageMetadata } from '../reducers/chatReducer';
-import { chatReducer, initialChatState } from '../reducers/chatReducer';
-import type { ChatSlice } from '../reducers/chatReducer';
-import type { StoreAction } from '../reducers/types';
+import { CHAT_FETCH_REQUEST, CHAT_FETCH_STOP, CHAT_PUSH_MESSAGE } from './actionTypes';
+import { CHECKIN_SAVE_CHECKIN_QUESTION } from '../checkIns/actionTypes';
+import type { ChatMessage, PageMetadata } from './chatReducer';
+import { chatReducer, initialChatState } from './chatReducer';
+import type { ChatSlice } from './chatReducer';
+import type { StoreAction } from '../shared/types';
 import { queueChatMessages } from './chatQueue';
 import type { ChatQueueDependencies } from './chatQueue';
 

@@ -4,10 +4,10 @@
 // passed in, so the order and the timing can be driven by fake timers in tests.
 import type { UnknownAction } from 'redux';
 import { Logger } from '../../core/Logger';
-import { CHAT_FETCH_STOP, CHAT_PUSH_MESSAGE } from '../actionTypes';
-import { saveCheckInQuestion } from '../actions/checkInActions';
+import { CHAT_FETCH_STOP, CHAT_PUSH_MESSAGE } from './actionTypes';
+import { saveCheckInQuestion } from '../checkIns/checkInActions';
 import { CHAT } from '../constants';
-import type { ChatMessage, PageMetadata } from '../reducers/chatReducer';
+import type { ChatMessage, PageMetadata } from './chatReducer';
 
 /** Used when a message has no display delay (or 0). */
 export const MIN_DISPLAY_DELAY_MS = 1;

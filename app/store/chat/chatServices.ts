@@ -3,7 +3,7 @@
 // Start-up configures them without loading the chat's creators, which load with the chat.
 import type { AxiosInstance } from 'axios';
 import { push } from '../../platform/push';
-import { AUTH_LOGOUT_SUCCESS } from '../actionTypes';
+import { AUTH_LOGOUT_SUCCESS } from '../session/actionTypes';
 import { dvWebRestClient, restClient } from '../api/restClient';
 import { ASKeys } from '../services/RatingsStore';
 import { appHooks } from '../services/appHooks';

@@ -3,8 +3,8 @@ import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { buildConfig } from '../../base/buildConfig';
 import { Logger } from '../../core/Logger';
 import { parseValue, UnusableValue } from '../../core/schema/edge';
-import { CHAT_FETCH_FAIL, CHAT_USER_CHAT_HISTORY_SUCCESS } from '../actionTypes';
-import { fetchDailyVelvo, loadLastUserAction, loadUserChatHistory } from '../actions/chatActions';
+import { CHAT_FETCH_FAIL, CHAT_USER_CHAT_HISTORY_SUCCESS } from './actionTypes';
+import { fetchDailyVelvo, loadLastUserAction, loadUserChatHistory } from './chatActions';
 import { createSignedInTestStore } from '../testing/signedInTestStore';
 import { backendContent, expectReadOrRefused, outsideValues } from '../testing/schemaProperties';
 import {
@@ -37,11 +37,6 @@ const MESSAGE_MEMBERS = [
 describe('the chat answers of the mock back end', () => {
   it.each([
     ['the daily item', 'GET /dailyvelvo/:day', () => backendContent('/dailyvelvo/20240305')],
-    [
-      'the full daily item',
-      'GET /dailyvelvo/:day/all',
-      () => backendContent('/dailyvelvo/20240305/all'),
-    ],
     [
       'a check-in start',
       'POST /chat-handler',

@@ -14,8 +14,8 @@ import {
   v,
 } from '../../core/schema/edge';
 import { isRecord } from '../../base/records';
-import type { ChatSlice } from '../reducers/chatReducer';
-import type { StoredContent } from '../reducers/storedMembers';
+import type { ChatSlice } from './chatReducer';
+import type { StoredContent } from '../shared/storedMembers';
 
 /** A record whose members the service alone defines: taken as it comes. */
 const anyRecord = v.pipe(v.unknown(), v.check(isRecord), v.record(v.string(), v.unknown()));

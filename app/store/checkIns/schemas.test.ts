@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { Logger } from '../../core/Logger';
 import { parseValue } from '../../core/schema/edge';
-import { DEFAULT_CHECKIN_DONE_BUTTON, DEFAULT_CHECKIN_MENU } from '../reducers/checkinReducer';
+import { DEFAULT_CHECKIN_DONE_BUTTON, DEFAULT_CHECKIN_MENU } from './checkinReducer';
 import { backendContent, expectReadOrRefused, outsideValues } from '../testing/schemaProperties';
 import {
   CheckInEntryIdsSchema,

@@ -14,8 +14,8 @@ import {
   text,
   v,
 } from '../../core/schema/edge';
-import type { CheckInSlice } from '../reducers/checkinReducer';
-import type { StoredContent } from '../reducers/storedMembers';
+import type { CheckInSlice } from './checkinReducer';
+import type { StoredContent } from '../shared/storedMembers';
 
 /** Where the chat continues: a content entry id of the back end. */
 const NextMessageSchema = recordOf({ nextMessage: text() });

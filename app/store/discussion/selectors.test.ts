@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { initialDiscussionState } from '../reducers/discussionReducer';
-import type { DiscussionSlice } from '../reducers/discussionReducer';
+import { initialDiscussionState } from './discussionReducer';
+import type { DiscussionSlice } from './discussionReducer';
 import type { RootState } from '../store';
 import { SORT_OPTIONS } from './commentOrder';
 import { selectDiscussionView, selectSortedCommunityComments } from './selectors';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as types from '../actionTypes';
+import { USER_ACTIVITY_LIBRARY_ACTIVITY_SUCCESS } from '../activity/actionTypes';
+import { AUDIO_TRACK_SET_VIEWED, LIBRARY_CUSTOM_TAB_CHANGE } from './actionTypes';
 import { SORT_OPTIONS } from '../constants';
 import { createSignedInTestStore } from '../testing/signedInTestStore';
 import type { CatalogueItem, CourseDay } from './schemas';
@@ -94,9 +95,9 @@ describe('a track’s marks', () => {
   it('the sources are remembered while the slices they come from stay', async () => {
     const { store } = createSignedInTestStore();
     const first = selectTrackMarkSources(store.getState());
-    await store.dispatch({ type: types.LIBRARY_CUSTOM_TAB_CHANGE, tabName: 'search' });
+    await store.dispatch({ type: LIBRARY_CUSTOM_TAB_CHANGE, tabName: 'search' });
     expect(selectTrackMarkSources(store.getState())).toBe(first);
-    await store.dispatch({ type: types.AUDIO_TRACK_SET_VIEWED, payload: 7 });
+    await store.dispatch({ type: AUDIO_TRACK_SET_VIEWED, payload: 7 });
     expect(selectTrackMarkSources(store.getState()).viewed).toEqual({ 7: { viewed: 1 } });
   });
 });
@@ -128,7 +129,7 @@ describe('bookmarks', () => {
   it('lists tracks, then collections, leaving out a bookmark without its track', async () => {
     const { store } = createSignedInTestStore();
     await store.dispatch({
-      type: types.USER_ACTIVITY_LIBRARY_ACTIVITY_SUCCESS,
+      type: USER_ACTIVITY_LIBRARY_ACTIVITY_SUCCESS,
       favoriteTracks: {
         data: [
           { type: 'favorite-track', data: null },

@@ -8,9 +8,9 @@ import { listOf, parseValue, sameId } from '../../core/schema/edge';
 import type { Schema } from '../../core/schema/edge';
 import { SORT_OPTIONS } from '../constants';
 import type { RootState } from '../rootState';
-import { isNewTrack, lastTrackProgress } from '../trackHelpers';
-import { parseTrackConfig } from '../trackRecords';
-import type { Track } from '../trackRecords';
+import { isNewTrack, lastTrackProgress } from './trackHelpers';
+import { parseTrackConfig } from './trackRecords';
+import type { Track } from './trackRecords';
 import {
   ChallengeSchema,
   FavoriteCollectionEntrySchema,

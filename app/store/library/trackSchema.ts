@@ -14,7 +14,7 @@ import {
   text,
   v,
 } from '../../core/schema/edge';
-import type { Track } from '../trackRecords';
+import type { Track } from './trackRecords';
 
 /** A nested record when the answer has one (a record), else undefined. */
 export const maybeRecord = <S extends v.GenericSchema>(schema: S) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSignedInTestStore } from '../testing/signedInTestStore';
-import * as types from '../actionTypes';
+import { AUDIO_FETCH_RECOMMENDED_ARTICLE_DATA_SUCCESS } from './actionTypes';
 import {
   selectShownArticles,
   selectSocialProof,
@@ -59,7 +59,7 @@ describe('selectShownArticles', () => {
     const { store } = createSignedInTestStore();
     const preview = { url: 'http://127.0.0.1/a', title: 'A', image: undefined, description: '' };
     await store.dispatch({
-      type: types.AUDIO_FETCH_RECOMMENDED_ARTICLE_DATA_SUCCESS,
+      type: AUDIO_FETCH_RECOMMENDED_ARTICLE_DATA_SUCCESS,
       payload: [preview],
     });
     // The slice still holds the previous track's previews when a track without articles opens.

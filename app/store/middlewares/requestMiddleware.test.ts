@@ -4,7 +4,7 @@ import { Logger } from '../../core/Logger';
 import { recordId, recordOf, parseValue, text } from '../../core/schema/edge';
 import { requestFailureKind } from '../../core/requestFailure';
 import type { RequestAction } from '../actionShapes';
-import { parsedContentOf } from '../reducers/requestContent';
+import { parsedContentOf } from '../shared/requestContent';
 import { createRequestMiddleware } from './requestMiddleware';
 
 const Named = recordOf({ id: recordId(), name: text('nobody') });

@@ -8,7 +8,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { Middleware } from 'redux';
 import { isRequestAction } from '../actionShapes';
 import type { RequestAction, RequestFailureAction, RequestSuccessAction } from '../actionShapes';
-import { answerContentOf } from '../reducers/requestContent';
+import { answerContentOf } from '../shared/requestContent';
 
 /** The answer with its content replaced by what `parse` made of it. */
 function parsedAnswer(

@@ -2,8 +2,8 @@
 // the onboarding steps keep, and the chosen intention ids as they come back from the device.
 import { listOf, onlyRecordOf, recordId, text, v } from '../../core/schema/edge';
 import type { SurveyAnswer, SurveyQuestion } from '../remoteConfig/defaultValues';
-import type { OnboardingSlice } from '../reducers/onboardingReducer';
-import type { StoredContent } from '../reducers/storedMembers';
+import type { OnboardingSlice } from './onboardingReducer';
+import type { StoredContent } from '../shared/storedMembers';
 
 /** An intention to choose for the week; one without an id or a name cannot be offered. */
 export const IntentionSchema = onlyRecordOf({

@@ -4,8 +4,8 @@
 // (`company`, `created_at`, `users_sms_id`, `firebase_id`, …) pass as they come.
 import { dayjs } from '../../core/dates';
 import { compact, maybeText, recordOf, text, v } from '../../core/schema/edge';
-import type { ProfileSlice } from '../reducers/profileReducer';
-import type { StoredContent } from '../reducers/storedMembers';
+import type { ProfileSlice } from './profileReducer';
+import type { StoredContent } from '../shared/storedMembers';
 
 export const ProfileSchema = compact(
   recordOf({

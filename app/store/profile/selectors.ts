@@ -1,7 +1,7 @@
 // What the screens read of the person's record: the first name they are greeted with, the
 // e-mail, the push ids and the month the check-in calendar shows.
 import type { RootState } from '../rootState';
-import type { ProfileSlice } from '../reducers/profileReducer';
+import type { ProfileSlice } from './profileReducer';
 import type { Profile } from './schemas';
 
 export const selectProfile = (state: RootState): Profile => state.profile.data;

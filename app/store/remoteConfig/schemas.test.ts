@@ -4,8 +4,8 @@ import { Logger } from '../../core/Logger';
 import { t } from '../../core/texts/Translator';
 import { parseValue, UnusableValue } from '../../core/schema/edge';
 import type { Schema } from '../../core/schema/edge';
-import { createRemoteConfigActions } from '../actions/remoteConfigActions';
-import { initialRemoteConfigState, remoteConfigReducer } from '../reducers/remoteConfigReducer';
+import { createRemoteConfigActions } from './remoteConfigActions';
+import { initialRemoteConfigState, remoteConfigReducer } from './remoteConfigReducer';
 import { expectReadOrRefused, outsideValues } from '../testing/schemaProperties';
 import {
   CHAT_SCREEN_CONFIG,

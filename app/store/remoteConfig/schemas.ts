@@ -22,8 +22,8 @@ import {
   promoModalImageAddress,
 } from './defaultValues';
 import type { PlaylistConfig, SurveyAnswer, SurveyQuestion } from './defaultValues';
-import type { RemoteConfigSlice } from '../reducers/remoteConfigReducer';
-import type { StoredContent } from '../reducers/storedMembers';
+import type { RemoteConfigSlice } from './remoteConfigReducer';
+import type { StoredContent } from '../shared/storedMembers';
 
 const maybeFlag = () => v.fallback(v.optional(v.boolean()), undefined);
 

@@ -2,7 +2,7 @@
 // experiment variants that analytics properties carry.
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootState';
-import type { RemoteConfigSlice } from '../reducers/remoteConfigReducer';
+import type { RemoteConfigSlice } from './remoteConfigReducer';
 
 export const selectTodayTabConfig = (state: RootState): RemoteConfigSlice['todayTabConfig'] =>
   state.remoteConfig.todayTabConfig;

@@ -2,8 +2,8 @@
 // result the `auth` slice keeps (read again when the slice comes back from the device). A
 // Facebook sign-in is kept as its user id only: the access-token text never stays.
 import { compact, flag, maybeText, onlyRecordOf, recordOf, text, v } from '../../core/schema/edge';
-import type { AuthSlice } from '../reducers/authReducer';
-import type { StoredContent } from '../reducers/storedMembers';
+import type { AuthSlice } from './authReducer';
+import type { StoredContent } from '../shared/storedMembers';
 
 /**
  * A member the answer may or may not have: absent stays undefined, and a present one is true

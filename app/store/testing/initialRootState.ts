@@ -1,6 +1,6 @@
 // For selector tests: the whole state as the slices start, with some slices' members replaced.
 import { combineReducers } from 'redux';
-import { sliceMap } from '../reducers';
+import { sliceMap } from '../sliceMap';
 import type { RootState } from '../rootState';
 
 type Changes = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };

@@ -1,22 +1,25 @@
 // For the tests of the account and session creators: an isolated store whose sign-in service
 // runs on a given identity (the fake, or the SDK against the emulator) and a REST client to a
-// given back end, with the Facebook and Apple doubles, a recorded log-out road, and every
-// action that reached a middleware stage recorded, so tests can see what travelled.
+// given back end, with the Facebook and Apple doubles, a download cache double, a recorded
+// log-out road, and every action that reached a middleware stage recorded, so tests can see
+// what travelled.
 import type { AxiosInstance } from 'axios';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakeAppleSignIn } from '../../platform/appleSignIn/fake';
 import type { AppleSignIn } from '../../platform/appleSignIn';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { createFakeDownloadCache } from '../../platform/downloadCache/fake';
 import { createFakeFacebookLogin } from '../../platform/facebookLogin/fake';
 import type { Identity } from '../../platform/identity';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
-import { AUTH_LOGOUT_SUCCESS } from '../actionTypes';
+import { AUTH_LOGOUT_SUCCESS } from '../session/actionTypes';
 import { createRestClient } from '../api/restClient';
 import { createFirebaseService } from '../services/FirebaseService';
 import { createAppStore } from '../store';
-import { createAuthActions } from '../actions/authActions';
-import { createProfileActions } from '../actions/profileActions';
+import { emptyDownloadCache } from '../library/audioActions';
+import { createAuthActions } from '../session/authActions';
+import { createProfileActions } from '../profile/profileActions';
 
 export type SessionTestStoreOptions = {
   identity: Identity;
@@ -37,6 +40,7 @@ export function createSessionTestStore(options: SessionTestStoreOptions) {
   });
   const apple = createFakeAppleSignIn();
   const facebook = createFakeFacebookLogin();
+  const downloads = createFakeDownloadCache();
   const firebase = createFirebaseService({
     identity: options.identity,
     appleSignIn: options.appleSignIn ?? apple,
@@ -86,6 +90,10 @@ export function createSessionTestStore(options: SessionTestStoreOptions) {
     startSplash: () => {
       steps.push('splash');
     },
+    clearDownloads: () => {
+      steps.push('downloads removed');
+      return emptyDownloadCache(downloads.CacheManager);
+    },
     logger: options.logger,
   });
   const profileActions = createProfileActions({
@@ -99,6 +107,7 @@ export function createSessionTestStore(options: SessionTestStoreOptions) {
     client,
     apple,
     facebook,
+    downloads,
     firebase,
     travelled,
     steps,

@@ -1,15 +1,15 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { setAnalyticsSink } from '../../core/analytics/trackEvent';
 import { alertQueue } from '../../platform/alerts';
+import { ONBOARDING_SAVE_START_DATE } from '../../store/onboarding/actionTypes';
 import {
-  ONBOARDING_SAVE_START_DATE,
   TODAY_ANIMATE_DV_COMPLETION,
   TODAY_DATE_ACTIVITY_SUCCESS,
   TODAY_DATE_UPDATE,
   TODAY_DISABLE_DV_COMPLETION_ANIMATION,
-} from '../../store/actionTypes';
+} from '../../store/today/actionTypes';
 import { createDiscussionTestKit } from '../testing/discussionTestKit';
 import { Greeting } from './Greeting';
 import { WeeklyCalendar } from './WeeklyCalendar';
@@ -143,6 +143,23 @@ describe('WeeklyCalendar', () => {
     expect(store.getState().today.didAnimateDvCompletion).toBe(true);
     expect(
       await screen.findByRole('button', { name: 'Wednesday, March 17, Daily Velvo done' }),
+    ).toBeTruthy();
+    restore();
+  });
+});
+
+describe('the completion celebration on today’s card', () => {
+  // Animations run to their end at once under the test renderer.
+  it('ends itself in the store once the check’s pulse has run, and plays once', async () => {
+    const { store, after, restore } = await strip({ '20210317': {} });
+    await act(() => store.dispatch({ type: TODAY_ANIMATE_DV_COMPLETION }));
+    await waitFor(() => expect(after(TODAY_DISABLE_DV_COMPLETION_ANIMATION)).toHaveLength(1));
+    expect(store.getState().today).toMatchObject({
+      triggerDvCompletionAnimation: false,
+      didAnimateDvCompletion: true,
+    });
+    expect(
+      screen.getByRole('button', { name: 'Wednesday, March 17, Daily Velvo done' }),
     ).toBeTruthy();
     restore();
   });

@@ -1,12 +1,12 @@
 // One day of the Today tab's week strip: the weekday and the day of the month on the day's
 // colours, today's dot above, and the check of a day on which the daily item was heard. On the
 // day the daily item has just been completed, today's card plays confetti and a pulsing check.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatDate, getDayOfMonth, getDayOfWeek } from '../../core/dates';
 import { t } from '../../core/texts/Translator';
 import { nativeAnimationDriver } from '../../platform/lottie';
-import { disableDvCompletionAnimation } from '../../store/actions/todayActions';
+import { disableDvCompletionAnimation } from '../../store/today/todayActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ConfettiAnimation } from '../../ui/animations';
 import { images } from '../../ui/images/images';
@@ -58,16 +58,16 @@ function pulseOf(scale: Animated.Value) {
   return Animated.sequence([Animated.delay(PULSE_DELAY_MS), ...steps]);
 }
 
+/** The check's pulse, played once per mount; `onEnd` when it has run to its end. */
 function CelebratedCheck({ onEnd }: { onEnd: () => void }) {
   const [scale] = useState(() => new Animated.Value(0));
+  const ended = useEffectEvent(onEnd);
   useEffect(() => {
     const run = pulseOf(scale);
     run.start(({ finished }) => {
-      if (finished) onEnd();
+      if (finished) ended();
     });
     return () => run.stop();
-    // The celebration plays once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scale]);
   return (
     <Animated.View style={[styles.check, { transform: [{ scale }] }]}>

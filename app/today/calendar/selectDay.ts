@@ -6,7 +6,7 @@ import {
   fetchDateActivity,
   fetchFeaturedModalData,
   fetchRecommendedModalData,
-} from '../../store/actions/todayActions';
+} from '../../store/today/todayActions';
 import type { AppDispatch } from '../../store/store';
 import type { DayKind } from './weekStripRules';
 
@@ -23,7 +23,7 @@ export function loadModalTrackOf(
   onboardingStartDate: string | null | undefined,
 ): void {
   const action =
-    onboardingStartDate === day ? fetchRecommendedModalData() : fetchFeaturedModalData(day);
+    onboardingStartDate === day ? fetchRecommendedModalData(day) : fetchFeaturedModalData(day);
   void Promise.resolve(dispatch(action)).catch(() => undefined);
 }
 

@@ -2,13 +2,12 @@
 // screen, if the device is online, and then records the view (when the owner keeps the local
 // settings).
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
 import { WEB_VIEW_SCREEN } from '../../core/screenIds';
 import { connectivityService } from '../../shell/services/connectivityService';
-import { debounce } from '../../core/utils/debounce';
 import { analyticsService } from '../../store/analytics/analyticsService';
+import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { trackEvent } from '../../core/analytics/trackEvent';
 import { Image } from '../../ui/components/Image';
 import { Ionicons } from '../../ui/images/iconSets';
@@ -58,14 +57,14 @@ function openArticle({
 export function BaseWebViewMessage(props: BaseWebViewMessageProps) {
   const { image, articleTitle } = props;
   // One press guard for the card's life; each press that passes acts on the current properties.
-  const [guard] = useState(() => debounce((run: () => void) => run()));
+  const readMorePress = usePressGuard(() => openArticle(props));
   const readMore = t('buttons.readMore').toUpperCase();
 
   return (
     <Pressable
       role="button"
       accessibilityLabel={articleTitle ? `${readMore}: ${articleTitle}` : readMore}
-      onPress={() => guard(() => openArticle(props))}
+      onPress={readMorePress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.pictureBox}>

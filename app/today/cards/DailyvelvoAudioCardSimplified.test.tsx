@@ -66,4 +66,12 @@ describe('DailyvelvoAudioCardSimplified', () => {
     rerender(<DailyvelvoAudioCardSimplified config={config} isVisible={false} />);
     expect(screen.queryByText('Listening now')).toBeNull();
   });
+
+  it('a track whose id comes as numeric text gets its listeners too', async () => {
+    render(
+      <DailyvelvoAudioCardSimplified config={{ ...config, id: ` ${BUSY_TRACK}` }} isVisible />,
+    );
+    expect(await screen.findByText('Listening now')).toBeTruthy();
+    expect(new URL(listenerRequests()[0].url).searchParams.get('track_id')).toBe(`${BUSY_TRACK}`);
+  });
 });

@@ -3,6 +3,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { isSaturday, isSunday } from '../../core/dates';
 import { makeDurationText } from '../../core/dates/durations';
+import { maybeRecordId, parseValue } from '../../core/schema/edge';
 import { t } from '../../core/texts/Translator';
 import {
   DailyvelvoListenerComponent,
@@ -17,7 +18,8 @@ import { DefaultText } from '../../ui/theme/styledText';
 const { Card, Touchable } = TrackCardPieces;
 
 export type DailyvelvoAudioCardSimplifiedProps = {
-  config?: Partial<TrackCardConfig>;
+  /** The track's card properties; its id may come as a number or as numeric text. */
+  config?: Omit<Partial<TrackCardConfig>, 'id'> & { id?: number | string };
   didListenDV?: boolean;
   onSelect?: () => void;
   /** The listeners are asked for only while this is true. */
@@ -42,7 +44,8 @@ export function DailyvelvoAudioCardSimplified({
 }: DailyvelvoAudioCardSimplifiedProps) {
   const heading = dailyHeadingOf(now());
   const title = config.title ?? '';
-  const trackId = typeof config.id === 'number' ? config.id : undefined;
+  // Read as the answers' ids are, so that "40" and 40 are one track.
+  const trackId = parseValue(maybeRecordId(), config.id, 'the daily card');
   return (
     <Touchable accessibilityLabel={title ? `${heading}: ${title}` : heading} onPress={onSelect}>
       <Card>

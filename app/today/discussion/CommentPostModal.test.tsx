@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { dayjs, REQUEST_DATE_FORMAT } from '../../core/dates';
-import { updateMyCommentsLocalState } from '../../store/actions/discussionActions';
+import { updateMyCommentsLocalState } from '../../store/discussion/discussionActions';
 import { commentRecord } from '../../store/discussion/testing/commentRecord';
 import { createDiscussionTestKit } from '../testing/discussionTestKit';
 import { CommentPostModal } from './CommentPostModal';

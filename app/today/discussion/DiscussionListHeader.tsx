@@ -7,7 +7,7 @@ import { t } from '../../core/texts/Translator';
 import { showModal as defaultShowModal } from '../../shell/navigation/navigationOperations';
 import type { ModalRequest } from '../../shell/navigation/navigationOperations';
 import { useAppSelector } from '../../store/hooks';
-import type { RequestFailure } from '../../store/reducers/failureOf';
+import type { RequestFailure } from '../../store/shared/failureOf';
 import { EvilIcons } from '../../ui/images/iconSets';
 import { colors, fonts, pt, Separator } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';

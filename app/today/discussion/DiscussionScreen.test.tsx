@@ -4,7 +4,7 @@ import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { dayjs, REQUEST_DATE_FORMAT } from '../../core/dates';
 import { Logger } from '../../core/Logger';
 import { COMMUNITY_COMMENT_POST_MODAL } from '../../core/screenIds';
-import { postDailyDiscussionComment } from '../../store/actions/todayActions';
+import { postDailyDiscussionComment } from '../../store/today/todayActions';
 import type { Comment } from '../../store/discussion/schemas';
 import { createDiscussionTestKit } from '../testing/discussionTestKit';
 import { DiscussionScreen } from './DiscussionScreen';

@@ -2,7 +2,7 @@
 // invitation to start the conversation.
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../core/texts/Translator';
-import type { RequestFailure } from '../../store/reducers/failureOf';
+import type { RequestFailure } from '../../store/shared/failureOf';
 import { colors, fonts, pt } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
 

@@ -6,7 +6,7 @@ import { Animated, Easing } from 'react-native';
 import { debounce } from '../../core/utils/debounce';
 import { nativeAnimationDriver } from '../../platform/lottie';
 import type { Debounced } from '../../core/utils/debounce';
-import type { CommentReactionChange } from '../../store/actions/discussionActions';
+import type { CommentReactionChange } from '../../store/discussion/discussionActions';
 import { COMMENT_REACTIONS } from '../../store/constants';
 import { REACTION_NAMES } from './commentRecords';
 import type { CommentReactions, ReactionCount, ReactionName } from './commentRecords';

@@ -2,8 +2,8 @@
 // reported on its own, by an alert, and leaves the discussion on screen.
 import { useCallback } from 'react';
 import { showGenericErrorAlert } from '../../core/errorAlerts';
-import { deleteComment, postCommentReaction } from '../../store/actions/discussionActions';
-import type { CommentReactionChange } from '../../store/actions/discussionActions';
+import { deleteComment, postCommentReaction } from '../../store/discussion/discussionActions';
+import type { CommentReactionChange } from '../../store/discussion/discussionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 

@@ -2,7 +2,7 @@
 // which shows the error view; nothing more is done with the rejection.
 import { useEffect } from 'react';
 import { dayjs, REQUEST_DATE_FORMAT } from '../../core/dates';
-import { fetchDiscussionData } from '../../store/actions/discussionActions';
+import { fetchDiscussionData } from '../../store/discussion/discussionActions';
 import { useAppDispatch } from '../../store/hooks';
 
 export function useTodaysDiscussion(): void {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
+import { Logger } from '../../core/Logger';
 import { analytics } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { dismissModal } from '../../shell/navigation/navigationOperations';
@@ -17,6 +18,7 @@ vi.mock('../../shell/navigation/navigationOperations', async (original) => ({
 const backend = installMockBackend();
 
 beforeEach(() => {
+  vi.restoreAllMocks();
   vi.mocked(dismissModal).mockClear();
   analytics.events.length = 0;
 });
@@ -93,6 +95,19 @@ describe('IntentionSettingModal', () => {
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
     expect(dismissModal).toHaveBeenCalledWith('intention-1');
+  });
+
+  it('loads today’s plan again also when the intention tracks cannot be loaded', async () => {
+    const { seen } = open('ios');
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    backend.faults.set('GET /me/activity', { kind: 'fail', status: 500, times: 1 });
+    lockIn();
+    await screen.findByRole('heading', { name: 'My intention this week:' });
+    await waitFor(() => expect(seen).toContain('TODAY_DAILY_PLAN_DATA_SUCCESS'));
+    expect(seen).toContain('FETCH_INTENTION_DATA_FAIL');
+    expect(logged).toHaveBeenCalledWith(
+      expect.objectContaining({ description: 'Error reloading after the intention was set' }),
+    );
   });
 
   it('a failed post says so, keeps the modal on the choice, and a second try saves it', async () => {

@@ -21,10 +21,10 @@ import { t } from '../../core/texts/Translator';
 import { platformOS } from '../../core/utils/platformOS';
 import type { ScreenProps } from '../../platform/navigation';
 import { dismissModal } from '../../shell/navigation/navigationOperations';
-import { saveSelectedIntentions } from '../../store/actions/onboardingActions';
-import { postIntentions } from '../../store/actions/profileActions';
-import { fetchDailyPlanData } from '../../store/actions/todayActions';
-import { fetchIntentionData } from '../../store/actions/userActivityActions';
+import { saveSelectedIntentions } from '../../store/onboarding/onboardingActions';
+import { postIntentions } from '../../store/profile/profileActions';
+import { fetchDailyPlanData } from '../../store/today/todayActions';
+import { fetchIntentionData } from '../../store/activity/userActivityActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { buttonLabel } from '../../ui/buttons/buttonLabel';
 import { IconButton } from '../../ui/buttons/IconButton';
@@ -201,12 +201,19 @@ export function IntentionSettingModal({ componentId }: ScreenProps) {
     trackEvent('Intention', 'Selected', { intention_id: option.id, intention_name: option.name });
     setStep('confirm-intention');
     setIsLoading(false);
-    // The library's intention tracks and today's plan follow the new intention.
-    try {
-      await dispatch(fetchIntentionData());
-      await dispatch(fetchDailyPlanData(dayjs().format(DAY_KEY_FORMAT)));
-    } catch (error) {
-      Logger.error({ error, description: 'Error reloading after the intention was set' });
+    // The library's intention tracks and today's plan follow the new intention; each load
+    // goes ahead whatever becomes of the other.
+    const reloads = await Promise.allSettled([
+      dispatch(fetchIntentionData()),
+      dispatch(fetchDailyPlanData(dayjs().format(DAY_KEY_FORMAT))),
+    ]);
+    for (const reload of reloads) {
+      if (reload.status === 'rejected') {
+        Logger.error({
+          error: reload.reason,
+          description: 'Error reloading after the intention was set',
+        });
+      }
     }
   };
 

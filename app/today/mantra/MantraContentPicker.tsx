@@ -1,22 +1,19 @@
 // The sunset button over the mantra video: steps to the next immersive theme, which becomes
 // today's. Presses within half a second of the first are ignored.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { debounce } from '../../core/utils/debounce';
-import { updateMantraContent } from '../../store/actions/todayActions';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { updateMantraContent } from '../../store/today/todayActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { RoundMantraButton } from '../../ui/mediaButtons';
 
 const PICKER_WAIT_MS = 500;
 
 export function MantraContentPicker() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const [next] = useState(() =>
-    debounce(
-      () => void dispatch(updateMantraContent(store.getState().today.mantraContent, false)),
-      PICKER_WAIT_MS,
-    ),
+  const mantraContent = useAppSelector((state) => state.today.mantraContent);
+  const next = usePressGuard(
+    () => void dispatch(updateMantraContent(mantraContent, false)),
+    PICKER_WAIT_MS,
   );
   return (
     <View style={styles.corner}>

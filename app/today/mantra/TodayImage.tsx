@@ -6,7 +6,8 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { buttonLabel } from '../../ui/buttons/buttonLabel';
 import { Image } from '../../ui/components/Image';
 import { images } from '../../ui/images/images';
-import { SemiBoldTitle, SmallText, colors, responsiveFontSize } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { MantraLines } from './MantraLines';
 import { mantraOf } from './mantraText';
 import type { MantraSource } from './mantraText';
 
@@ -47,14 +48,7 @@ export function TodayImage({
       <>
         <Image uri={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <View style={styles.textBox}>
-          <SemiBoldTitle role="heading" aria-level={2} numberOfLines={4} style={styles.title}>
-            {title}
-          </SemiBoldTitle>
-          {body ? (
-            <SmallText numberOfLines={4} style={styles.body}>
-              {body}
-            </SmallText>
-          ) : null}
+          <MantraLines title={title} body={body} tone="dark" />
         </View>
       </>
     );
@@ -74,16 +68,4 @@ const styles = StyleSheet.create({
   },
   placeholder: { width: '100%', height: '100%', resizeMode: 'cover' },
   textBox: { width: '75%', backgroundColor: 'transparent', alignItems: 'center' },
-  title: {
-    fontSize: responsiveFontSize(20),
-    lineHeight: responsiveFontSize(30),
-    color: colors.blackTwo,
-    textAlign: 'center',
-  },
-  body: {
-    fontSize: responsiveFontSize(14),
-    lineHeight: responsiveFontSize(22),
-    color: colors.blackTwo,
-    textAlign: 'center',
-  },
 });

@@ -4,12 +4,12 @@ import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { createFakePlayer } from '../../platform/player/fake';
 import { IMMERSIVE_THEME_ORDER } from '../../store/ImmersiveTheme';
 import { FakeVideoView } from '../../platform/video/fake';
-import { changeAppState, changeNavigationTab } from '../../store/actions/sessionActions';
+import { changeAppState, changeNavigationTab } from '../../store/app/sessionActions';
 import {
   saveBgAudioSetting,
   updateDidTodayScreenDisappear,
   updateMantraContent,
-} from '../../store/actions/todayActions';
+} from '../../store/today/todayActions';
 import { createDiscussionTestKit } from '../testing/discussionTestKit';
 import { AudioPlayer } from './AudioPlayer';
 import { MantraContentPicker } from './MantraContentPicker';

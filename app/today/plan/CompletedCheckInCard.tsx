@@ -11,12 +11,10 @@ import { Emoji } from '../../ui/components/Emoji';
 import { EvilIcons } from '../../ui/images/iconSets';
 import { colors, fonts, pt, windowWidth } from '../../ui/theme';
 import { DefaultText } from '../../ui/theme/styledText';
+import type { CheckIn } from '../../store/today/schemas';
 import { checkInMoodOf } from './checkInMood';
 
 if (platformOS.isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
-
-export type CheckInEntry = { question?: unknown; answer?: unknown };
-export type CheckIn = { mood?: unknown; content?: unknown; [member: string]: unknown };
 
 export type CompletedCheckInCardProps = {
   checkin: CheckIn;
@@ -27,13 +25,6 @@ export type CompletedCheckInCardProps = {
 };
 
 type CardState = { expanded: boolean; checkinViewedCount: number; dateSelected: string };
-
-const entriesOf = (content: unknown): CheckInEntry[] =>
-  Array.isArray(content)
-    ? content.filter((entry): entry is CheckInEntry => typeof entry === 'object' && entry !== null)
-    : [];
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function CompletedCheckInCardView({
   checkin,
@@ -63,7 +54,7 @@ function CompletedCheckInCardView({
     setState({ ...current, expanded: !current.expanded });
   };
 
-  const { emojiName, knownMood } = checkInMoodOf(checkin?.mood);
+  const { emojiName, knownMood } = checkInMoodOf(checkin.mood);
   const header = t(
     knownMood ? 'today.checkInCard.moodHeader' : 'today.checkInCard.gratitudeHeader',
   );
@@ -93,12 +84,12 @@ function CompletedCheckInCardView({
       </Pressable>
       {expanded ? (
         <Pressable onPress={onToggle} style={styles.answers}>
-          {entriesOf(checkin?.content).map((entry, index) => (
+          {(checkin.content ?? []).map((entry, index) => (
             <View key={index} style={styles.entry}>
               <DefaultText style={styles.question}>
-                {personalizeMessage(textOf(entry.question), firstName) ?? ''}
+                {personalizeMessage(entry.question, firstName) ?? ''}
               </DefaultText>
-              <DefaultText style={styles.answer}>{textOf(entry.answer)}</DefaultText>
+              <DefaultText style={styles.answer}>{entry.answer}</DefaultText>
             </View>
           ))}
         </Pressable>

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnalyticsSink } from '../../core/analytics/trackEvent';
+import { FETCH_PROFILE_DATA_SUCCESS } from '../../store/profile/actionTypes';
 import {
-  FETCH_PROFILE_DATA_SUCCESS,
   TODAY_DATE_ACTIVITY_REQUEST,
   TODAY_DATE_ACTIVITY_SUCCESS,
   TODAY_DATE_UPDATE,
-} from '../../store/actionTypes';
+} from '../../store/today/actionTypes';
 import { StoreProvider } from '../../store/StoreProvider';
 import { createSignedInTestStore } from '../../store/testing/signedInTestStore';
 import {

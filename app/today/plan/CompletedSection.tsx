@@ -2,15 +2,13 @@
 // evening track once completed, the other tracks finished that day and the day's check-ins.
 // Nothing at all when the day holds none of these.
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../core/texts/Translator';
 import { useAppSelector } from '../../store/hooks';
+import { selectCompletedDay, selectFirstName } from '../../store/today/selectors';
 import { pt } from '../../ui/theme';
-import { DailyvelvoAudioCardSimplified } from '../cards/DailyvelvoAudioCardSimplified';
-import { hasTrackId, isBeforeDay } from '../todayScreenRules';
 import type { OnTrackSelect } from '../todayScreenRules';
-import { AudioCard } from './AudioCard';
 import { CompletedCheckInCard } from './CompletedCheckInCard';
 import { CompletedSectionHeader } from './CompletedSectionHeader';
+import { GuardedAudioCard, GuardedDailyCard } from './guardedCards';
 import { trackConfigOf } from './trackConfigOf';
 
 export type CompletedSectionProps = {
@@ -20,59 +18,41 @@ export type CompletedSectionProps = {
   onTrackSelect: OnTrackSelect;
 };
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 export function CompletedSection({
   didListenDV,
   completedEveningTrack,
   completedMLRecTrack,
   onTrackSelect,
 }: CompletedSectionProps) {
-  const profileName = useAppSelector((state) => state.profile.data.firstName);
-  const firstName = profileName || t('personalize.firstNameDefault');
-  const today = useAppSelector((state) => state.today);
-  const { dailyVelvo, evening, personalizeRecommended } = today.dailyPlan as Record<
-    string,
-    unknown
-  >;
-  const checkins = listOf(today.checkins).filter(
-    (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
-  );
-  const tracks = listOf(today.tracks).filter(hasTrackId);
-  const isPreviousDay = isBeforeDay(today.dateSelected, today.todaysDate);
-
-  const showDaily = didListenDV && hasTrackId(dailyVelvo);
-  const showRecommended = completedMLRecTrack && hasTrackId(personalizeRecommended);
-  const showEvening = completedEveningTrack && hasTrackId(evening);
-  if (!showDaily && !showRecommended && !showEvening && !checkins.length && !tracks.length) {
-    return null;
-  }
+  const firstName = useAppSelector(selectFirstName);
+  const day = useAppSelector(selectCompletedDay);
+  const { dailyTrack, recommendedTrack, eveningTrack, tracks, isPreviousDay } = day;
+  const daily = didListenDV ? dailyTrack : null;
+  const recommended = completedMLRecTrack ? recommendedTrack : null;
+  const evening = completedEveningTrack ? eveningTrack : null;
+  if (!daily && !recommended && !evening && !day.hasCheckins && !tracks.length) return null;
 
   return (
     <View style={styles.column}>
       <CompletedSectionHeader isPreviousDay={isPreviousDay} />
-      {showDaily ? (
-        <DailyvelvoAudioCardSimplified
-          config={trackConfigOf(dailyVelvo, true)}
-          onSelect={onTrackSelect(dailyVelvo, { isDailyVelvo: true })}
+      {daily ? (
+        <GuardedDailyCard
+          config={trackConfigOf(daily, true)}
+          onSelect={onTrackSelect(daily, { isDailyVelvo: true })}
           didListenDV
         />
       ) : null}
-      {showRecommended ? (
-        <AudioCard
-          track={trackConfigOf(personalizeRecommended)}
-          onSelect={onTrackSelect(personalizeRecommended, { isMLRecommendedTrack: true })}
+      {recommended ? (
+        <GuardedAudioCard
+          track={trackConfigOf(recommended)}
+          onSelect={onTrackSelect(recommended, { isMLRecommendedTrack: true })}
           completed
           isMLRecommendedTrack
-          label={
-            typeof personalizeRecommended.subtitle === 'string'
-              ? personalizeRecommended.subtitle
-              : undefined
-          }
+          label={recommended.subtitle}
         />
       ) : null}
-      {showEvening ? (
-        <AudioCard
+      {evening ? (
+        <GuardedAudioCard
           track={trackConfigOf(evening)}
           onSelect={onTrackSelect(evening, { isEveningTrack: true })}
           completed
@@ -80,24 +60,22 @@ export function CompletedSection({
         />
       ) : null}
       {tracks.map((track, index) => (
-        <AudioCard
-          key={`${index}:${String(track.id)}`}
+        <GuardedAudioCard
+          key={`${index}:${track.id}`}
           track={trackConfigOf(track)}
           onSelect={onTrackSelect(track)}
           completed
         />
       ))}
-      {today.isFetchingDateActivity
-        ? null
-        : checkins.map((checkin, index) => (
-            <CompletedCheckInCard
-              key={`${index}:${String(checkin.id)}`}
-              checkin={checkin}
-              firstName={firstName}
-              isPreviousDay={isPreviousDay}
-              dateSelected={today.dateSelected}
-            />
-          ))}
+      {day.shownCheckins.map((checkin, index) => (
+        <CompletedCheckInCard
+          key={`${index}:${String(checkin.id)}`}
+          checkin={checkin}
+          firstName={firstName}
+          isPreviousDay={isPreviousDay}
+          dateSelected={day.dateSelected}
+        />
+      ))}
     </View>
   );
 }

@@ -1,13 +1,12 @@
 // The band of tracks recommended for the person: a title, a line saying why, and a horizontal
 // list of cards that each open their track's intro screen.
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
 import { t } from '../../core/texts/Translator';
-import { debounce } from '../../core/utils/debounce';
 import { SectionHeader } from '../../library';
 import type { Track } from '../../library';
 import { navigateTo } from '../../shell/navigation/navigationOperations';
+import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { colors, pt, windowWidth } from '../../ui/theme';
 import { SmallText } from '../../ui/theme/styledText';
 import { RecommendedContentCard } from './RecommendedContentCard';
@@ -26,12 +25,19 @@ export function recommendedIntroPropsOf(
   return { ...track, ...trackingProps, isMLRecommendedTrack: true, source: 'today' };
 }
 
-type OpenIntro = (track: Partial<Track>) => void;
+type EntryProps = Omit<RecommendedScrollViewProps, 'personalizeRecommendedList'> & {
+  track: Partial<Track>;
+};
 
-/** One card with its own press guard, kept across redraws so that a double tap opens one screen. */
-function RecommendedEntry({ track, openIntro }: { track: Partial<Track>; openIntro: OpenIntro }) {
-  const [guard] = useState(() => debounce(openIntro));
-  const onSelect = useCallback(() => void guard(track), [guard, track]);
+/** One card with its own press guard, so that a double tap opens one screen. */
+function RecommendedEntry({ track, componentId, trackingProps }: EntryProps) {
+  const onSelect = usePressGuard(() =>
+    navigateTo({
+      componentId,
+      name: VOICE_TRACK_INTRO_SCREEN,
+      passProps: recommendedIntroPropsOf(track, trackingProps),
+    }),
+  );
   return <RecommendedContentCard {...track} onSelect={onSelect} />;
 }
 
@@ -40,19 +46,6 @@ export function RecommendedScrollView({
   personalizeRecommendedList,
   trackingProps,
 }: RecommendedScrollViewProps) {
-  const latest = useRef({ componentId, trackingProps });
-  useEffect(() => {
-    latest.current = { componentId, trackingProps };
-  });
-  const [openIntro] = useState(() => (track: Partial<Track>) => {
-    const { componentId: from, trackingProps: tracking } = latest.current;
-    navigateTo({
-      componentId: from,
-      name: VOICE_TRACK_INTRO_SCREEN,
-      passProps: recommendedIntroPropsOf(track, tracking),
-    });
-  });
-
   return (
     <View style={styles.band}>
       <SectionHeader sectionTitle={t('today.recommendedSection.header')} />
@@ -66,7 +59,8 @@ export function RecommendedScrollView({
           <RecommendedEntry
             key={`${index}:${String(track.id)}`}
             track={track}
-            openIntro={openIntro}
+            componentId={componentId}
+            trackingProps={trackingProps}
           />
         ))}
       </ScrollView>

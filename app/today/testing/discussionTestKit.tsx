@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { alertQueue } from '../../platform/alerts';
 import type { ModalRequest } from '../../shell/navigation/navigationOperations';
-import { FETCH_PROFILE_DATA_SUCCESS } from '../../store/actionTypes';
+import { FETCH_PROFILE_DATA_SUCCESS } from '../../store/profile/actionTypes';
 import { createSignedInTestStore } from '../../store/testing/signedInTestStore';
 import { StoreProvider } from '../../store/StoreProvider';
 

@@ -2,7 +2,7 @@
 // gratitude, what their tracks taught) over background music, ending with an invitation to the
 // discussion. It fetches the week itself and keeps it in its own state. Closing it ends only its
 // own music, and an answer that comes after it closed starts nothing.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -15,7 +15,6 @@ import { buildConfig } from '../../base/buildConfig';
 import { trackEvent as defaultTrackEvent } from '../../core/analytics/trackEvent';
 import { DISCUSSION_SCREEN } from '../../core/screenIds';
 import { t } from '../../core/texts/Translator';
-import { debounce } from '../../core/utils/debounce';
 import type { ScreenProps } from '../../platform/navigation';
 import { PlayerManager } from '../../platform/player';
 import type { PlayerManagerModule, PlayRequest } from '../../platform/player';
@@ -26,6 +25,7 @@ import {
 import type { ScreenRequest } from '../../shell/navigation/navigationOperations';
 import { restClient } from '../../store/api/restClient';
 import { buttonLabel } from '../../ui/buttons/buttonLabel';
+import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { images } from '../../ui/images/images';
 import { prefetchPictures } from '../../ui/images/prefetchPictures';
 import { colors, pt } from '../../ui/theme';
@@ -112,15 +112,10 @@ export function WeekInReviewModal({
     };
   }, []);
 
-  const openDiscussion = useMemo(
-    () =>
-      debounce(() => {
-        trackEvent('Discussion', 'Thread Viewed');
-        navigateTo({ componentId, name: DISCUSSION_SCREEN });
-      }),
-    [componentId, navigateTo, trackEvent],
-  );
-  useEffect(() => () => openDiscussion.cancel(), [openDiscussion]);
+  const openDiscussion = usePressGuard(() => {
+    trackEvent('Discussion', 'Thread Viewed');
+    navigateTo({ componentId, name: DISCUSSION_SCREEN });
+  });
 
   const close = useCallback(() => dismissModal(componentId), [dismissModal, componentId]);
 

@@ -32,6 +32,13 @@ const englishLabels = {
   search: 'Search',
   clearSearch: 'Clear search',
   send: 'Send',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  collapse: 'Show fewer answers',
+  shareSms: 'Share by text message',
+  shareInstagram: 'Share on Instagram',
+  shareWhatsapp: 'Share on WhatsApp',
+  sharePinterest: 'Share on Pinterest',
 } as const;
 
 export type ButtonLabelName = keyof typeof englishLabels;

@@ -1,7 +1,0 @@
-// Stand-ins for the screens of this area that are not built yet; each opens under its real id.
-import { createPlaceholderScreen } from '../shell/registry/PlaceholderScreen';
-
-export const BuildingPlanScreen = createPlaceholderScreen('BuildingPlanScreen');
-export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
-export const AccountEdit = createPlaceholderScreen('AccountEdit');
-export const OnboardingScreen = createPlaceholderScreen('OnboardingScreen');

@@ -1,8 +1,0 @@
-// Stand-ins for the screens of this area that are not built yet; each opens under its real id.
-import { createPlaceholderScreen } from '../shell/registry/PlaceholderScreen';
-
-export const ChatScreen = createPlaceholderScreen('ChatScreen');
-export const FavoriteDVScreen = createPlaceholderScreen('FavoriteDVScreen');
-export const CheckInScreen = createPlaceholderScreen('CheckInScreen');
-export const FavoriteDVModal = createPlaceholderScreen('FavoriteDVModal');
-export const InviteModal = createPlaceholderScreen('InviteModal');
