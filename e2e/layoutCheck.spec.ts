@@ -1,6 +1,7 @@
 // The layout check itself, on small pages made here: it finds each kind of fault it is meant to
 // find, and leaves alone what a person sees as fine (hidden screens, elements with display none,
-// scrollers, shapes without text, dialogs' backdrops, ellipses).
+// scrollers, shapes without text, dialogs' backdrops, ellipses, a button on its card, inactive
+// buttons' words).
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { findLayoutProblems } from './testing/layout';
@@ -24,6 +25,17 @@ async function problemsOn(page: Page, body: string): Promise<string[]> {
 const at = (css: string) => `position:absolute;${css}`;
 const button = (css: string, label = '') =>
   `<div role="button" aria-label="${label || 'Press'}" style="${at(css)}">${label}</div>`;
+
+/** A card with a play button drawn over its white bar; `barRight` is the bar's right padding. */
+const playCard = (barRight: number) =>
+  `<div style="${at('left:40px;top:40px;width:280px;height:190px')}">
+     <div role="button" aria-label="Daily Velvo: Notice" style="${at('left:0;top:0;width:280px;height:190px;background:#d97460')}">
+       <div style="${at(`left:0;bottom:0;width:280px;height:76px;background:#fff;display:flex;align-items:center;padding:0 ${barRight}px 0 12px;box-sizing:border-box`)}">
+         <div style="flex:1">Notice</div><div>1 min</div>
+       </div>
+     </div>
+     ${button('right:12px;bottom:34px;width:60px;height:60px;border-radius:50%;background:#191919', 'Play')}
+   </div>`;
 
 const FAULTS: [string, string, RegExp][] = [
   [
@@ -92,6 +104,7 @@ const FAULTS: [string, string, RegExp][] = [
      <div style="${at('left:20px;top:90px;width:335px;text-align:center;color:#353535')}">Share a kind thing you said to yourself</div>`,
     /^over a picture: .*Share a kind thing/,
   ],
+  ['a play button standing on its card’s duration', playCard(12), /^covered: .*1 min.*Play/],
 ];
 
 const FINE: [string, string][] = [
@@ -154,6 +167,14 @@ const FINE: [string, string][] = [
      <div role="dialog" style="${at('left:40px;top:200px;width:295px;height:120px;background:#fff')}">
        ${button('left:20px;top:60px;width:255px;height:40px;background:#347371;color:#fff', 'OK')}
      </div>`,
+  ],
+  ['a play button standing whole on its card, the duration clear of it', playCard(84)],
+  [
+    'the white words of an inactive button over a pale picture',
+    `<div style="${at('left:0;top:400px;width:375px;height:240px;background-image:linear-gradient(#f7e9cb,#f2d49b)')}"></div>
+     <button disabled aria-disabled="true" style="${at('left:20px;top:560px;width:335px;height:56px;border:0;border-radius:28px;background:#aebeb3;pointer-events:none')}">
+       <div style="color:#fff;font:600 16px sans-serif;pointer-events:auto">That's me!</div>
+     </button>`,
   ],
 ];
 

@@ -4,7 +4,8 @@
 // It judges what a person sees in the phone frame (`[data-phone-frame]`, else the window):
 // - overlap: two pressable controls whose drawn faces meet, with nothing that has a ground
 //   (a background, a picture) between them there; a control under a bar or a dialog's
-//   backdrop is covered, not overlapped;
+//   backdrop is covered, not overlapped, and a small one drawn whole on a larger one (a play
+//   button on its card) stands on it;
 // - outside: a control (with what it draws) or a text that lies partly beyond the frame's
 //   left or right edge, unless it is inside a horizontal scroller;
 // - spill: what a control draws (its circle, its icon, its label) reaching out of the control's
@@ -19,6 +20,7 @@
 // - baseline: two one-line texts side by side in one row that stand on different baselines;
 // - over a picture: texts whose ground is a picture (or a see-through layer over one) are
 //   handed back with their line boxes; their contrast is judged from the pixels (see layout.ts).
+//   The words of an inactive (disabled) control are not judged, as contrast rules exempt them.
 // Hidden screens, elements with display none or opacity 0, and wholly clipped elements are
 // left out; shapes without text are judged only as part of a control.
 
@@ -343,6 +345,12 @@ export function probeLayout(): ProbeResult {
         const ib = stack.findIndex((element) => b.element.contains(element));
         if (ia < 0 || ib < 0) return false;
         const [upper, lower] = ia < ib ? [a, b] : [b, a];
+        // A small button drawn whole on a larger control (a play button on its card) stands on
+        // it, as a nested one does; only controls that reach across each other's edges collide.
+        const standsOn =
+          !sticksOut(upper.drawn, lower.own, TOLERANCE) &&
+          area(upper.drawn) < area(lower.own) / 2;
+        if (standsOn) return false;
         const between = stack.slice(Math.min(ia, ib) + 1, Math.max(ia, ib));
         const coveredBetween = between.some(
           (element) =>
@@ -511,7 +519,10 @@ export function probeLayout(): ProbeResult {
       }
     }
     if (cover) report('covered', `${describe(element)} lies under ${describe(cover)}`);
-    if (onPicture && !cover) {
+    // An inactive control's words need not pass contrast (nor does hit-testing find its face,
+    // which takes no pointer, beneath them).
+    const inactive = element.closest('[aria-disabled="true"], :disabled') !== null;
+    if (onPicture && !cover && !inactive) {
       const style = styleOf(element);
       const [r, g, b, a = 1] = (style.color.match(/[\d.]+/g) ?? ['0', '0', '0']).map(Number);
       const size = parseFloat(style.fontSize);
