@@ -2,6 +2,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
+import { expectCleanLayout } from './testing/layout';
 import { openWelcome } from './testing/signInRoad';
 
 const BACKEND = 'http://127.0.0.1:4010';
@@ -15,6 +16,7 @@ async function checkScreen(page: Page, screen: string, label: string) {
   const main = page.getByRole('main', { name: screen });
   await expect(main).toBeVisible();
   await expectNoSeriousViolations(page, label);
+  await expectCleanLayout(page, label);
   return main;
 }
 
@@ -23,11 +25,13 @@ test('the sign-in road: welcome, provider dialog, log-in, reset, first name, sig
 }) => {
   await openWelcome(page);
   await expectNoSeriousViolations(page, 'the welcome screen');
+  await expectCleanLayout(page, 'the welcome screen');
 
   await page.getByRole('button', { name: 'Continue with Facebook' }).click();
   const chooser = page.getByRole('dialog', { name: 'Log in with Facebook' });
   await expect(chooser).toBeVisible();
   await expectNoSeriousViolations(page, 'the sign-in provider dialog');
+  await expectCleanLayout(page, 'the sign-in provider dialog');
   await chooser.getByRole('button', { name: 'Cancel' }).click();
   await expect(chooser).toHaveCount(0);
 
@@ -44,9 +48,11 @@ test('the sign-in road: welcome, provider dialog, log-in, reset, first name, sig
   const alert = page.getByRole('alertdialog');
   await expect(alert).toBeVisible({ timeout: 10_000 });
   await expectNoSeriousViolations(page, 'the reset failure alert');
+  await expectCleanLayout(page, 'the reset failure alert');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(reset.getByText('The email address was not found.')).toBeVisible();
   await expectNoSeriousViolations(page, 'the reset-password screen under an unknown address');
+  await expectCleanLayout(page, 'the reset-password screen under an unknown address');
 
   await reset.getByRole('link', { name: 'Sign Up here.' }).click();
   const firstName = await checkScreen(page, 'FirstNameScreen', 'the first-name screen');
@@ -64,6 +70,7 @@ test('the sign-in road: welcome, provider dialog, log-in, reset, first name, sig
   await expect(signup.getByText('Required')).toBeVisible();
   await signup.getByRole('textbox', { name: 'Password', exact: true }).focus();
   await expectNoSeriousViolations(page, 'the e-mail sign-up screen with a field in error');
+  await expectCleanLayout(page, 'the e-mail sign-up screen with a field in error');
 });
 
 test('the kit gallery', async ({ page }) => {
@@ -72,4 +79,5 @@ test('the kit gallery', async ({ page }) => {
     timeout: 15_000,
   });
   await expectNoSeriousViolations(page, 'the kit gallery');
+  await expectCleanLayout(page, 'the kit gallery');
 });

@@ -6,6 +6,7 @@
 import { expect, test } from './testing/hostCheck';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
+import { expectCleanLayout } from './testing/layout';
 import { BACKEND, logInFreshPerson } from './testing/signedInRoad';
 
 const OFFER = 'Would you like to check in with yourself today?';
@@ -59,6 +60,7 @@ test('the day’s item, a whole mood check-in, and both kept across a reload', a
   await expect(start).toBeVisible({ timeout: 5_000 });
   await page.waitForTimeout(1_500);
   await expectNoSeriousViolations(page, 'the chat with the day’s item');
+  await expectCleanLayout(page, 'the chat with the day’s item');
   expect(dailyFetches).toHaveLength(1);
 
   await start.click();

@@ -1,5 +1,6 @@
 import { expect, test } from './testing/hostCheck';
 import { expectNoSeriousViolations } from './testing/axe';
+import { expectCleanLayout } from './testing/layout';
 import { BACKEND, logIn, makePerson, openLink } from './testing/signedInRoad';
 import { openWelcome } from './testing/signInRoad';
 
@@ -53,10 +54,12 @@ test('a finished check-in shows on the calendar with its mood and in the monthâ€
   const entry = history.getByRole('button', { name: /What made today good, Noor\?/ });
   await expect(entry).toContainText('A walk by the sea');
   await expectNoSeriousViolations(page, 'the check-in history');
+  await expectCleanLayout(page, 'the check-in history');
 
   await entry.click();
   await expect(history.getByRole('button', { name: 'Show fewer answers' })).toBeVisible();
   await expectNoSeriousViolations(page, 'the check-in history with an entry unfolded');
+  await expectCleanLayout(page, 'the check-in history with an entry unfolded');
 
   // The month before has no check-in; "next" brings back the current month and leaves.
   await history.getByRole('button', { name: 'Previous month' }).click();

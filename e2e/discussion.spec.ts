@@ -2,6 +2,7 @@
 // own, with the accessibility check on the tab and on the comment modal.
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
+import { expectCleanLayout } from './testing/layout';
 import { BACKEND, logInFreshPerson, openLink } from './testing/signedInRoad';
 
 test.beforeEach(async ({ request }) => {
@@ -18,12 +19,16 @@ test('the discussion link opens the tab; a posted comment stands first among the
   await expect(tab).toBeVisible();
   await expect(tab.getByText('COMMUNITY POSTS')).toBeVisible({ timeout: 10_000 });
   await expectNoSeriousViolations(page, 'the Discussion tab');
+  await expectCleanLayout(page, 'the Discussion tab');
 
   const post = async (text: string, checkModal = false) => {
     await tab.getByRole('button', { name: 'Add a public comment...' }).click();
     const field = page.getByRole('textbox', { name: 'Your comment' });
     await expect(field).toBeFocused();
-    if (checkModal) await expectNoSeriousViolations(page, 'the comment modal');
+    if (checkModal) {
+      await expectNoSeriousViolations(page, 'the comment modal');
+      await expectCleanLayout(page, 'the comment modal');
+    }
     await field.fill(text);
     await expect(page.getByText(`${text.length}/500`)).toBeVisible();
     await page.getByRole('button', { name: 'Submit comment' }).click();

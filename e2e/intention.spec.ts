@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
+import { expectCleanLayout } from './testing/layout';
 import { BACKEND, logInFreshPerson } from './testing/signedInRoad';
 
 // The week's intention, set from the Library's home page: the intention card opens the modal,
@@ -43,6 +44,7 @@ test('the intention card sets the week’s intention and the Library shows its t
   const card = page.getByTestId(/^intention-card-/);
   await expect(card).toBeVisible({ timeout: 15_000 });
   await expectNoSeriousViolations(page, 'the Library main tab');
+  await expectCleanLayout(page, 'the Library main tab');
   await card.click();
 
   await expect(page.getByRole('heading', { name: 'This week I will...' })).toBeVisible();
@@ -50,6 +52,7 @@ test('the intention card sets the week’s intention and the Library shows its t
   // The step fades in; the check reads its settled colours.
   await page.waitForTimeout(600);
   await expectNoSeriousViolations(page, 'the intention modal');
+  await expectCleanLayout(page, 'the intention modal');
   await page.getByRole('button', { name: 'Next' }).click();
   const names = Object.keys(PICKED_FOR);
   const shown = page.getByText(new RegExp(`^(${names.join('|')})$`));

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
+import { expectCleanLayout } from './testing/layout';
 import { BACKEND, logInFreshPerson, openLink } from './testing/signedInRoad';
 
 // The Library tab with its audio types, search and bookmarks, and the library's detail screens
@@ -28,11 +29,13 @@ test('the Library shows its audio types from the bottom bar and switches between
   await expect(library.getByRole('tab', { name: 'FOR YOU', selected: true })).toBeVisible();
   await expect(library.getByRole('tab', { name: 'VELVO READS' })).toHaveCount(0);
   await expectNoSeriousViolations(page, 'library screen');
+  await expectCleanLayout(page, 'library screen');
 
   await library.getByRole('tab', { name: 'MEDITATIONS' }).click();
   await expect(library.getByRole('tab', { name: 'MEDITATIONS', selected: true })).toBeVisible();
   await expect(library.getByText('Breath Work', { exact: true }).first()).toBeVisible();
   await expectNoSeriousViolations(page, 'library screen, an audio-type tab');
+  await expectCleanLayout(page, 'library screen, an audio-type tab');
 });
 
 test('a search from the Library lists its hits and opens one on its intro', async ({
@@ -46,12 +49,14 @@ test('a search from the Library lists its hits and opens one on its intro', asyn
   await expect(field).toBeFocused();
   await expect(library.getByRole('heading', { name: 'Search for a meditation' })).toBeVisible();
   await expectNoSeriousViolations(page, 'library search, before a search');
+  await expectCleanLayout(page, 'library search, before a search');
 
   await field.fill('sleep');
   await field.press('Enter');
   const hit = library.getByRole('button', { name: 'Drift Into Sleep' });
   await expect(hit).toBeVisible({ timeout: 5_000 });
   await expectNoSeriousViolations(page, 'library search, its hits');
+  await expectCleanLayout(page, 'library search, its hits');
   await hit.click();
   const intro = page.getByRole('main', { name: 'VoiceTrackIntroScreen' });
   await expect(intro.getByText('Drift Into Sleep').first()).toBeVisible({ timeout: 15_000 });
@@ -65,6 +70,18 @@ test('a track bookmarked on its intro is listed under the Library’s bookmarks'
   await openLink(page, 'velvoapp://audio/11');
   const intro = page.getByRole('main', { name: 'VoiceTrackIntroScreen' });
   await expect(intro.getByText('Three Slow Breaths').first()).toBeVisible({ timeout: 15_000 });
+  await expect(
+    intro.getByRole('link', { name: 'Why slow breathing calms you down' }),
+  ).toBeVisible();
+  await expectNoSeriousViolations(page, 'the track intro with its articles');
+  await expectCleanLayout(page, 'the track intro with its articles');
+  // Scrolled: the top bar turns white under its buttons once the picture has gone.
+  await intro.hover();
+  await page.mouse.wheel(0, 400);
+  await expect(intro.getByRole('heading', { name: 'Three Slow Breaths' })).toHaveCount(2);
+  await expectNoSeriousViolations(page, 'the track intro, scrolled');
+  await expectCleanLayout(page, 'the track intro, scrolled');
+
   const bookmark = intro.getByRole('button', { name: 'Bookmark' });
   await bookmark.click();
   await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
@@ -76,6 +93,7 @@ test('a track bookmarked on its intro is listed under the Library’s bookmarks'
   await expect(library.getByText('Your favorite meditations & playlists.')).toBeVisible();
   await expect(library.getByRole('button', { name: 'Three Slow Breaths' })).toBeVisible();
   await expectNoSeriousViolations(page, 'library bookmarks');
+  await expectCleanLayout(page, 'library bookmarks');
 });
 
 test('a launch without a connection gets the audio types once the connection is back', async ({
@@ -115,6 +133,7 @@ test('a collection opened from a link shows its rows and opens a nested collecti
   await expect(collection.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(collection.getByRole('button', { name: 'Bookmark' })).toBeVisible();
   await expectNoSeriousViolations(page, 'collection screen');
+  await expectCleanLayout(page, 'collection screen');
 
   // A double tap opens one screen: going back once leads to the first collection.
   await collection.getByRole('button', { name: 'Bedtime Stories' }).dblclick();
@@ -138,6 +157,7 @@ test('a course opened from a link shows its days and its speaker', async ({ page
   await expect(course.getByRole('button', { name: /^03 / })).toBeVisible();
   await expect(course.getByRole('heading', { name: 'About Ana Ruiz' })).toBeVisible();
   await expectNoSeriousViolations(page, 'course screen');
+  await expectCleanLayout(page, 'course screen');
 });
 
 test('a link to a collection that does not exist says so and leads back', async ({
@@ -148,6 +168,7 @@ test('a link to a collection that does not exist says so and leads back', async 
   await openLink(page, 'velvoapp://collection/999');
   await expect(page.getByRole('heading', { name: 'We couldn’t load this' })).toBeVisible();
   await expectNoSeriousViolations(page, 'collection screen, failed load');
+  await expectCleanLayout(page, 'collection screen, failed load');
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
 });
@@ -162,6 +183,7 @@ test('a speaker opened from a track intro shows the speaker and the tracks', asy
   const speaker = page.getByRole('main', { name: 'SpeakerScreen' });
   await expect(speaker.getByRole('heading', { name: 'Ana Ruiz' })).toBeVisible();
   await expectNoSeriousViolations(page, 'speaker screen');
+  await expectCleanLayout(page, 'speaker screen');
 });
 
 test('a course opened after another, while its activity fails and it loads slowly, shows its own days', async ({

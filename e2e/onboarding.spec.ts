@@ -5,6 +5,7 @@
 import { expect, test } from './testing/hostCheck';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
+import { expectCleanLayout } from './testing/layout';
 import { BACKEND } from './testing/signedInRoad';
 import { openWelcome } from './testing/signInRoad';
 
@@ -15,12 +16,13 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__mock/reset`);
 });
 
-/** The step shown, once its fades have settled (`settleMs`), checked by axe. */
+/** The step shown, once its fades have settled (`settleMs`), checked by axe and for its layout. */
 async function checkStep(page: Page, heading: string | RegExp, label: string, settleMs = 400) {
   const onboarding = page.getByRole('main', { name: 'OnboardingScreen' });
   await expect(onboarding.getByRole('heading', { name: heading })).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(settleMs);
   await expectNoSeriousViolations(page, label);
+  await expectCleanLayout(page, label);
   return onboarding;
 }
 
@@ -55,6 +57,7 @@ test('a new person signs up, goes through onboarding and the building plan, and 
   await step.getByRole('checkbox', { name: 'School' }).click();
   await expect(step.getByRole('checkbox', { name: 'Work' })).toBeChecked();
   await expectNoSeriousViolations(page, 'the first survey question with answers chosen');
+  await expectCleanLayout(page, 'the first survey question with answers chosen');
   await step.getByRole('button', { name: 'Save to my profile' }).click();
 
   step = await checkStep(
@@ -77,6 +80,7 @@ test('a new person signs up, goes through onboarding and the building plan, and 
     timeout: 10_000,
   });
   await expectNoSeriousViolations(page, 'the building plan');
+  await expectCleanLayout(page, 'the building plan');
 
   const today = page.getByRole('main', { name: 'Home' });
   await expect(today.getByRole('heading', { name: new RegExp(FIRST_NAME) })).toBeVisible({

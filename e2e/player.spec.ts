@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
+import { expectCleanLayout } from './testing/layout';
 import { openWelcome } from './testing/signInRoad';
 import {
   listensTotal,
@@ -89,6 +90,7 @@ test('a track opened from a link plays its voice and music and shows in the medi
   expect(metadata).toEqual({ title: TRACK.title, artwork: [TRACK.artwork], state: 'playing' });
 
   await expectNoSeriousViolations(page, 'guided player');
+  await expectCleanLayout(page, 'guided player');
 
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect.poll(async () => (await channel(page, 'voice'))?.paused).toBe(true);

@@ -5,6 +5,7 @@
 import { expect, test } from './testing/hostCheck';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
+import { expectCleanLayout } from './testing/layout';
 import { BACKEND, logInFreshPerson, PASSWORD } from './testing/signedInRoad';
 import { storedTexts } from './testing/storedTexts';
 
@@ -46,11 +47,13 @@ test('a new first name on Today, a new password for the next log-in, and a sign-
   let profile = await openProfile(page);
   await expect(profile.getByText('Robin', { exact: true })).toBeVisible();
   await expectNoSeriousViolations(page, 'the account tab');
+  await expectCleanLayout(page, 'the account tab');
 
   await profile.getByRole('button', { name: 'Edit First Name' }).click();
   const firstName = profile.getByRole('textbox', { name: 'First Name' });
   await firstName.fill('Rosa');
   await expectNoSeriousViolations(page, 'an open account field');
+  await expectCleanLayout(page, 'an open account field');
   await profile.getByRole('button', { name: 'Save' }).click();
   await expect(firstName).toHaveCount(0);
   await expect(profile.getByText('Rosa', { exact: true })).toBeVisible();
@@ -99,6 +102,7 @@ test('the support tab shows the version and opens a help page inside the app', a
   await expect(profile.getByRole('heading', { name: 'About' })).toBeVisible();
   await expect(profile.getByText(/^V\d/)).toBeVisible();
   await expectNoSeriousViolations(page, 'the support tab');
+  await expectCleanLayout(page, 'the support tab');
 
   await profile.getByRole('button', { name: 'Help & Support' }).click();
   const helpPage = page.frameLocator('iframe');

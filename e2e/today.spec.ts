@@ -6,6 +6,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
+import { expectCleanLayout } from './testing/layout';
 import { BACKEND, logInFreshPerson, openLink } from './testing/signedInRoad';
 
 test.beforeEach(async ({ request }) => {
@@ -34,6 +35,7 @@ test('a signed-in person lands on Today and sees the heading, the week strip and
   // The strip and the mantra fade in; the check reads their settled colours.
   await page.waitForTimeout(1500);
   await expectNoSeriousViolations(page, 'the Today tab');
+  await expectCleanLayout(page, 'the Today tab');
 });
 
 const DAILY_CARD = /^(Daily Velvo|For Your Saturday|For Your Sunday): /;
@@ -70,6 +72,7 @@ test('the day’s cards: the daily item, the check-in bar, a track done today; a
   await expect(today.getByRole('button', { name: `Meditation: ${TRACK_TITLE}` })).toBeVisible();
   await page.waitForTimeout(1500);
   await expectNoSeriousViolations(page, 'the Today plan');
+  await expectCleanLayout(page, 'the Today plan');
 
   // The day before today, when the week strip holds it (not on the week's first day).
   const labels = await days.evaluateAll((buttons) =>

@@ -4,6 +4,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
+import { expectCleanLayout } from './testing/layout';
 import { logInFreshPerson } from './testing/signedInRoad';
 
 const BACKEND = 'http://127.0.0.1:4010';
@@ -61,17 +62,24 @@ test('a track opened by its link plays to its end, is rated, and the listen reac
 
   const intro = await openTrackByLink(page);
   await expectNoSeriousViolations(page, 'the track intro');
+  await expectCleanLayout(page, 'the track intro');
   await intro.getByRole('button', { name: /PLAY/ }).click();
 
   const player = page.getByRole('main', { name: 'GuidedPlayerScreen' });
   await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 10_000 });
   await expectNoSeriousViolations(page, 'the guided player');
+  await expectCleanLayout(page, 'the guided player');
   await player.getByRole('button', { name: 'Captions' }).click();
+  await expect(
+    player.getByText('Bring your attention to a single point in front of you.'),
+  ).toBeVisible();
+  await expectCleanLayout(page, 'the guided player with its captions');
   await player.getByRole('button', { name: 'Captions' }).click();
 
   const summary = page.getByRole('main', { name: 'TrackSummaryScreen' });
   await expect(summary.getByText('RATE THIS TRACK')).toBeVisible({ timeout: 40_000 });
   await expectNoSeriousViolations(page, 'the track summary');
+  await expectCleanLayout(page, 'the track summary');
   await summary.getByRole('button', { name: '5 stars' }).click();
   await summary.getByRole('textbox', { name: 'Let us know any feedback you have!' }).fill('Calm.');
   await summary.getByRole('button', { name: 'Done' }).click();

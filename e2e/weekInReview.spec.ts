@@ -3,6 +3,7 @@
 // the invitation.
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
+import { expectCleanLayout } from './testing/layout';
 import { BACKEND, logInFreshPerson, openLink } from './testing/signedInRoad';
 
 // Eight slides, 4.5 s each.
@@ -28,6 +29,7 @@ test('the week-in-review link plays the week’s slides through to the discussio
   // The cover's texts fade in; the check reads their settled colours.
   await page.waitForTimeout(1500);
   await expectNoSeriousViolations(page, 'the week in review');
+  await expectCleanLayout(page, 'the week in review');
 
   // A fresh person's week has no check-ins, gratitude or takeaways: the fixed road alone.
   for (const title of [
@@ -43,6 +45,7 @@ test('the week-in-review link plays the week’s slides through to the discussio
   await page.waitForTimeout(5000);
   await expect(heading('Let’s self-care, together.')).toBeVisible();
   await expectNoSeriousViolations(page, 'the week in review’s invitation');
+  await expectCleanLayout(page, 'the week in review’s invitation');
 
   await page.getByRole('button', { name: /Join the discussion/ }).click();
   await expect(page.getByRole('main', { name: 'Discuss' })).toBeVisible({ timeout: 10_000 });

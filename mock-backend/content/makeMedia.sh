@@ -41,7 +41,9 @@ encode "$work/pad.wav" "$out/background-pad.mp3"
 sox -n -r 22050 -c 1 "$work/rain.wav" synth 20 brownnoise lowpass 900 gain -16 fade t 2 -0 2
 encode "$work/rain.wav" "$out/background-rain.mp3"
 
-# Pictures for tracks, collections and speakers: soft two-colour gradients, 320 px square.
+# Pictures for tracks, collections and speakers: soft two-colour gradients, 320 px square;
+# the daily items' mantra backgrounds are pale washes of theirs (a third of the colour, the
+# rest white), under the mantra's dark words.
 mkdir -p "$out/images"
 while read -r name c0 c1; do
   ffmpeg -nostdin -loglevel error -y -f lavfi \
@@ -58,6 +60,13 @@ forest 0xb5d19a 0x3e6b35
 night 0x4b5a88 0x121a33
 sand 0xeadbc4 0xb08f63
 stone 0xcfcfcf 0x6b6b6b
+calm-pale 0xe0ece6 0xbecbc5
+dawn-pale 0xfcece0 0xf3d2cb
+sun-pale 0xfcf5da 0xf5dcc0
+rose-pale 0xfbe8ed 0xe3c7d0
+night-pale 0xc5cad9 0xb3b6be
+sand-pale 0xf8f3ec 0xe6dbcd
+stone-pale 0xf0f0f0 0xd0d0d0
 PICTURES
 
 du -ch "$out"/*.mp3 "$out"/images/*.jpg | tail -1

@@ -106,6 +106,21 @@ describe('Today routes', () => {
     });
   });
 
+  it('serves the mantra pictures of every daily item of a week', async () => {
+    const dates = [1, 2, 3, 4, 5, 6, 7].map((date) => `2024-03-0${date}`);
+    const pictures = await Promise.all(
+      dates.map(async (date) => {
+        const item = content<DayActivity>(
+          await call(`/me/activity?type=today-tab-history&date=${date}`),
+        ).dailyvelvo;
+        return [item.background_image, item.completed_background_image] as string[];
+      }),
+    );
+    for (const url of new Set(pictures.flat())) {
+      expect((await fetch(url)).status, url).toBe(200);
+    }
+  });
+
   it.each([
     '/me/plan?date=2024-03-01',
     '/me/plan?type=daily&date=yesterday',

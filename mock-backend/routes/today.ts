@@ -114,8 +114,9 @@ export function todayRoutes(kit: RouteKit): RequestHandler[] {
       text: text.text,
       completed_text: text.completed_text,
       image: media(text.picture),
-      background_image: media(text.picture),
-      completed_background_image: media(completedPicture),
+      // The mantra is drawn in dark words over these: pale washes of the card's pictures.
+      background_image: media(`${text.picture}-pale`),
+      completed_background_image: media(`${completedPicture}-pale`),
     };
   }
 

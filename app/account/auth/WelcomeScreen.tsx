@@ -230,28 +230,30 @@ export function WelcomeScreen({ componentId }: ScreenProps) {
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: windowWidth },
-  top: { alignItems: 'center', paddingHorizontal: responsiveWidth(8) },
+  // The words take what the buttons leave: on a short window the hero picture gives way, so the
+  // description never runs under the buttons.
+  top: { flex: 1, minHeight: 0, alignItems: 'center', paddingHorizontal: responsiveWidth(8) },
   logo: { width: pt(72), height: pt(72), marginTop: pt(platformOS.isIOS ? 56 : 32) },
   hero: {
     width: responsiveWidth(100),
     height: responsiveHeight(isShortScreen() ? 25 : 35),
+    flexShrink: 1,
+    minHeight: 0,
     marginVertical: pt(8),
   },
   title: { textAlign: 'center', fontSize: pt(28), lineHeight: pt(36) },
   accent: { color: colors.darkCyan },
+  // As tall as its lines (not the body style's `flex: 1`, which the shrinking top block squeezes).
   description: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     textAlign: 'center',
     color: colors.warmGrey,
     marginTop: pt(10),
     lineHeight: pt(22),
   },
-  bottom: {
-    position: 'absolute',
-    bottom: pt(24),
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
+  bottom: { paddingTop: pt(12), paddingBottom: pt(24), alignItems: 'center' },
   loginLine: { marginTop: pt(10), fontSize: pt(14), textAlign: 'center' },
   link: { fontWeight: '600' },
 });

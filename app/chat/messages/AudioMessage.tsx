@@ -48,7 +48,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: pt(12),
+    paddingLeft: pt(12),
+    // The small label stands at the right, left of the play button raised over the bar's end.
+    paddingRight: pt(12) + PLAY_SIZE + pt(8),
   },
   title: {
     flex: 1,

@@ -4,7 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 import { platformOS } from '../../core/utils/platformOS';
 import { PlayerThemeContext } from '../../ui/buttons';
-import { colors, pt } from '../../ui/theme';
+import { colors, navBarHeight, pt } from '../../ui/theme';
 import type { TrackTranscript } from '../../store/library/trackRecords';
 import { useTrackScreenServices } from '../track/trackScreenServices';
 import { CaptionList } from './CaptionList';
@@ -84,5 +84,6 @@ export function GuidedPlayerScreen(props: GuidedPlayerScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGreyYellow },
-  body: { flex: 1, alignItems: 'center', paddingVertical: pt(20) },
+  // The top bar lies over the screen: the captions or the picture start below it.
+  body: { flex: 1, alignItems: 'center', paddingTop: navBarHeight + pt(20), paddingBottom: pt(20) },
 });

@@ -37,6 +37,7 @@ export function SearchBar({ value, handleInput, onSearchPress }: SearchBarProps)
           setType="MaterialCommunityIcons"
           color={colors.warmGrey}
           size={21}
+          style={styles.clear}
           onPress={clearText}
           accessibilityLabel={buttonLabel('clearSearch')}
         />
@@ -57,6 +58,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: pt(16),
   },
+  // Its press area stays inside the bar: the font button's own padding reached into the first
+  // result below it.
+  clear: { paddingVertical: 0 },
   input: {
     width: '80%',
     fontFamily: fonts.primaryRegular,

@@ -50,8 +50,12 @@ export function RecommendedArticleSection({
         >
           <Image uri={article.image} resizeMode="cover" style={styles.picture} />
           <SemiBoldText style={styles.title}>{article.title ?? ''}</SemiBoldText>
-          <BodyText numberOfLines={3}>{article.description ?? ''}</BodyText>
-          <BodyText style={styles.readMore}>{t('audio.articleSection.readMore')}</BodyText>
+          <BodyText numberOfLines={3} style={styles.description}>
+            {article.description ?? ''}
+          </BodyText>
+          <BodyText style={[styles.description, styles.readMore]}>
+            {t('audio.articleSection.readMore')}
+          </BodyText>
         </Pressable>
       ))}
     </View>
@@ -70,6 +74,17 @@ const styles = StyleSheet.create({
     paddingBottom: pt(12),
   },
   picture: { width: '100%', height: 140 },
-  title: { fontSize: 16, marginHorizontal: pt(12), marginTop: pt(10) },
-  readMore: { textDecorationLine: 'underline', color: colors.darkCyan, marginHorizontal: pt(12) },
+  // The base style's light grey would not read on the white card.
+  title: {
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.blackTwo,
+    marginHorizontal: pt(12),
+    marginTop: pt(10),
+    marginBottom: pt(4),
+  },
+  // Sized by their lines: the body style's `flex: 1` squeezed them in the card's column and cut
+  // the description through a line.
+  description: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: pt(12) },
+  readMore: { textDecorationLine: 'underline', color: colors.darkCyan, marginTop: pt(6) },
 });

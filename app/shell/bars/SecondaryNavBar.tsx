@@ -139,9 +139,11 @@ export function SecondaryNavBar(props: SecondaryNavBarProps) {
 
 const styles = StyleSheet.create({
   holder: { zIndex: 10 },
-  group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // A group is at least as wide as its buttons (the title takes what is left), and its buttons
+  // stand apart, the last one clear of the screen's edge.
+  group: { flex: 1, minWidth: 'auto', flexDirection: 'row', alignItems: 'center' },
   start: { justifyContent: 'flex-start' },
-  end: { justifyContent: 'flex-end' },
+  end: { justifyContent: 'flex-end', columnGap: pt(8), paddingRight: pt(8) },
   titleBox: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fonts.primaryBold, fontSize: pt(25), color: colors.velvoBlack },
   banner: { position: 'absolute', left: 0, right: 0, top: navBarHeight - 10 },

@@ -57,7 +57,8 @@ export function DiscussionHeader({
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: pt(HEADER_HEIGHT) + pt(22), alignItems: 'center' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, height: pt(HEADER_HEIGHT) },
+  // The whole width: the picture's own width would leave a strip on a wider screen.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: pt(HEADER_HEIGHT) },
   texts: {
     height: pt(HEADER_HEIGHT),
     justifyContent: 'center',

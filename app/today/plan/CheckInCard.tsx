@@ -43,8 +43,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   weather: { width: pt(47), height: pt(26), marginRight: pt(8) },
+  // The row is narrower than the picture, the text's 260 and the arrow together: the text gives
+  // way, so the arrow keeps to the bar's right end.
   header: {
     width: pt(260),
+    flexShrink: 1,
     fontFamily: fonts.primaryRegular,
     fontSize: pt(17),
     lineHeight: pt(27),

@@ -23,8 +23,8 @@ const styles = StyleSheet.create({
     width: pt(45),
     height: pt(45),
     borderRadius: pt(22.5),
+    // No negative margin towards the bookmark beside it: the two circles would overlap.
     top: -2,
-    marginRight: -14,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -25,7 +25,9 @@ export type FavoriteButtonProps = {
 export const FAVORITE_PENDING_WAIT = 2000;
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 0, width: pt(30), alignItems: 'center', justifyContent: 'center' },
+  // As wide as its circle: a narrower frame lets the circle hang over its neighbours and the
+  // screen's edge, where it does not take the press.
+  frame: { borderWidth: 0, width: pt(45), alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: pt(45),
     height: pt(45),

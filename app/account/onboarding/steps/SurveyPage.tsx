@@ -9,6 +9,13 @@ import { colors, pt, responsiveWidth, SmallText, VerticalScrollView } from '../.
 import { OnboardingBlobBackground } from '../../auth/OnboardingBlobBackground';
 import { STEP_CONTENT_TOP } from './stepStyles';
 
+/**
+ * The height the pinned buttons take above the bottom edge: two buttons (56 high, 5 above and
+ * below each) 20 px up. The space under the tiles is at least this, so the last row can scroll
+ * clear of them.
+ */
+const PINNED_BUTTONS_ROOM = 20 + 2 * (pt(56) + 10);
+
 export function SurveyDescriptionText({ children }: { children: ReactNode }) {
   return <SmallText style={styles.description}>{children}</SmallText>;
 }
@@ -41,7 +48,13 @@ export function SurveyPage({
         {title}
         {description ? <SurveyDescriptionText>{description}</SurveyDescriptionText> : null}
         <View
-          style={[styles.tiles, { marginTop: pt(tilesGap.top), marginBottom: pt(tilesGap.bottom) }]}
+          style={[
+            styles.tiles,
+            {
+              marginTop: pt(tilesGap.top),
+              marginBottom: Math.max(pt(tilesGap.bottom), PINNED_BUTTONS_ROOM),
+            },
+          ]}
         >
           {tiles}
         </View>
