@@ -1,0 +1,82 @@
+// What a launch fetches ahead of use: only the road the stored session picks. The first root of
+// that road comes in while the splash plays; the screens it leads to, once that root has
+// appeared, so that they never compete with its first draw. The other road is fetched only
+// when it is needed (a sign-in, a sign-out).
+import type { NavigationEvents } from '../../platform/navigation';
+import * as ids from '../../core/screenIds';
+import type { RootState } from '../../store/rootState';
+import { selectIsRehydrated } from '../../store/app/selectors';
+import { selectIsSignedIn } from '../../store/session/selectors';
+
+export type LaunchRoad = 'tabRoot' | 'signIn';
+
+type RoadPlan = {
+  /** The screens of the road's first root: every one of them is loaded before it is drawn. */
+  first: readonly string[];
+  /** Where a person goes next from there. */
+  next: readonly string[];
+  /** When the identity SDK is wanted: the tab root's first requests carry a token. */
+  identity: 'first' | 'next';
+};
+
+export const ROAD_PLANS: Readonly<Record<LaunchRoad, RoadPlan>> = {
+  tabRoot: {
+    first: [ids.TODAY_SCREEN, ids.LIBRARY_SCREEN, ids.DISCUSSION_SCREEN, ids.SETTINGS_SCREEN],
+    next: [
+      ids.VOICE_TRACK_INTRO_SCREEN,
+      ids.GUIDED_PLAYER_SCREEN,
+      ids.TRACK_SUMMARY_SCREEN,
+      ids.CHAT_SCREEN,
+    ],
+    identity: 'first',
+  },
+  signIn: {
+    first: [ids.WELCOME_SCREEN],
+    next: [
+      ids.AUTH_LOGIN_SCREEN,
+      ids.AUTH_SIGNUP_SCREEN,
+      ids.AUTH_CHOOSE_SIGNUP_SCREEN,
+      ids.AUTH_FIRSTNAME_SCREEN,
+      ids.AUTH_RESET_PASSWORD_SCREEN,
+      ids.AUTH_ONBOARDING_SCREEN,
+    ],
+    identity: 'next',
+  },
+};
+
+export type RoadPreloadDependencies = {
+  events: Pick<NavigationEvents, 'registerComponentDidAppearListener'>;
+  preloadScreens: (screenIds: readonly string[]) => void;
+  preloadIdentity: () => void;
+};
+
+/** Fetches the first root of `road` now and the rest of it once one of its screens appears. */
+export function preloadRoad(road: LaunchRoad, deps: RoadPreloadDependencies): void {
+  const plan = ROAD_PLANS[road];
+  deps.preloadScreens(plan.first);
+  if (plan.identity === 'first') deps.preloadIdentity();
+  const appeared = deps.events.registerComponentDidAppearListener(({ componentName }) => {
+    if (!plan.first.includes(componentName)) return;
+    appeared.remove();
+    deps.preloadScreens(plan.next);
+    if (plan.identity === 'next') deps.preloadIdentity();
+  });
+}
+
+type StoreView = {
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+};
+
+/** The road the splash will take, read once the stored state is back (as the splash reads it). */
+export function storedSessionRoad(store: StoreView): Promise<LaunchRoad> {
+  const roadOf = (state: RootState): LaunchRoad => (selectIsSignedIn(state) ? 'tabRoot' : 'signIn');
+  if (selectIsRehydrated(store.getState())) return Promise.resolve(roadOf(store.getState()));
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (!selectIsRehydrated(store.getState())) return;
+      unsubscribe();
+      resolve(roadOf(store.getState()));
+    });
+  });
+}
