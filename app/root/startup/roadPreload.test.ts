@@ -3,13 +3,15 @@ import type { ComponentEvent } from '../../platform/navigation';
 import * as ids from '../../core/screenIds';
 import type { RootState } from '../../store/rootState';
 import { rootStateWith } from '../../store/testing/initialRootState';
-import { preloadRoad, ROAD_PLANS, storedSessionRoad } from './roadPreload';
+import { NEXT_SCREENS_DELAY_MS, preloadRoad, ROAD_PLANS, storedSessionRoad } from './roadPreload';
 import type { LaunchRoad } from './roadPreload';
 
 function preloading(road: LaunchRoad) {
   const listeners: ((event: ComponentEvent) => void)[] = [];
   const steps: string[] = [];
+  const timers: { work: () => void; ms: number }[] = [];
   preloadRoad(road, {
+    setTimeout: (work, ms) => timers.push({ work, ms }),
     events: {
       registerComponentDidAppearListener: (listener) => {
         listeners.push(listener);
@@ -21,7 +23,12 @@ function preloading(road: LaunchRoad) {
   });
   const appear = (componentName: string) =>
     [...listeners].forEach((listener) => listener({ componentId: 'c1', componentName }));
-  return { steps, appear, listeners };
+  const runTimers = () =>
+    timers.splice(0).forEach(({ work, ms }) => {
+      expect(ms).toBe(NEXT_SCREENS_DELAY_MS);
+      work();
+    });
+  return { steps, appear, listeners, runTimers };
 }
 
 describe('preloadRoad', () => {
@@ -39,14 +46,17 @@ describe('preloadRoad', () => {
       [...ROAD_PLANS.signIn.next, 'identity'],
     ],
   ] as const)(
-    'the %s road: its first root during the splash, the rest once it has appeared',
+    'the %s road: its first root during the splash, the rest a moment after it has appeared',
     (road, firstScreen, atOnce, afterwards) => {
-      const { steps, appear, listeners } = preloading(road);
+      const { steps, appear, listeners, runTimers } = preloading(road);
       expect(steps).toEqual(atOnce);
       appear(ids.SPLASH_SCREEN);
+      runTimers();
       expect(steps).toEqual(atOnce);
       appear(firstScreen);
       appear(firstScreen);
+      expect(steps).toEqual(atOnce);
+      runTimers();
       expect(steps).toEqual([...atOnce, ...afterwards]);
       expect(listeners).toHaveLength(0);
     },
@@ -56,8 +66,9 @@ describe('preloadRoad', () => {
     const signIn = [...ROAD_PLANS.signIn.first, ...ROAD_PLANS.signIn.next];
     const tabRoot = [...ROAD_PLANS.tabRoot.first, ...ROAD_PLANS.tabRoot.next];
     expect(signIn.filter((id) => tabRoot.includes(id))).toEqual([]);
-    const { steps, appear } = preloading('tabRoot');
+    const { steps, appear, runTimers } = preloading('tabRoot');
     appear(ids.TODAY_SCREEN);
+    runTimers();
     expect(steps.filter((id) => signIn.includes(id))).toEqual([]);
   });
 });

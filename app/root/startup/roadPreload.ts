@@ -1,7 +1,7 @@
 // What a launch fetches ahead of use: only the road the stored session picks. The first root of
-// that road comes in while the splash plays; the screens it leads to, once that root has
-// appeared, so that they never compete with its first draw. The other road is fetched only
-// when it is needed (a sign-in, a sign-out).
+// that road comes in while the splash plays; the screens it leads to, a moment after that root
+// has appeared, so that they never compete with its first draw and the requests it makes. The
+// other road is fetched only when it is needed (a sign-in, a sign-out).
 import type { NavigationEvents } from '../../platform/navigation';
 import * as ids from '../../core/screenIds';
 import type { RootState } from '../../store/rootState';
@@ -44,22 +44,29 @@ export const ROAD_PLANS: Readonly<Record<LaunchRoad, RoadPlan>> = {
   },
 };
 
+/** How long after the first root appears the rest of the road is fetched: its data goes first. */
+export const NEXT_SCREENS_DELAY_MS = 1000;
+
 export type RoadPreloadDependencies = {
   events: Pick<NavigationEvents, 'registerComponentDidAppearListener'>;
   preloadScreens: (screenIds: readonly string[]) => void;
   preloadIdentity: () => void;
+  setTimeout?: (work: () => void, ms: number) => unknown;
 };
 
-/** Fetches the first root of `road` now and the rest of it once one of its screens appears. */
+/** Fetches the first root of `road` now and the rest of it after one of its screens appears. */
 export function preloadRoad(road: LaunchRoad, deps: RoadPreloadDependencies): void {
   const plan = ROAD_PLANS[road];
+  const later = deps.setTimeout ?? setTimeout;
   deps.preloadScreens(plan.first);
   if (plan.identity === 'first') deps.preloadIdentity();
   const appeared = deps.events.registerComponentDidAppearListener(({ componentName }) => {
     if (!plan.first.includes(componentName)) return;
     appeared.remove();
-    deps.preloadScreens(plan.next);
-    if (plan.identity === 'next') deps.preloadIdentity();
+    later(() => {
+      deps.preloadScreens(plan.next);
+      if (plan.identity === 'next') deps.preloadIdentity();
+    }, NEXT_SCREENS_DELAY_MS);
   });
 }
 
