@@ -48,7 +48,7 @@ describe('preloadRoad', () => {
   ] as const)(
     'the %s road: its first root during the splash, the rest a moment after it has appeared',
     (road, firstScreen, atOnce, afterwards) => {
-      const { steps, appear, listeners, runTimers } = preloading(road);
+      const { steps, appear, runTimers } = preloading(road);
       expect(steps).toEqual(atOnce);
       appear(ids.SPLASH_SCREEN);
       runTimers();
@@ -58,9 +58,19 @@ describe('preloadRoad', () => {
       expect(steps).toEqual(atOnce);
       runTimers();
       expect(steps).toEqual([...atOnce, ...afterwards]);
-      expect(listeners).toHaveLength(0);
     },
   );
+
+  it('fetches the rest of the tab root once a sign-in reaches it, and then stops listening', () => {
+    const { steps, appear, listeners, runTimers } = preloading('signIn');
+    appear(ids.WELCOME_SCREEN);
+    runTimers();
+    steps.splice(0);
+    appear(ids.TODAY_SCREEN);
+    runTimers();
+    expect(steps).toEqual(ROAD_PLANS.tabRoot.next);
+    expect(listeners).toHaveLength(0);
+  });
 
   it('keeps the other road out of both steps', () => {
     const signIn = [...ROAD_PLANS.signIn.first, ...ROAD_PLANS.signIn.next];

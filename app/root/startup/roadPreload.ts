@@ -54,19 +54,27 @@ export type RoadPreloadDependencies = {
   setTimeout?: (work: () => void, ms: number) => unknown;
 };
 
-/** Fetches the first root of `road` now and the rest of it after one of its screens appears. */
+/**
+ * Fetches the first root of `road` now. The rest of a road is fetched after one of its first
+ * screens appears, whichever road the launch took: a sign-in goes on to the tab root, and the
+ * player and the chat then come in as they would after a launch on it.
+ */
 export function preloadRoad(road: LaunchRoad, deps: RoadPreloadDependencies): void {
-  const plan = ROAD_PLANS[road];
   const later = deps.setTimeout ?? setTimeout;
-  deps.preloadScreens(plan.first);
-  if (plan.identity === 'first') deps.preloadIdentity();
+  deps.preloadScreens(ROAD_PLANS[road].first);
+  if (ROAD_PLANS[road].identity === 'first') deps.preloadIdentity();
+  const unreached = new Set(Object.keys(ROAD_PLANS) as LaunchRoad[]);
   const appeared = deps.events.registerComponentDidAppearListener(({ componentName }) => {
-    if (!plan.first.includes(componentName)) return;
-    appeared.remove();
-    later(() => {
-      deps.preloadScreens(plan.next);
-      if (plan.identity === 'next') deps.preloadIdentity();
-    }, NEXT_SCREENS_DELAY_MS);
+    for (const reached of unreached) {
+      const plan = ROAD_PLANS[reached];
+      if (!plan.first.includes(componentName)) continue;
+      unreached.delete(reached);
+      if (unreached.size === 0) appeared.remove();
+      later(() => {
+        deps.preloadScreens(plan.next);
+        if (plan.identity === 'next') deps.preloadIdentity();
+      }, NEXT_SCREENS_DELAY_MS);
+    }
   });
 }
 
