@@ -38,6 +38,12 @@ export const testOnlyModules = [
   /\/app\/platform\/[^/]+\/fake\.tsx?$/,
 ];
 
+// A feature's or the kit's door (`index.ts` outside the platform seams) only re-exports: the
+// build may skip it and whatever is reached only through it, so that a screen importing one
+// thing through a door does not carry the rest of that area with it. (A seam's index.ts is
+// its browser implementation, which may act when loaded.)
+export const reExportingDoor = /\/app\/(?!platform\/)(?:[^/]+\/)*index\.tsx?$/;
+
 function keepTestModulesOut(): Plugin {
   return {
     name: 'keep-test-modules-out',
@@ -78,5 +84,10 @@ export default defineConfig(({ mode }) => ({
     // Pictures and fonts stay files, fetched when drawn, never base64 inside a script. Markup
     // the code draws as SVG icons is text (`?raw` imports and string constants), not assets.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: [{ test: reExportingDoor, sideEffects: false, external: false }],
+      },
+    },
   },
 }));

@@ -1,5 +1,6 @@
 // What the start-up benchmark (scripts/bench.mjs) waits for in each page and takes off the
-// app's time: the welcome screen's text, the floor page's text, the splash animation's length.
+// app's time: the welcome screen's text, Today's plan (its evening card, drawn with the rest of
+// the day's plan), the floor page's text, the splash animation's length.
 import { en } from '../app/core/texts/en';
 import { FLOOR_TEXT } from './floor/floorText';
 
@@ -7,3 +8,5 @@ export { SPLASH_ANIMATION_MS } from '../app/shell/splash/splashTiming';
 export { FLOOR_TEXT };
 
 export const WELCOME_TEXT = en.welcomeScreen.description;
+
+export const TODAY_PLAN_TEXT = en.today.eveningTrack.header;

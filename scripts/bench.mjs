@@ -1,14 +1,17 @@
 // `npm run bench`: what a person feels, each figure beside its baseline measured in the same
 // run, printed as one table. It builds the app and the floor page into dist-bench/, serves
-// them with the mock back end on free ports of 127.0.0.1 (beside any dev server), runs cold
-// starts in headless Chromium alternating the two pages, runs the in-process benchmarks, and
-// stops every server it started. `--runs <n>` sets the cold starts per page (default 7).
+// them with the mock back end on free ports of 127.0.0.1 (beside any dev server) and the Auth
+// emulator on its own port, runs cold starts in headless Chromium alternating the floor page,
+// the app's signed-out launch and its launch with a stored session, runs the in-process
+// benchmarks, and stops every server it started. `--runs <n>` sets the cold starts per page (default 7).
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { runnerImport } from 'vite';
 import { launchMockBackend } from '../mock-backend/launch.mjs';
 import { coldStart, launchChromium, VIEWPORT } from './bench/browser.mjs';
 import { buildApp, buildFloor, root, serveBuild } from './bench/builds.mjs';
+import { storedSession } from './bench/storedSession.mjs';
+import { startAuthEmulator } from './authEmulator.mjs';
 import { bundleSizes } from './bench/bundle.mjs';
 import { runVitestBenchmarks } from './bench/inProcess.mjs';
 import { median, medianRatio, renderTable, row } from './bench/report.mjs';
@@ -44,8 +47,10 @@ process.once('SIGINT', () => void stopAll().then(() => process.exit(130)));
 process.once('SIGTERM', () => void stopAll().then(() => process.exit(143)));
 
 try {
-  // Signed-out roads only: tokens are never checked against the identity emulator.
-  const backend = await launchMockBackend({ port: 0, identity: 'test-tokens' });
+  // The signed-in road's tokens are the emulator's, checked by the mock back end with it.
+  const emulator = await startAuthEmulator();
+  closers.push(() => emulator.close());
+  const backend = await launchMockBackend({ port: 0, identity: 'emulator' });
   closers.push(() => backend.close());
 
   say('building the app and the floor page');
@@ -67,24 +72,36 @@ try {
   const browser = await launchChromium(executablePath);
   closers.push(() => browser.close());
 
+  say('signing a person in, for the launches with a stored session');
+  const session = await storedSession(browser, {
+    appOrigin: app.origin,
+    backendOrigin: backend.origin,
+    emulatorOrigin: emulator.origin,
+    planText: marks.TODAY_PLAN_TEXT,
+  });
+
   say(`${RUNS} cold starts of each page, in turn`);
   const pages = {
     app: { url: `${app.origin}/`, text: marks.WELCOME_TEXT, runs: [] },
     floor: { url: `${floor.origin}/`, text: marks.FLOOR_TEXT, runs: [] },
+    signedIn: { url: `${app.origin}/`, text: marks.TODAY_PLAN_TEXT, state: session, runs: [] },
   };
+  const turns = [pages.app, pages.floor, pages.signedIn];
   // A first start of each, not counted, warms the servers and the disk cache.
   for (let run = 0; run <= RUNS; run++) {
-    const order = run % 2 === 0 ? [pages.app, pages.floor] : [pages.floor, pages.app];
+    const order = [...turns.slice(run % 3), ...turns.slice(0, run % 3)];
     for (const page of order) {
-      const figures = await coldStart(browser, page.url, page.text);
+      const figures = await coldStart(browser, page.url, page.text, page.state);
       if (run > 0) page.runs.push(figures);
     }
   }
   await stopAll();
 
   const mid = (page, pick) => median(page.runs.map(pick));
-  // Run i of the app was taken beside run i of the floor page.
+  // Run i of either road was taken beside run i of the floor page.
   const pairedRatio = (pick) => medianRatio(pages.app.runs.map(pick), pages.floor.runs.map(pick));
+  const lessTheSplash = (run) => run.drawnAt - marks.SPLASH_ANIMATION_MS;
+  const splashSeconds = marks.SPLASH_ANIMATION_MS / 1000;
   const appBundle = bundleSizes(appDir);
   const floorBundle = bundleSizes(floorDir);
   const floorPage = (value) => ({ value, label: 'floor page' });
@@ -98,14 +115,26 @@ try {
       maxRatio: 1.5,
     }),
     row({
-      measure: `welcome screen drawn, less the ${marks.SPLASH_ANIMATION_MS / 1000} s splash`,
+      measure: `welcome screen drawn, less the ${splashSeconds} s splash`,
       unit: 'ms',
-      value: mid(pages.app, (run) => run.drawnAt - marks.SPLASH_ANIMATION_MS),
+      value: mid(pages.app, lessTheSplash),
       baseline: floorPage(mid(pages.floor, (run) => run.drawnAt)),
       ratio: medianRatio(
-        pages.app.runs.map((run) => run.drawnAt - marks.SPLASH_ANIMATION_MS),
+        pages.app.runs.map(lessTheSplash),
         pages.floor.runs.map((run) => run.drawnAt),
       ),
+      maxRatio: 2,
+    }),
+    row({
+      measure: `stored session: Today's plan drawn, less the ${splashSeconds} s splash`,
+      unit: 'ms',
+      value: mid(pages.signedIn, lessTheSplash),
+      baseline: floorPage(mid(pages.floor, (run) => run.drawnAt)),
+      ratio: medianRatio(
+        pages.signedIn.runs.map(lessTheSplash),
+        pages.floor.runs.map((run) => run.drawnAt),
+      ),
+      maxRatio: 3,
     }),
     row({
       measure: 'initial JavaScript (gzip)',
@@ -119,6 +148,14 @@ try {
       unit: 'bytes',
       value: mid(pages.app, (run) => run.scriptBytes),
       baseline: floorPage(mid(pages.floor, (run) => run.scriptBytes)),
+      below: 300_000,
+    }),
+    row({
+      measure: "JavaScript loaded before Today's plan",
+      unit: 'bytes',
+      value: mid(pages.signedIn, (run) => run.scriptBytes),
+      baseline: floorPage(mid(pages.floor, (run) => run.scriptBytes)),
+      below: 300_000,
     }),
     ...appBundle.lazy
       .slice(0, 3)

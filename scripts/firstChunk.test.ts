@@ -1,11 +1,13 @@
 // The production build's first chunk: what the browser loads before the splash. It stays
 // light, and holds no screen past the splash: every other screen, and the vendor SDKs that
 // start on first use, come as chunks of their own.
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import type { Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { reExportingDoor } from '../vite.config';
 
 const root = path.resolve(import.meta.dirname, '..');
 // The same budget as the benchmark's "initial JavaScript" row: 250 kB of 1000 bytes.
@@ -69,6 +71,29 @@ describe('the first chunk of the production build', () => {
       'app/chat/checkInHistory/CheckInScreen.tsx',
     ]) {
       expect(lazy).toContain(screen);
+    }
+  });
+});
+
+describe('the doors the build may skip', () => {
+  const doors = readdirSync(path.join(root, 'app'), { recursive: true })
+    .map((file) => path.join(root, 'app', String(file)))
+    .filter((file) => reExportingDoor.test(file));
+
+  it('are the areas’ index files, not the platform seams’ own implementations', () => {
+    expect(doors.length).toBeGreaterThan(10);
+    expect(doors.map(relative).filter((file) => file.startsWith('app/platform/'))).toEqual([]);
+  });
+
+  it('hold nothing but re-exports, so skipping one skips no work', () => {
+    const statement = /^export (type )?(\* as \w+|\*|\{[^}]*\}) from '[^']+'$/;
+    for (const door of doors) {
+      const code = readFileSync(door, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+      const statements = code
+        .split(';')
+        .map((part) => part.trim())
+        .filter(Boolean);
+      expect(statements.filter((part) => !statement.test(part)), relative(door)).toEqual([]);
     }
   });
 });

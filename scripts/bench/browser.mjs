@@ -1,5 +1,5 @@
-// Cold starts in headless Chromium: each run opens a page in a fresh context (no cache, no
-// stored state) at a phone's viewport and waits until a given text is in the page. It reports
+// Cold starts in headless Chromium: each run opens a page in a fresh context (no cache, and no
+// stored state unless a run is given one: a stored session) at a phone's viewport and waits until a given text is in the page. It reports
 // the first contentful paint, when the text arrived in the DOM and how much JavaScript had
 // loaded by then (as sent, gzip), all in the page's own clock, from navigation start.
 import { chromium } from '@playwright/test';
@@ -50,9 +50,12 @@ function readFigures() {
   };
 }
 
-/** One cold start of `url`, until `text` is in the page and the first paint is reported. */
-export async function coldStart(browser, url, text) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/**
+ * One cold start of `url`, until `text` is in the page and the first paint is reported; with
+ * `storageState`, the page finds that state stored (its HTTP cache is empty all the same).
+ */
+export async function coldStart(browser, url, text, storageState = undefined) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   const foreign = [];
   context.on('request', (request) => {
     const { protocol, hostname } = new URL(request.url());

@@ -21,10 +21,11 @@ import {
   startSplashNavigator as browserSplashNavigator,
 } from '../../shell/navigation/rootNavigators';
 import { preloadScreens, registerScreens } from '../registerScreens';
-import * as ids from '../../core/screenIds';
 import { AppStateService } from '../../shell/services/AppStateService';
 import { connectivityService } from '../../shell/services/connectivityService';
+import { store } from '../../store/store';
 import { filterConsole } from './consoleFilter';
+import { preloadRoad, storedSessionRoad } from './roadPreload';
 
 export type StartDependencies = {
   console: ConsoleEntry;
@@ -38,28 +39,9 @@ export type StartDependencies = {
   startAppState: () => void;
   sentryUrl: string;
   oneSignalAppId: string;
-  /** Fetches the code of the screens a launch goes on to, once the first frame is drawn. */
-  preloadScreens: () => void;
+  /** Fetches the code of the road the launch goes on to, once the first frame is drawn. */
+  preloadLaunchRoad: (navigation: NavigationLayer) => void;
 };
-
-/** The screens either road of a launch reaches first, and the player and the chat. */
-export const SCREENS_AHEAD_OF_USE: readonly string[] = [
-  ids.WELCOME_SCREEN,
-  ids.AUTH_LOGIN_SCREEN,
-  ids.AUTH_SIGNUP_SCREEN,
-  ids.AUTH_CHOOSE_SIGNUP_SCREEN,
-  ids.AUTH_FIRSTNAME_SCREEN,
-  ids.AUTH_RESET_PASSWORD_SCREEN,
-  ids.AUTH_ONBOARDING_SCREEN,
-  ids.TODAY_SCREEN,
-  ids.LIBRARY_SCREEN,
-  ids.DISCUSSION_SCREEN,
-  ids.SETTINGS_SCREEN,
-  ids.VOICE_TRACK_INTRO_SCREEN,
-  ids.GUIDED_PLAYER_SCREEN,
-  ids.TRACK_SUMMARY_SCREEN,
-  ids.CHAT_SCREEN,
-];
 
 const defaults: StartDependencies = {
   console: browserConsole,
@@ -85,9 +67,14 @@ const defaults: StartDependencies = {
   },
   sentryUrl: buildConfig.IOS_SENTRY_URL,
   oneSignalAppId: buildConfig.ONE_SIGNAL_APP_ID,
-  preloadScreens: () => {
-    preloadScreens(SCREENS_AHEAD_OF_USE);
-    preloadIdentity();
+  preloadLaunchRoad: (navigation) => {
+    void storedSessionRoad(store).then((road) =>
+      preloadRoad(road, {
+        events: navigation.events(),
+        preloadScreens,
+        preloadIdentity,
+      }),
+    );
   },
 };
 
@@ -103,7 +90,11 @@ export function startApp(overrides: Partial<StartDependencies> = {}): void {
   deps.push.init(deps.oneSignalAppId, { kOSSettingsKeyAutoPrompt: false });
   registerScreens(deps.navigation);
   deps.startSplashNavigator();
-  // While the splash plays, the next screens' code comes in; the first frame goes first.
-  deps.navigation.events().registerAppLaunchedListener(() => setTimeout(deps.preloadScreens, 0));
+  // While the splash plays, the chosen road's code comes in; the first frame goes first.
+  deps.navigation
+    .events()
+    .registerAppLaunchedListener(() =>
+      setTimeout(() => deps.preloadLaunchRoad(deps.navigation), 0),
+    );
   deps.console.ignoreAllWarnings();
 }

@@ -15,6 +15,7 @@ import { firebaseName } from './firebaseName';
 import { mixpanelInstance } from './mixpanelInstance';
 import { oneSignalTagsFor } from './oneSignalTags';
 import { setAnalyticsSink } from '../../core/analytics/trackEvent';
+import { statHatRestClient } from '../api/restClient';
 import type { AnalyticsProperties } from '../../core/analytics/trackEvent';
 
 export type AnalyticsServiceDependencies = {
@@ -130,13 +131,8 @@ export const analyticsService: AnalyticsService = createAnalyticsService({
   marketing: browserMarketing,
   push: browserPush,
   firebase: browserAnalytics,
-  // Loaded on first use, so reporting an event does not load the REST clients with it.
-  statHat: {
-    post: (url, body) =>
-      import('../api/restClient').then(({ statHatRestClient }) =>
-        statHatRestClient.post(url, body),
-      ),
-  },
+  // The REST clients start with the app (the splash's version check needs them).
+  statHat: statHatRestClient,
   statHatKey: () => buildConfig.STATHAT_EZKEY,
   now: () => Date.now(),
 });

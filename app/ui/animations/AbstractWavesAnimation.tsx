@@ -1,5 +1,4 @@
 // Wavy lines that draw themselves, played once over 4 s.
-import { animationFiles } from './animationFiles';
 import { defaultCurve } from './curves';
 import { OneShotAnimation } from './OneShotAnimation';
 import type { OneShotAnimationProps } from './OneShotAnimation';
@@ -8,7 +7,7 @@ export function AbstractWavesAnimation({ initialProgress }: OneShotAnimationProp
   return (
     <OneShotAnimation
       initialProgress={initialProgress}
-      source={animationFiles.abstractWaves}
+      file="abstractWaves"
       duration={4000}
       curve={defaultCurve}
       resizeMode="cover"

@@ -1,5 +1,4 @@
 // A ring that draws itself around what it decorates, in 1.5 s.
-import { animationFiles } from './animationFiles';
 import { circleCurve } from './curves';
 import { OneShotAnimation } from './OneShotAnimation';
 import type { OneShotAnimationProps } from './OneShotAnimation';
@@ -8,7 +7,7 @@ export function CircleAnimation({ initialProgress }: OneShotAnimationProps) {
   return (
     <OneShotAnimation
       initialProgress={initialProgress}
-      source={animationFiles.circle}
+      file="circle"
       duration={1500}
       curve={circleCurve}
       resizeMode="contain"

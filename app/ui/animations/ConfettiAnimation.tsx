@@ -1,6 +1,5 @@
 // Confetti falling once over 4 s; each phone platform has its own file.
 import { platformOS } from '../../core/utils/platformOS';
-import { animationFiles } from './animationFiles';
 import { defaultCurve } from './curves';
 import { OneShotAnimation } from './OneShotAnimation';
 import type { OneShotAnimationProps } from './OneShotAnimation';
@@ -9,7 +8,7 @@ export function ConfettiAnimation({ initialProgress }: OneShotAnimationProps) {
   return (
     <OneShotAnimation
       initialProgress={initialProgress}
-      source={platformOS.isIOS ? animationFiles.confettiIos : animationFiles.confettiAndroid}
+      file={platformOS.isIOS ? 'confettiIos' : 'confettiAndroid'}
       duration={4000}
       curve={defaultCurve}
       resizeMode="cover"

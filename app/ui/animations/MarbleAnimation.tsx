@@ -1,5 +1,4 @@
 // Marbles that drop in and settle, played once over 4 s.
-import { animationFiles } from './animationFiles';
 import { defaultCurve } from './curves';
 import { OneShotAnimation } from './OneShotAnimation';
 import type { OneShotAnimationProps } from './OneShotAnimation';
@@ -8,7 +7,7 @@ export function MarbleAnimation({ initialProgress }: OneShotAnimationProps) {
   return (
     <OneShotAnimation
       initialProgress={initialProgress}
-      source={animationFiles.marbles}
+      file="marbles"
       duration={4000}
       curve={defaultCurve}
       resizeMode="cover"

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lottieProgressOf } from '../../platform/lottie/fake';
 import { deviceInfo } from '../../platform/deviceInfo';
 import {
@@ -11,6 +11,8 @@ import {
   SunAnimation,
   WavesAnimation,
 } from './index';
+import { animationFiles } from './animationFiles';
+import type { AnimationFileName } from './animationFiles';
 import { circleCurve, defaultCurve } from './curves';
 
 // react-native-web swaps Animated for a mock that jumps to the end when NODE_ENV is "test";
@@ -22,6 +24,12 @@ const view = () => screen.getByTestId('lottie-view');
 const progress = () => lottieProgressOf(view());
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
+// Each file is fetched on its first play; with them in, a run starts as the view mounts.
+beforeAll(async () => {
+  const names: AnimationFileName[] = ['circle', 'pinJump', 'marbles', 'waves', 'sun'];
+  names.push('abstractWaves', 'confettiIos', 'confettiAndroid');
+  await Promise.all(names.map((name) => animationFiles.load(name)));
+});
 afterAll(() => {
   vi.unstubAllEnvs();
 });

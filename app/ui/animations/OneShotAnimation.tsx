@@ -1,11 +1,14 @@
 // A decorative Lottie animation that plays once over whatever holds it: its progress runs from
-// where it starts to 1 as soon as it is mounted (it is drawn inside a shown screen), then the
-// picture rests on its last frame.
+// where it starts to 1 as soon as it is mounted (it is drawn inside a shown screen) and its file
+// has come in, then the picture rests on its last frame. Until the file is there, and if it
+// cannot be fetched, nothing is drawn.
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { LottieView, nativeAnimationDriver } from '../../platform/lottie';
-import type { LottieAnimationData, LottieResizeMode } from '../../platform/lottie';
+import type { LottieResizeMode } from '../../platform/lottie';
+import type { AnimationFileName } from './animationFiles';
 import type { Curve } from './curves';
+import { useAnimationFile } from './useAnimationFile';
 
 export type OneShotAnimationProps = {
   /** Where the progress starts, 0 to 1; 1 shows the finished picture at once. */
@@ -13,7 +16,7 @@ export type OneShotAnimationProps = {
 };
 
 type OneShotAnimationSpec = {
-  source: LottieAnimationData;
+  file: AnimationFileName;
   duration: number;
   curve: Curve;
   resizeMode: LottieResizeMode;
@@ -21,14 +24,17 @@ type OneShotAnimationSpec = {
 
 export function OneShotAnimation({
   initialProgress,
-  source,
+  file,
   duration,
   curve,
   resizeMode,
 }: OneShotAnimationProps & OneShotAnimationSpec) {
   const [progress] = useState(() => new Animated.Value(initialProgress));
+  const source = useAnimationFile(file);
+  const isLoaded = source !== null;
 
   useEffect(() => {
+    if (!isLoaded) return undefined;
     const run = Animated.timing(progress, {
       toValue: 1,
       duration,
@@ -37,8 +43,9 @@ export function OneShotAnimation({
     });
     run.start();
     return () => run.stop();
-  }, [progress, duration, curve]);
+  }, [progress, duration, curve, isLoaded]);
 
+  if (!source) return null;
   return (
     <View style={styles.box}>
       <LottieView

@@ -1,5 +1,4 @@
 // A map pin that hops into place, played once over 4 s.
-import { animationFiles } from './animationFiles';
 import { defaultCurve } from './curves';
 import { OneShotAnimation } from './OneShotAnimation';
 import type { OneShotAnimationProps } from './OneShotAnimation';
@@ -8,7 +7,7 @@ export function PinJumpAnimation({ initialProgress }: OneShotAnimationProps) {
   return (
     <OneShotAnimation
       initialProgress={initialProgress}
-      source={animationFiles.pinJump}
+      file="pinJump"
       duration={4000}
       curve={defaultCurve}
       resizeMode="cover"

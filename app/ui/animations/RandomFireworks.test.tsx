@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LottieAnimationData } from '../../platform/lottie';
 import { lottieProgressOf } from '../../platform/lottie/fake';
 import { Logger } from '../../core/Logger';
 import { animationFiles } from './animationFiles';
@@ -38,6 +39,12 @@ function seeded(seed: number) {
   };
 }
 
+let fireworks: LottieAnimationData;
+
+// The file is fetched on the first play; with it in, the bursts start as the component mounts.
+beforeAll(async () => {
+  fireworks = await animationFiles.load('fireworks');
+});
 afterAll(() => {
   vi.unstubAllEnvs();
 });
@@ -126,16 +133,16 @@ describe('RandomFireworks', () => {
 
 describe('fireworkSource', () => {
   it('recolours a copy and leaves the bundled file as it was', () => {
-    const before = JSON.stringify(animationFiles.fireworks);
-    const source = fireworkSource('#3064b9');
+    const before = JSON.stringify(fireworks);
+    const source = fireworkSource(fireworks, '#3064b9');
     const layers = source.layers as { shapes: { it: { c: { k: number[] } }[] }[] }[];
     expect(layers[0].shapes[0].it[1].c.k).toEqual([0x30 / 255, 0x64 / 255, 0xb9 / 255, 1]);
-    expect(JSON.stringify(animationFiles.fireworks)).toBe(before);
+    expect(JSON.stringify(fireworks)).toBe(before);
   });
 
   it('reports an unreadable colour and keeps the file’s own colours', () => {
     const warning = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
-    expect(fireworkSource('rgb(1, 2, 3)')).toBe(animationFiles.fireworks);
+    expect(fireworkSource(fireworks, 'rgb(1, 2, 3)')).toBe(fireworks);
     expect(warning).toHaveBeenCalledWith({
       error: expect.any(Error),
       description: 'Error random fireworks: ',

@@ -1,16 +1,17 @@
 // Coloured fireworks scattered over an upper arc, fired in four bursts once the component is
 // mounted. Each burst places, sizes and colours every firework afresh; after the fourth, the
-// fireworks are placed once more and stay still.
+// fireworks are placed once more and stay still. Nothing is drawn until the fireworks file has
+// come in (or if it cannot be fetched); the bursts start once it is there.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { LottieView, nativeAnimationDriver } from '../../platform/lottie';
 import type { LottieAnimationData } from '../../platform/lottie';
 import { Logger } from '../../core/Logger';
 import { pt } from '../theme';
-import { animationFiles } from './animationFiles';
 import { defaultCurve } from './curves';
 import { burstTiming, drawFireworks, recolorFireworks } from './fireworksDraws';
 import type { RandomSource } from './fireworksDraws';
+import { useAnimationFile } from './useAnimationFile';
 
 export type RandomFireworksProps = {
   /** How many fireworks; read when the component starts. */
@@ -25,12 +26,12 @@ export const FIREWORKS_LAST_ATTEMPT = 5;
 const START_PROGRESS = 0.2;
 
 /** The fireworks file in one colour; a colour that cannot be read leaves the file's own. */
-export function fireworkSource(color: string): LottieAnimationData {
+export function fireworkSource(file: LottieAnimationData, color: string): LottieAnimationData {
   try {
-    return recolorFireworks(animationFiles.fireworks, color);
+    return recolorFireworks(file, color);
   } catch (error) {
     Logger.warning({ error, description: 'Error random fireworks: ' });
-    return animationFiles.fireworks;
+    return file;
   }
 }
 
@@ -38,7 +39,16 @@ function fireworksCount(n: number): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
-export function RandomFireworks({ numberOfFireworks, random = Math.random }: RandomFireworksProps) {
+export function RandomFireworks(props: RandomFireworksProps) {
+  const file = useAnimationFile('fireworks');
+  return file ? <FireworkBursts {...props} file={file} /> : null;
+}
+
+function FireworkBursts({
+  numberOfFireworks,
+  random = Math.random,
+  file,
+}: RandomFireworksProps & { file: LottieAnimationData }) {
   const [values] = useState(() =>
     Array.from(
       { length: fireworksCount(numberOfFireworks) },
@@ -108,7 +118,7 @@ export function RandomFireworks({ numberOfFireworks, random = Math.random }: Ran
             ]}
           >
             <LottieView
-              source={fireworkSource(color)}
+              source={fireworkSource(file, color)}
               progress={value}
               loop={false}
               resizeMode="contain"

@@ -1,5 +1,4 @@
 // A sun that rises and opens its rays, played once over 4 s.
-import { animationFiles } from './animationFiles';
 import { defaultCurve } from './curves';
 import { OneShotAnimation } from './OneShotAnimation';
 import type { OneShotAnimationProps } from './OneShotAnimation';
@@ -8,7 +7,7 @@ export function SunAnimation({ initialProgress }: OneShotAnimationProps) {
   return (
     <OneShotAnimation
       initialProgress={initialProgress}
-      source={animationFiles.sun}
+      file="sun"
       duration={4000}
       curve={defaultCurve}
       resizeMode="contain"

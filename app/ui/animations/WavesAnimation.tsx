@@ -1,5 +1,4 @@
 // Waves that rise and drift, played once over 4 s.
-import { animationFiles } from './animationFiles';
 import { defaultCurve } from './curves';
 import { OneShotAnimation } from './OneShotAnimation';
 import type { OneShotAnimationProps } from './OneShotAnimation';
@@ -8,7 +7,7 @@ export function WavesAnimation({ initialProgress }: OneShotAnimationProps) {
   return (
     <OneShotAnimation
       initialProgress={initialProgress}
-      source={animationFiles.waves}
+      file="waves"
       duration={4000}
       curve={defaultCurve}
       resizeMode="cover"

@@ -58,9 +58,10 @@ describe('icon sets', () => {
       render(<Icon name={glyph} size={27} color="#ff0000" testID="icon" />);
       const el = screen.getByTestId('icon');
       expect(el.textContent).toBe(String.fromCodePoint(glyphCode(set, glyph)!));
-      expect(el.style.fontFamily).toContain(iconSetDefinitions[set].fontFamily);
-      expect(el.style.fontSize).toBe('27px');
-      expect(el.style.color).toBe('rgb(255, 0, 0)');
+      const drawn = getComputedStyle(el);
+      expect(drawn.fontFamily).toContain(iconSetDefinitions[set].fontFamily);
+      expect(drawn.fontSize).toBe('27px');
+      expect(drawn.color).toBe('rgb(255, 0, 0)');
     },
   );
 

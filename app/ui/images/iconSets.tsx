@@ -55,8 +55,22 @@ const styles = StyleSheet.create({
 // Shown for a glyph name the set does not know, as the icon fonts' own components do.
 const MISSING = '?';
 
+// One style per size and colour, made once: a list of icons draws no new style objects (an
+// inline style is written out for every element it is drawn on).
+const sizedGlyphs = new Map<string, TextStyle>();
+function sizedGlyph(size: number, color: string): TextStyle {
+  const key = `${size}:${color}`;
+  let style = sizedGlyphs.get(key);
+  if (!style) {
+    style = StyleSheet.create({ glyph: { fontSize: size, color } }).glyph;
+    sizedGlyphs.set(key, style);
+  }
+  return style;
+}
+
 function createIconSet(setName: IconSetName): IconComponent {
   const { fontFamily } = iconSetDefinitions[setName];
+  const face = StyleSheet.create({ face: { fontFamily } }).face;
 
   const Icon = ({
     name,
@@ -74,7 +88,7 @@ function createIconSet(setName: IconSetName): IconComponent {
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         aria-hidden={accessibilityLabel ? undefined : true}
-        style={[{ fontSize: size, color }, style, styles.glyph, { fontFamily }]}
+        style={[sizedGlyph(size, color), style, styles.glyph, face]}
       >
         {code == null ? MISSING : String.fromCodePoint(code)}
       </Text>
