@@ -23,7 +23,6 @@ import {
 import { preloadScreens, registerScreens } from '../registerScreens';
 import { AppStateService } from '../../shell/services/AppStateService';
 import { connectivityService } from '../../shell/services/connectivityService';
-import { store } from '../../store/store';
 import { filterConsole } from './consoleFilter';
 import { preloadRoad, storedSessionRoad } from './roadPreload';
 
