@@ -86,7 +86,11 @@ export async function walkSecretsRoad(options: SecretsRoadOptions) {
     getVariants: () => null,
     onSessionRefused: sessionRefused,
   });
-  const firebase = createFirebaseService({ identity, appleSignIn: createFakeAppleSignIn(), client });
+  const firebase = createFirebaseService({
+    identity,
+    appleSignIn: createFakeAppleSignIn(),
+    client,
+  });
   const { store, persistor, purgePersist } = createAppStore({
     storage,
     client,
