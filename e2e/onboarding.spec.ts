@@ -1,7 +1,8 @@
 // A new person's road into the app: sign-up by e-mail, every onboarding step of the sign-up
 // order (first name, welcome, the two survey questions, playlists, push notifications "not
 // now"), the building plan greeting them, and Today with their name in the mantra; a reload
-// keeps them signed in on Today. Each screen and step passes the accessibility check.
+// keeps them signed in on Today. Each screen and step passes the accessibility check. A reload
+// in the middle of the survey keeps the first name and start day and lands on Today.
 import { expect, test } from './testing/hostCheck';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
@@ -100,4 +101,60 @@ test('a new person signs up, goes through onboarding and the building plan, and 
   await expect(
     page.getByRole('main', { name: 'Home' }).getByRole('heading', { name: new RegExp(FIRST_NAME) }),
   ).toBeVisible({ timeout: 20_000 });
+});
+
+/** The onboarding members the device keeps: the root part's slice and the slice's own part. */
+function storedOnboarding(page: Page) {
+  return page.evaluate(() => {
+    const part = (key: string) =>
+      JSON.parse(localStorage.getItem(`persist:${key}`) ?? '{}') as Record<string, string>;
+    const inRoot = JSON.parse(part('velvo').onboarding ?? '{}') as Record<string, unknown>;
+    const own = JSON.parse(part('onboarding').onboardingStartDate ?? 'null') as unknown;
+    return { ...inRoot, onboardingStartDate: own };
+  });
+}
+
+test('a reload in the middle of the survey keeps the first name and start day, and lands on Today by name, sending nothing again', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const profilePosts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/profile')) {
+      profilePosts.push(request.postData() ?? '');
+    }
+  });
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await page
+    .getByRole('textbox', { name: 'Email' })
+    .fill(`reload-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+
+  const onboarding = page.getByRole('main', { name: 'OnboardingScreen' });
+  await onboarding.getByRole('textbox', { name: 'First Name' }).fill(FIRST_NAME);
+  await onboarding.getByRole('button', { name: "That's me!" }).click();
+  await onboarding.getByRole('button', { name: "Let's get started" }).click({ timeout: 10_000 });
+  await onboarding.getByRole('checkbox', { name: 'Work' }).click({ timeout: 10_000 });
+  await onboarding.getByRole('button', { name: 'Save to my profile' }).click();
+  await expect(onboarding.getByRole('heading', { name: /How can we support you/ })).toBeVisible({
+    timeout: 10_000,
+  });
+  // The device keeps the first name and the day onboarding began, not the answers so far.
+  const kept = { firstName: FIRST_NAME, onboardingStartDate: expect.stringMatching(/^\d{8}$/) };
+  await expect.poll(() => storedOnboarding(page)).toMatchObject(kept);
+  const sentBefore = [...profilePosts];
+  expect(sentBefore.filter((body) => body.includes(FIRST_NAME))).toHaveLength(1);
+
+  // A signed-in launch goes to Today, where the name given (already in the profile) greets.
+  await page.reload();
+  const today = page.getByRole('main', { name: 'Home' });
+  await expect(today.getByRole('heading', { name: new RegExp(FIRST_NAME) })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('main', { name: 'OnboardingScreen' })).toHaveCount(0);
+  expect(await storedOnboarding(page)).toMatchObject(kept);
+  await page.waitForTimeout(1_500);
+  expect(profilePosts).toEqual(sentBefore);
 });

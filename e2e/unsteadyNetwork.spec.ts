@@ -1,16 +1,17 @@
 // The chat, onboarding and the account tab when the network lets the person down: no network,
 // a slow one, and a back end that refuses the identity token (once: the app renews the token
 // and tries again; twice: the session is over). What the person made is kept for the retry,
-// and a sign-out by expiry leaves nothing of theirs in the page's storage.
+// and a sign-out by expiry leaves nothing of theirs in the page's storage. The sign-in screens
+// offline say to check the connection, end their busy state, keep what was typed and go through
+// once the network is back.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './testing/hostCheck';
-import { BACKEND, logInFreshPerson } from './testing/signedInRoad';
+import { BACKEND, PASSWORD, logInFreshPerson, makePerson } from './testing/signedInRoad';
 import { openWelcome } from './testing/signInRoad';
 import { storedTexts } from './testing/storedTexts';
 
 type Fault =
-  | { kind: 'fail'; status: number; times: number }
-  | { kind: 'slow'; ms: number; times: number };
+  { kind: 'fail'; status: number; times: number } | { kind: 'slow'; ms: number; times: number };
 
 async function fault(request: APIRequestContext, route: string, data: Fault) {
   const answer = await request.post(`${BACKEND}/__mock/faults`, { data: { route, fault: data } });
@@ -164,3 +165,72 @@ test('onboarding: the last step offline keeps every answer for the retry, which 
     }),
   );
 });
+
+const signInScreens = [
+  {
+    screen: 'LoginScreen',
+    open: async (page: Page) => page.getByRole('link', { name: 'Log In' }).click(),
+    fields: ['Email', 'Password'],
+    press: 'Continue',
+    done: (page: Page) => page.getByRole('main', { name: 'Home' }),
+  },
+  {
+    screen: 'SignupScreen',
+    open: async (page: Page) => page.getByRole('button', { name: 'Continue with Email' }).click(),
+    fields: ['Email', 'Password'],
+    press: 'Sign Up',
+    done: (page: Page) => page.getByRole('main', { name: 'OnboardingScreen' }),
+  },
+  {
+    screen: 'ResetPasswordScreen',
+    open: async (page: Page) => {
+      await page.getByRole('link', { name: 'Log In' }).click();
+      await page.getByRole('link', { name: 'Forgot your password?' }).click();
+    },
+    fields: ['Email'],
+    press: 'Reset Password',
+    done: (page: Page) => page.getByText('Request Sent'),
+  },
+];
+
+for (const { screen, open, fields, press, done } of signInScreens) {
+  test(`${screen} offline says to check the connection, ends its busy state, keeps what was typed, and goes through online`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const email =
+      screen === 'SignupScreen'
+        ? `offline-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`
+        : (await makePerson(request, 'Linnea')).email;
+    const typed: Record<string, string> = { Email: email, Password: PASSWORD };
+    await openWelcome(page);
+    await open(page);
+    const form = page.getByRole('main', { name: screen });
+    for (const field of fields) {
+      await form.getByRole('textbox', { name: field, exact: true }).fill(typed[field]);
+    }
+    const button = form.getByRole('button', { name: press });
+
+    await context.setOffline(true);
+    await button.click();
+    const alert = page.getByRole('alertdialog');
+    await expect(
+      alert.getByText('Please check your network connection and try again.'),
+    ).toBeVisible({ timeout: 15_000 });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(button).not.toHaveAttribute('aria-busy', 'true');
+    for (const field of fields) {
+      await expect(form.getByRole('textbox', { name: field, exact: true })).toHaveValue(
+        typed[field],
+      );
+    }
+
+    await context.setOffline(false);
+    // A press guard takes one press a second.
+    await page.waitForTimeout(1_100);
+    await button.click();
+    await expect(done(page)).toBeVisible({ timeout: 15_000 });
+  });
+}

@@ -70,6 +70,11 @@ describe('Logger', () => {
       error: requestFailure,
       description: 'Error fetching profile',
       request: { 'Id-Token': 'secret-token', idToken: 'secret-token' },
+      // What the identity SDK attaches to some of its failures, and its user's JSON form.
+      customData: {
+        _tokenResponse: { refreshToken: 'secret-token', refresh_token: 'secret-token' },
+      },
+      user: { stsTokenManager: { refreshToken: 'secret-token', accessToken: 'secret-token' } },
     });
     expect(text).not.toContain('secret-token');
     expect(text).not.toMatch(/headers/i);
@@ -93,6 +98,11 @@ describe('Logger', () => {
       ],
       ['a token in a query', 'GET /me/chat?idToken=opaque-value&latest=true', 'opaque-value'],
       ['an Id-Token header line', "headers {'Id-Token': 'opaque.value'}", 'opaque.value'],
+      [
+        'a refresh token in a form body',
+        'grant_type=refresh_token&refresh_token=AMf-v8_x',
+        'AMf-v8_x',
+      ],
     ] as const;
 
     it.each(secrets)('drops %s from a message text, keeping the rest', (_case, text, secret) => {

@@ -2,14 +2,15 @@
 // errors with their name, message and stack (JSON alone turns an Error into {}), and no cycles.
 // Tokens are caught by the key they stand under and, inside any text (a message, a stack, the
 // JSON text of a request body), by their form.
-const DROPPED_KEYS = /^(headers|_header|id-token|idtoken|authorization|password|access_?token)$/i;
+const DROPPED_KEYS =
+  /^(headers|_header|id-token|idtoken|authorization|password|access_?token|refresh_?token)$/i;
 
 /** What stands in the place of a token or a password that was found inside a text. */
 export const REDACTED = '[redacted]';
 
 // A secret after its name, as in JSON text, a query or a header line: only the value goes.
 const NAMED_SECRET =
-  /(["']?\b(?:id-token|idtoken|authorization|password|access_?token)\b["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,;&}]+)/gi;
+  /(["']?\b(?:id-token|idtoken|authorization|password|access_?token|refresh_?token)\b["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,;&}]+)/gi;
 
 const TOKEN_SHAPES: readonly RegExp[] = [
   // An authorization header's value.

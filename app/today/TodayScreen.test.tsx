@@ -29,6 +29,7 @@ import {
 import { IMMERSIVE_THEME_ORDER } from '../store/ImmersiveTheme';
 import { mantraOf } from './mantra/mantraText';
 import { partialPlan } from './testing/planFixtures';
+import { shortenRequestTimeout } from '../store/testing/requestTimeout';
 import { createDiscussionTestKit } from './testing/discussionTestKit';
 import { TodayScreen } from './TodayScreen';
 import type { TodayScreenProps } from './TodayScreen';
@@ -247,6 +248,32 @@ describe('TodayScreen', () => {
     expect(store.getState().today.errorFetchingDateActivity).toBe(false);
     restore();
   });
+
+  it.each([
+    ['refused', () => backend.faults.set('GET /me/activity', { kind: 'network' })],
+    [
+      'not answered in time',
+      () => {
+        shortenRequestTimeout();
+        backend.faults.hang('GET /me/activity');
+      },
+    ],
+  ])(
+    'a day load %s ends its busy state in the error state, with no plan event',
+    async (_case, cut) => {
+      cut();
+      const { store, analytics, restore } = await open();
+      await waitFor(() => expect(store.getState().today.errorFetchingDateActivity).toBe(true));
+      expect(store.getState().today).toMatchObject({
+        isFetchingDateActivity: false,
+        isFetchingDailyPlanData: false,
+        dateSelected: null,
+      });
+      expect(analytics).not.toContain('Daily Plan Fetched');
+      expect(screen.getByRole('tablist')).toBeTruthy();
+      restore();
+    },
+  );
 
   it('keeps the refresh spinner until the day has loaded', async () => {
     const { analytics, restore } = await open();

@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { AUTH_ONBOARDING_SCREEN, AUTH_RESET_PASSWORD_SCREEN } from '../../core/screenIds';
+import { identityError } from '../../platform/identity/fake';
 import { saveOnboardingStartDate } from '../../store/onboarding/onboardingActions';
 import { LoginScreen } from './LoginScreen';
 import { createSignInTestKit } from '../testing/signInTestKit';
@@ -14,6 +15,7 @@ const INVALID = [
   'Please try again or reset your password.',
 ];
 const GENERAL = ['Error', 'There was an error. Please try again.'];
+const NETWORK = ['Network Error', 'Please check your network connection and try again.'];
 
 let kit: SignInTestKit;
 
@@ -111,6 +113,31 @@ describe('LoginScreen', () => {
     expect(kit.navigation.navigateTo).not.toHaveBeenCalled();
     expect(kit.navigation.startAppBottomTabNavigator).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'the log-in',
+      () =>
+        kit.identity.failNextCall(
+          'signInWithEmailAndPassword',
+          identityError(
+            'auth/network-request-failed',
+            'Firebase: Error (auth/network-request-failed).',
+          ),
+        ),
+    ],
+    ['the profile load', () => backend.faults.set('GET /profile', { kind: 'network' })],
+  ])(
+    '%s without a connection shows the network alert and keeps the typed values',
+    async (_case, cut) => {
+      cut();
+      const { email, password } = await typeAndPress('maya@example.com', 'Secret-123');
+      await waitFor(() => expect(kit.alertTexts()).toEqual([NETWORK]));
+      expect((email as HTMLInputElement).value).toBe('maya@example.com');
+      expect((password as HTMLInputElement).value).toBe('Secret-123');
+      expect(kit.navigation.navigateTo).not.toHaveBeenCalled();
+    },
+  );
 
   it('Continue is disabled until both fields hold a value, and for an address over 254 characters', async () => {
     const { user, email, password } = open();

@@ -26,7 +26,11 @@ import { t } from '../../core/texts/Translator';
 import { AuthFormLayout } from './AuthFormLayout';
 import { FieldCard } from './FieldCard';
 import { normalizeEmail } from './normalizeEmail';
-import { isCredentialRefusal, showErrorAlert, showInvalidCredentialsAlert } from './signInFailures';
+import {
+  isCredentialRefusal,
+  showInvalidCredentialsAlert,
+  showRequestFailureAlert,
+} from './signInFailures';
 import { useLater } from './useLater';
 import { loadSignedInAccount } from './loadSignedInAccount';
 import { useOneAtATime } from './useOneAtATime';
@@ -57,7 +61,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
       await dispatch(actions.login({ email, password: String(values.password ?? '') }));
     } catch (error) {
       if (isCredentialRefusal(error)) showInvalidCredentialsAlert(alert);
-      else showErrorAlert(alert);
+      else showRequestFailureAlert(alert, error);
       return;
     }
     try {
@@ -79,7 +83,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
     } catch (error) {
       // Signed in, but the account could not be loaded: the next press runs the road again.
       services.logger.warning({ error, description: 'Error loading the account after log-in: ' });
-      showErrorAlert(alert);
+      showRequestFailureAlert(alert, error);
     }
   }
 

@@ -14,6 +14,7 @@ import { DOWNLOADED_TRACKS_ADD_TRACK } from '../../store/library/actionTypes';
 import { FETCH_PROFILE_DATA_SUCCESS } from '../../store/profile/actionTypes';
 import { fetchAllQuickHitters } from '../../store/library/libraryActions';
 import { resetOneNetworkAlert } from '../sections/oneNetworkAlert';
+import { shortenRequestTimeout } from '../../store/testing/requestTimeout';
 import { createScreenTestKit } from '../testing/screenTestKit';
 import { AllTracksTab } from './AllTracksTab';
 import { intentionCardText } from './CurrentIntention';
@@ -168,6 +169,29 @@ describe('sections that fail to load', () => {
     fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: shownAfter })).toBeTruthy();
     expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it.each([
+    [
+      'refused',
+      () => backend.faults.set('GET /audio/quick-hitters', { kind: 'network', times: 1 }),
+    ],
+    [
+      'not answered in time',
+      () => {
+        shortenRequestTimeout();
+        backend.faults.set('GET /audio/quick-hitters', { kind: 'hang', times: 1 });
+      },
+    ],
+  ])('a load %s ends its stand-in with the message, and Try again loads it', async (_case, cut) => {
+    cut();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const kit = await setUp();
+    const message = await screen.findByText('The quick hitters couldn’t be loaded.');
+    expect(kit.store.getState().library.isFetchingAllQuickHitters).toBe(false);
+    const alert = message.closest('[role="alert"]') as HTMLElement;
+    fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Desk Break' })).toBeTruthy();
   });
 });
 

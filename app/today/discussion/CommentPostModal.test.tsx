@@ -4,6 +4,7 @@ import { installMockBackend } from '../../../mock-backend/installMockBackend';
 import { dayjs, REQUEST_DATE_FORMAT } from '../../core/dates';
 import { updateMyCommentsLocalState } from '../../store/discussion/discussionActions';
 import { commentRecord } from '../../store/discussion/testing/commentRecord';
+import { shortenRequestTimeout } from '../../store/testing/requestTimeout';
 import { createDiscussionTestKit } from '../testing/discussionTestKit';
 import { CommentPostModal } from './CommentPostModal';
 import type { CommentPostModalProps } from './CommentPostModal';
@@ -90,13 +91,20 @@ describe('CommentPostModal', () => {
     ]);
   });
 
-  it('a failed post shows the alert and keeps the text for another try', async () => {
+  const route = 'POST /daily-discussion/:date/comment';
+  it.each([
+    ['failed', () => backend.faults.set(route, { kind: 'fail', status: 500, times: 1 })],
+    ['refused', () => backend.faults.set(route, { kind: 'network', times: 1 })],
+    [
+      'not answered in time',
+      () => {
+        shortenRequestTimeout();
+        backend.faults.set(route, { kind: 'hang', times: 1 });
+      },
+    ],
+  ])('a %s post shows the alert and keeps the text for another try', async (_case, cut) => {
     const { user, field, store, dismissModal, alerts } = await open();
-    backend.faults.set('POST /daily-discussion/:date/comment', {
-      kind: 'fail',
-      status: 500,
-      times: 1,
-    });
+    cut();
     await user.type(field, 'Try again.');
     await user.click(submit());
 
