@@ -16,14 +16,19 @@ describe('the identity fetched on first use', () => {
     expect(make).toHaveBeenCalledTimes(1);
   });
 
-  it('passes a failed fetch on to the caller and tries again on the next call', async () => {
+  it('fails a call whose SDK could not be fetched as the service fails offline, and tries again on the next call', async () => {
     const service = createFakeIdentity();
     const make = vi
       .fn<() => Promise<typeof service>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(service);
     const lazy = createLazyIdentity(make);
-    await expect(lazy.identity.currentUser()).rejects.toThrow('offline');
+    const failed = await lazy.identity.currentUser().then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failed).toMatchObject({ code: 'auth/network-request-failed' });
+    expect((failed as Error).cause).toEqual(new Error('offline'));
     await expect(lazy.identity.currentUser()).resolves.toBeNull();
     expect(make).toHaveBeenCalledTimes(2);
   });

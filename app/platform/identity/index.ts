@@ -4,10 +4,24 @@
 // The SDK is fetched on the first identity call (or by `preloadIdentity`, while the splash
 // plays), so that the first screen does not wait for it.
 import { identityConfig } from './identityConfig';
-import type { Identity } from './types';
+import type { Identity, IdentityError } from './types';
 
 export type { Identity, IdentityError, IdentitySignIn, IdentityUser } from './types';
 export { NO_CURRENT_USER } from './types';
+
+/** The identity service's own code for a call that could not reach it. */
+const NETWORK_REQUEST_FAILED = 'auth/network-request-failed';
+
+/**
+ * The SDK's code could not be fetched: to its callers that is the identity service out of
+ * reach, so it fails as the service fails offline (the screens then say to check the
+ * connection). The fetch's own error stays as the cause.
+ */
+function unreachable(cause: unknown): IdentityError {
+  return Object.assign(new Error('The identity service could not be loaded.', { cause }), {
+    code: NETWORK_REQUEST_FAILED,
+  });
+}
 
 export function createLazyIdentity(make: () => Promise<Identity>): {
   identity: Identity;
@@ -18,7 +32,7 @@ export function createLazyIdentity(make: () => Promise<Identity>): {
     made ??= make().catch((error: unknown) => {
       // A fetch that failed (offline) is tried again by the next call.
       made = null;
-      throw error;
+      throw unreachable(error);
     });
     return made;
   };
