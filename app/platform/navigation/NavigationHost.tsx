@@ -15,8 +15,7 @@ const ScreenInstance = memo(function ScreenInstance({
   model: NavigationModel;
   node: ComponentNode;
 }) {
-  // A hidden tab's code may come in after the tab root was drawn: the instance mounts then.
-  const screen = useSyncExternalStore(model.subscribeLoads, () => model.componentOf(node.name));
+  const screen = model.componentOf(node.name);
   if (!screen) return null;
   return createElement(screen, { componentId: node.id, ...node.passProps });
 });
