@@ -1,5 +1,5 @@
 // The end-to-end `test` with the host check: every request a page makes goes to the machine's
-// own services (127.0.0.1), or to a host the spec names in `answeredHosts` because it answers
+// own services (127.0.0.1), or to a host the test file names in `answeredHosts` because it answers
 // that host itself (`page.route`), so nothing leaves the machine. A request elsewhere fails
 // the test when it ends.
 import { expect, test as base } from '@playwright/test';
