@@ -46,11 +46,11 @@ export {
 export { default as siriIntentTypes } from './siri/siriShortcutService';
 export { BaseChallengeItem } from './cards/BaseChallengeItem';
 export { ChallengeSubHeader } from './cards/ChallengeSubHeader';
-export { CollectionItem } from './cards/CollectionItem';
-export { ListScrollView } from './cards/ListScrollView';
+export { CollectionItem } from '../ui/trackRows/CollectionItem';
+export { ListScrollView } from '../ui/trackRows/ListScrollView';
 export { FeaturedTrack } from './cards/FeaturedTrack';
-export { LayeredCircle } from './cards/LayeredCircle';
-export { TrackLabel } from './cards/TrackLabel';
+export { LayeredCircle } from '../ui/trackRows/LayeredCircle';
+export { TrackLabel } from '../ui/trackRows/TrackLabel';
 export * as TrackCardPieces from './cards/TrackCardPieces';
 export { CollectionListItem, OrderedCollectionListItem } from './collectionList';
 export {

@@ -21,11 +21,11 @@ export { StartUpComponent } from '../shell/push/StartUpComponent';
 export { OneSignalComponent } from '../shell/push/OneSignalComponent';
 export { NetworkState } from '../shell/bars/NetworkState';
 
-export { BaseWebViewMessage } from '../today/cards/BaseWebViewMessage';
+export { BaseWebViewMessage } from '../shell/webView/BaseWebViewMessage';
 export { CheckInCard } from '../today/cards/CheckInCard';
 export { TolvaneCard } from '../today/cards/TolvaneCard';
 export { DailyDiscussionCard } from '../today/cards/DailyDiscussionCard';
 export { DailyvelvoAudioCardSimplified } from '../today/cards/DailyvelvoAudioCardSimplified';
 export { DiscussionCardSimplified } from '../today/cards/DiscussionCardSimplified';
-export { ListScrollView } from '../library/cards/ListScrollView';
-export type { ListEntry, ListScrollViewProps } from '../library/cards/ListScrollView';
+export { ListScrollView } from '../ui/trackRows/ListScrollView';
+export type { ListEntry, ListScrollViewProps } from '../ui/trackRows/ListScrollView';

@@ -3,7 +3,7 @@
 // check (see `useMessagePresses`).
 import { useEffect, useMemo } from 'react';
 import { Logger } from '../../core/Logger';
-import { parseTrackConfig } from '../../library';
+import { parseTrackConfig } from '../../store/library/trackRecords';
 import { fetchPageMetaData } from '../../store/chat/chatActions';
 import { updateLocalSettings } from '../../store/app/sessionActions';
 import { selectLastSeenDailyVelvo } from '../../store/chat/screenSelectors';

@@ -4,7 +4,8 @@
 import { useRef } from 'react';
 import { Image as AssetImage } from 'react-native';
 import { getTrackDuration } from '../../core/dates';
-import { CollectionItem, ListScrollView } from '../../library';
+import { CollectionItem } from '../../ui/trackRows/CollectionItem';
+import { ListScrollView } from '../../ui/trackRows/ListScrollView';
 import { selectChallengeRow, selectQuickHitterRow } from '../../store/chat/screenSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';

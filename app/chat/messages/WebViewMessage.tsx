@@ -1,8 +1,8 @@
 // A web page in the chat: the article card with the page's picture and title. A card created
 // without them asks the page-metadata service once and then shows what it answers, opening the
 // page's resolved address.
-import { BaseWebViewMessage } from '../../today';
-import type { LocalSettingsUpdate } from '../../today';
+import { BaseWebViewMessage } from '../../shell/webView/BaseWebViewMessage';
+import type { LocalSettingsUpdate } from '../../shell/webView/BaseWebViewMessage';
 import type { FetchPageMetaData } from './pagePreview';
 import { usePagePreview } from './usePagePreview';
 

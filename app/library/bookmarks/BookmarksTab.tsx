@@ -18,7 +18,7 @@ import {
 import type { Bookmark, BookmarkSortOption } from '../../store/library/selectors';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { BaseChallengeItem } from '../cards/BaseChallengeItem';
-import { CollectionItem } from '../cards/CollectionItem';
+import { CollectionItem } from '../../ui/trackRows/CollectionItem';
 import { EmptyFeaturedView } from '../sections/skeletons';
 import { BookmarksTabHeader } from './BookmarksTabHeader';
 

@@ -8,7 +8,7 @@ import { images } from '../../ui/images/images';
 import { PlayButton } from '../../ui/mediaButtons/PlayButton';
 import { colors, pt, windowWidth } from '../../ui/theme';
 import { BoldText, SmallText } from '../../ui/theme/styledText';
-import { cardStyles } from './cardStyles';
+import { cardStyles } from '../../ui/trackRows/cardStyles';
 
 export type BaseChallengeItemProps = {
   name: string;

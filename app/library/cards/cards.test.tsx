@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseChallengeItem } from './BaseChallengeItem';
 import { layeredCircleThemes } from '../../ui/theme';
-import { CollectionItem } from './CollectionItem';
-import { layeredCircleTheme } from './LayeredCircle';
+import { CollectionItem } from '../../ui/trackRows/CollectionItem';
+import { layeredCircleTheme } from '../../ui/trackRows/LayeredCircle';
 
 describe('CollectionItem', () => {
   const card = (props: Partial<Parameters<typeof CollectionItem>[0]> = {}) => {

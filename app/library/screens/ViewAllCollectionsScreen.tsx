@@ -7,7 +7,7 @@ import type { CatalogueItem } from '../../store/library/schemas';
 import { colors, windowHeight } from '../../ui/theme';
 import { SmallText } from '../../ui/theme/styledText';
 import { BaseChallengeItem } from '../cards/BaseChallengeItem';
-import { CollectionItem } from '../cards/CollectionItem';
+import { CollectionItem } from '../../ui/trackRows/CollectionItem';
 import { SectionTitle } from '../sections/SectionTitle';
 
 /** What a tile shows of an entry's item: a track or a collection. */

@@ -11,7 +11,7 @@ import type { TrackMarkSources } from '../../store/library/selectors';
 import { sortCollection } from '../../store/library/trackHelpers';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { BaseChallengeItem } from '../cards/BaseChallengeItem';
-import { CollectionItem } from '../cards/CollectionItem';
+import { CollectionItem } from '../../ui/trackRows/CollectionItem';
 import { useOpenListEntry } from '../screens/detailScreen';
 import { WithBtn } from './SectionHeader';
 import { Description, useMarkSources } from './trackRows';

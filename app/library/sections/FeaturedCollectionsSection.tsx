@@ -9,7 +9,7 @@ import { trackCard } from '../../store/library/selectors';
 import type { TrackMarkSources } from '../../store/library/selectors';
 import { usePressGuard } from '../../ui/buttons/usePressGuard';
 import { BaseChallengeItem } from '../cards/BaseChallengeItem';
-import { CollectionItem } from '../cards/CollectionItem';
+import { CollectionItem } from '../../ui/trackRows/CollectionItem';
 import { WithBtn } from './SectionHeader';
 import { Description, SectionSkeletons, useGivenMarkSources } from './trackRows';
 import type { CardItem, ProgressMap, ViewedMap } from './trackRows';

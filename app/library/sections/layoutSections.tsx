@@ -5,8 +5,8 @@ import type { TrackCardConfig } from '../../store/library/trackHelpers';
 import { colors, windowWidth } from '../../ui/theme';
 import { SmallText } from '../../ui/theme/styledText';
 import { FeaturedTrack } from '../cards/FeaturedTrack';
-import { ListScrollView } from '../cards/ListScrollView';
-import type { ListEntry } from '../cards/ListScrollView';
+import { ListScrollView } from '../../ui/trackRows/ListScrollView';
+import type { ListEntry } from '../../ui/trackRows/ListScrollView';
 import { WithAnnotation } from './SectionHeader';
 import { EmptyFeaturedView, EmptyScrollView } from './skeletons';
 

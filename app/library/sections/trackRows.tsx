@@ -10,7 +10,7 @@ import type { TrackMarkSources } from '../../store/library/selectors';
 import type { Track } from '../../store/library/trackRecords';
 import { pt, windowWidth } from '../../ui/theme';
 import { SmallText } from '../../ui/theme/styledText';
-import { CollectionItem } from '../cards/CollectionItem';
+import { CollectionItem } from '../../ui/trackRows/CollectionItem';
 import { EmptyScrollView } from './skeletons';
 
 /** An item as far as a card reads it: a track or a nested collection, known by its id. */

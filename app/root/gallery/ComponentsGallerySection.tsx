@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { ListScrollView } from '../../library/cards/ListScrollView';
-import { BaseWebViewMessage } from '../../today/cards/BaseWebViewMessage';
+import { ListScrollView } from '../../ui/trackRows/ListScrollView';
+import { BaseWebViewMessage } from '../../shell/webView/BaseWebViewMessage';
 import { CheckInCard } from '../../today/cards/CheckInCard';
 import { DailyDiscussionCard } from '../../today/cards/DailyDiscussionCard';
 import { DailyvelvoAudioCardSimplified } from '../../today/cards/DailyvelvoAudioCardSimplified';

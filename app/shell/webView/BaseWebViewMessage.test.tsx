@@ -105,17 +105,20 @@ describe('BaseWebViewMessage', () => {
     expect(updateLocalSettings).not.toHaveBeenCalled();
   });
 
-  it.each(ADDRESS_CASES)('the card with %j opens %j, and records a view only then', (url, opened) => {
-    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
-    const updateLocalSettings = vi.fn();
-    card({ url, updateLocalSettings });
-    press();
-    expect(vi.mocked(navigateTo).mock.calls.map(([step]) => step.passProps)).toEqual(
-      opened === null ? [] : [{ url: opened }],
-    );
-    expect(updateLocalSettings).toHaveBeenCalledTimes(opened === null ? 0 : 1);
-    expect(warned).toHaveBeenCalledTimes(opened === null ? 1 : 0);
-  });
+  it.each(ADDRESS_CASES)(
+    'the card with %j opens %j, and records a view only then',
+    (url, opened) => {
+      const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+      const updateLocalSettings = vi.fn();
+      card({ url, updateLocalSettings });
+      press();
+      expect(vi.mocked(navigateTo).mock.calls.map(([step]) => step.passProps)).toEqual(
+        opened === null ? [] : [{ url: opened }],
+      );
+      expect(updateLocalSettings).toHaveBeenCalledTimes(opened === null ? 0 : 1);
+      expect(warned).toHaveBeenCalledTimes(opened === null ? 1 : 0);
+    },
+  );
 
   it('offline with the probe answering records the view as the article opens', async () => {
     connectivityService.isConnected = false;
