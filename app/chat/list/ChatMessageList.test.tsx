@@ -11,11 +11,9 @@ import { Logger } from '../../core/Logger';
 import { parseValue } from '../../core/schema/edge';
 import { ORDERED_COLLECTION_SCREEN, VOICE_TRACK_INTRO_SCREEN } from '../../core/screenIds';
 import { createFakeAlerts } from '../../platform/alerts/fake';
-import { createFakeAppState } from '../../platform/appState/fake';
 import { createFakeNotificationPermissions, createFakePush } from '../../platform/push/fake';
-import { createFakeReachability } from '../../platform/reachability/fake';
 import type { ScreenRequest } from '../../shell/navigation/navigationOperations';
-import { createConnectivityService } from '../../shell/services/connectivityService';
+import { createSwitchableConnectivity } from '../../shell/services/testing/switchableConnectivity';
 import { CHAT_FETCH_REQUEST } from '../../store/chat/actionTypes';
 import type { ChatMessage } from '../../store/chat/chatReducer';
 import { ChatMessageSchema } from '../../store/chat/schemas';
@@ -53,13 +51,7 @@ const streak = (id: string, total: number): ChatMessage => ({
 function createHarness() {
   const { store } = createSignedInTestStore();
   const alerts = createFakeAlerts();
-  const network = { online: true };
-  const connectivity = createConnectivityService({
-    reachability: createFakeReachability(),
-    appState: createFakeAppState(),
-    alerts,
-    probe: () => (network.online ? Promise.resolve() : Promise.reject(new Error('offline'))),
-  });
+  const { network, connectivity } = createSwitchableConnectivity(alerts);
   const navigation = { navigateTo: vi.fn((_request: ScreenRequest) => undefined) };
   const services: ChatAnswerServices = {
     connectivity,

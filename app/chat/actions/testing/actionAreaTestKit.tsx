@@ -7,16 +7,14 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { createFakeAlerts } from '../../../platform/alerts/fake';
-import { createFakeAppState } from '../../../platform/appState/fake';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { PlatformName } from '../../../platform/deviceInfo';
 import { createFakeNotificationPermissions, createFakePush } from '../../../platform/push/fake';
 import type { FakePermissionAnswers } from '../../../platform/push/fake';
-import { createFakeReachability } from '../../../platform/reachability/fake';
 import { resetViewAnimationLog } from '../../../platform/viewAnimation/fake';
 import { setAnalyticsSink } from '../../../core/analytics/trackEvent';
 import type { ScreenRequest } from '../../../shell/navigation/navigationOperations';
-import { createConnectivityService } from '../../../shell/services/connectivityService';
+import { createSwitchableConnectivity } from '../../../shell/services/testing/switchableConnectivity';
 import { configureChatServices } from '../../../store/chat/chatActions';
 import { CHAT_FETCH_STOP, CHAT_REPLACE_ACTION } from '../../../store/chat/actionTypes';
 import type { ChatAction, ChatMessage } from '../../../store/chat/chatReducer';
@@ -68,13 +66,7 @@ export async function createActionAreaKit(options: ActionAreaKitOptions = {}) {
   );
 
   const alerts = createFakeAlerts();
-  const network = { online: true };
-  const connectivity = createConnectivityService({
-    reachability: createFakeReachability(),
-    appState: createFakeAppState(),
-    alerts,
-    probe: () => (network.online ? Promise.resolve() : Promise.reject(new Error('offline'))),
-  });
+  const { network, connectivity } = createSwitchableConnectivity(alerts);
   const navigation = { navigateTo: vi.fn((_request: ScreenRequest) => undefined) };
   const permissions = createFakeNotificationPermissions(options.permissions);
   const push = createFakePush();

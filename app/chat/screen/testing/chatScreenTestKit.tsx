@@ -12,12 +12,11 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import type { PlatformName } from '../../../platform/deviceInfo';
 import { createFakeNotificationPermissions, createFakePush } from '../../../platform/push/fake';
 import type { FakePermissionAnswers } from '../../../platform/push/fake';
-import { createFakeReachability } from '../../../platform/reachability/fake';
 import { resetViewAnimationLog } from '../../../platform/viewAnimation/fake';
 import { setAnalyticsSink } from '../../../core/analytics/trackEvent';
 import type { ModalRequest, ScreenRequest } from '../../../shell/navigation/navigationOperations';
 import { createAppStateService } from '../../../shell/services/AppStateService';
-import { createConnectivityService } from '../../../shell/services/connectivityService';
+import { createSwitchableConnectivity } from '../../../shell/services/testing/switchableConnectivity';
 import { configureChatServices } from '../../../store/chat/chatActions';
 import { CHAT_USER_CHAT_HISTORY_SUCCESS } from '../../../store/chat/actionTypes';
 import { StoreProvider } from '../../../store/StoreProvider';
@@ -59,17 +58,11 @@ export async function createChatScreenKit(options: ChatScreenKitOptions = {}) {
   const restoreSink = setAnalyticsSink((name, properties) => events.push({ name, properties }));
   const restoreChat = configureChatServices({ setTimer: (run, ms) => void setTimeout(run, ms) });
 
-  const network = { online: true };
   const alerts = createFakeAlerts();
   const appStateSource = createFakeAppState();
   const appState = createAppStateService(appStateSource);
   appState.init();
-  const connectivity = createConnectivityService({
-    reachability: createFakeReachability(),
-    appState: createFakeAppState(),
-    alerts,
-    probe: () => (network.online ? Promise.resolve() : Promise.reject(new Error('offline'))),
-  });
+  const { network, connectivity } = createSwitchableConnectivity(alerts);
   const navigation = {
     navigateTo: vi.fn((_request: ScreenRequest) => undefined),
     showLightBox: vi.fn((_request: ModalRequest) => undefined),
