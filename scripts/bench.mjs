@@ -105,6 +105,28 @@ try {
   const appBundle = bundleSizes(appDir);
   const floorBundle = bundleSizes(floorDir);
   const floorPage = (value) => ({ value, label: 'floor page' });
+  // A road's first screen drawn, less the splash, beside the floor page's text drawn.
+  const drawnRow = (measure, page, maxRatio) =>
+    row({
+      measure,
+      unit: 'ms',
+      value: mid(page, lessTheSplash),
+      baseline: floorPage(mid(pages.floor, (run) => run.drawnAt)),
+      ratio: medianRatio(
+        page.runs.map(lessTheSplash),
+        pages.floor.runs.map((run) => run.drawnAt),
+      ),
+      maxRatio,
+    });
+  // The scripts a road had loaded when its first screen was drawn.
+  const scriptsRow = (measure, page) =>
+    row({
+      measure,
+      unit: 'bytes',
+      value: mid(page, (run) => run.scriptBytes),
+      baseline: floorPage(mid(pages.floor, (run) => run.scriptBytes)),
+      below: 300_000,
+    });
   const rows = [
     row({
       measure: 'first contentful paint',
@@ -114,28 +136,12 @@ try {
       ratio: pairedRatio((run) => run.firstContentfulPaint),
       maxRatio: 1.5,
     }),
-    row({
-      measure: `welcome screen drawn, less the ${splashSeconds} s splash`,
-      unit: 'ms',
-      value: mid(pages.app, lessTheSplash),
-      baseline: floorPage(mid(pages.floor, (run) => run.drawnAt)),
-      ratio: medianRatio(
-        pages.app.runs.map(lessTheSplash),
-        pages.floor.runs.map((run) => run.drawnAt),
-      ),
-      maxRatio: 2,
-    }),
-    row({
-      measure: `stored session: Today's plan drawn, less the ${splashSeconds} s splash`,
-      unit: 'ms',
-      value: mid(pages.signedIn, lessTheSplash),
-      baseline: floorPage(mid(pages.floor, (run) => run.drawnAt)),
-      ratio: medianRatio(
-        pages.signedIn.runs.map(lessTheSplash),
-        pages.floor.runs.map((run) => run.drawnAt),
-      ),
-      maxRatio: 3,
-    }),
+    drawnRow(`welcome screen drawn, less the ${splashSeconds} s splash`, pages.app, 2),
+    drawnRow(
+      `stored session: Today's plan drawn, less the ${splashSeconds} s splash`,
+      pages.signedIn,
+      3,
+    ),
     row({
       measure: 'initial JavaScript (gzip)',
       unit: 'bytes',
@@ -143,20 +149,8 @@ try {
       baseline: floorPage(floorBundle.initialBytes),
       below: 250_000,
     }),
-    row({
-      measure: 'JavaScript loaded before the welcome screen',
-      unit: 'bytes',
-      value: mid(pages.app, (run) => run.scriptBytes),
-      baseline: floorPage(mid(pages.floor, (run) => run.scriptBytes)),
-      below: 300_000,
-    }),
-    row({
-      measure: "JavaScript loaded before Today's plan",
-      unit: 'bytes',
-      value: mid(pages.signedIn, (run) => run.scriptBytes),
-      baseline: floorPage(mid(pages.floor, (run) => run.scriptBytes)),
-      below: 300_000,
-    }),
+    scriptsRow('JavaScript loaded before the welcome screen', pages.app),
+    scriptsRow("JavaScript loaded before Today's plan", pages.signedIn),
     ...appBundle.lazy
       .slice(0, 3)
       .map((chunk) =>
