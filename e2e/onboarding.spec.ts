@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './testing/axe';
 import { expectCleanLayout } from './testing/layout';
 import { BACKEND } from './testing/signedInRoad';
-import { openWelcome } from './testing/signInRoad';
+import { openWelcome, recordProfileUploads } from './testing/signInRoad';
 
 const PASSWORD = 'Calm-Morning-7';
 const FIRST_NAME = 'Juniper';
@@ -32,12 +32,7 @@ test('a new person signs up, goes through onboarding and the building plan, and 
 }) => {
   test.setTimeout(90_000);
   const email = `onboarding-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const uploads: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/api/profile')) {
-      uploads.push(request.postDataJSON());
-    }
-  });
+  const uploads = recordProfileUploads(page);
 
   await openWelcome(page);
   await page.getByRole('button', { name: 'Continue with Email' }).click();
@@ -118,12 +113,7 @@ test('a reload in the middle of the survey keeps the first name and start day, a
   page,
 }) => {
   test.setTimeout(90_000);
-  const profilePosts: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/api/profile')) {
-      profilePosts.push(request.postData() ?? '');
-    }
-  });
+  const profilePosts = recordProfileUploads(page);
   await openWelcome(page);
   await page.getByRole('button', { name: 'Continue with Email' }).click();
   await page
@@ -145,7 +135,7 @@ test('a reload in the middle of the survey keeps the first name and start day, a
   const kept = { firstName: FIRST_NAME, onboardingStartDate: expect.stringMatching(/^\d{8}$/) };
   await expect.poll(() => storedOnboarding(page)).toMatchObject(kept);
   const sentBefore = [...profilePosts];
-  expect(sentBefore.filter((body) => body.includes(FIRST_NAME))).toHaveLength(1);
+  expect(sentBefore.filter((body) => JSON.stringify(body).includes(FIRST_NAME))).toHaveLength(1);
 
   // A signed-in launch goes to Today, where the name given (already in the profile) greets.
   await page.reload();

@@ -7,7 +7,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './testing/hostCheck';
 import { BACKEND, PASSWORD, logInFreshPerson, makePerson } from './testing/signedInRoad';
-import { openWelcome } from './testing/signInRoad';
+import { openWelcome, recordProfileUploads } from './testing/signInRoad';
 import { storedTexts } from './testing/storedTexts';
 
 type Fault =
@@ -113,12 +113,7 @@ test('onboarding: the last step offline keeps every answer for the retry, which 
   request,
 }) => {
   test.setTimeout(90_000);
-  const uploads: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/api/profile')) {
-      uploads.push(request.postDataJSON());
-    }
-  });
+  const uploads = recordProfileUploads(page);
   await openWelcome(page);
   await page.getByRole('button', { name: 'Continue with Email' }).click();
   await page

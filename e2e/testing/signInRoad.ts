@@ -7,3 +7,14 @@ export async function openWelcome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'WelcomeScreen' })).toBeVisible({ timeout: 15_000 });
 }
+
+/** Keeps the body of every profile upload the page sends from now on, in order. */
+export function recordProfileUploads(page: Page): unknown[] {
+  const uploads: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/profile')) {
+      uploads.push(request.postDataJSON());
+    }
+  });
+  return uploads;
+}
