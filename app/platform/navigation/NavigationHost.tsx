@@ -15,7 +15,8 @@ const ScreenInstance = memo(function ScreenInstance({
   model: NavigationModel;
   node: ComponentNode;
 }) {
-  const screen = model.componentOf(node.name);
+  // A hidden tab's code may come in after the tab root was drawn: the instance mounts then.
+  const screen = useSyncExternalStore(model.subscribeLoads, () => model.componentOf(node.name));
   if (!screen) return null;
   return createElement(screen, { componentId: node.id, ...node.passProps });
 });

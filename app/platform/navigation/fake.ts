@@ -2,10 +2,11 @@
 // commands and their events and to read the layout.
 import { createBackActions } from './backActions';
 import { createNavigationModel, visibleComponents } from './model';
+import type { NavigationModelOptions } from './model';
 import type { ComponentListener } from './types';
 
-export function createFakeNavigation() {
-  const model = createNavigationModel();
+export function createFakeNavigation(options?: NavigationModelOptions) {
+  const model = createNavigationModel(options);
   const exits = { count: 0 };
   const back = createBackActions(model, () => exits.count++);
   return {

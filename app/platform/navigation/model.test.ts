@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeNavigation } from './fake';
 import { componentsOf } from './model';
+import type { NavigationModelOptions } from './model';
 import type { Layout } from './types';
 import { NavigationRefusal } from './types';
 
 const names = ['A', 'B', 'C', 'Today', 'Library', 'Discussion', 'Settings', 'Chat', 'Sheet'];
 
-function setup() {
-  const fake = createFakeNavigation();
+function setup(options?: NavigationModelOptions) {
+  const fake = createFakeNavigation(options);
   for (const name of names) fake.Navigation.registerComponent(name, () => () => null);
   const log: string[] = [];
   const events = fake.Navigation.events();
@@ -326,5 +327,39 @@ describe('components loaded on first use', () => {
     // Loaded once, shown many times: no further load.
     await nav.Navigation.showModal(component('Lazy'));
     expect(sheet.loads()).toBe(2);
+  });
+
+  it('shows the current tab once its code is there; the hidden tabs load later, or when shown', async () => {
+    const laterWork: (() => void)[] = [];
+    const nav = setup({ later: (task) => laterWork.push(task) });
+    const [today, library, discussion] = [lazy(), lazy(), lazy()];
+    nav.Navigation.registerComponent('Today', today.entry);
+    nav.Navigation.registerComponent('Library', library.entry);
+    nav.Navigation.registerComponent('Discussion', discussion.entry);
+    const root = nav.Navigation.setRoot({ root: tabRoot(0) });
+    await Promise.resolve();
+    today.settleNext();
+    await root;
+    await nav.settle();
+    expect(nav.visibleNames()).toEqual(['Today']);
+    expect([library.loads(), discussion.loads()]).toEqual([0, 0]);
+    expect(nav.log).toEqual(['+todayScreen']);
+
+    // Library is chosen before the hidden tabs' turn: Today stays shown until its code is in.
+    nav.Navigation.mergeOptions('todayScreen', { bottomTabs: { currentTabIndex: 1 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(library.loads()).toBe(1);
+    expect(nav.visibleNames()).toEqual(['Today']);
+    library.settleNext();
+    await nav.settle();
+    expect(nav.visibleNames()).toEqual(['Library']);
+    expect(nav.log).toEqual(['+todayScreen', '-todayScreen', '+libraryScreen']);
+
+    // Their turn: what is still missing loads and is there to draw; a loaded tab is not fetched again.
+    laterWork.forEach((work) => work());
+    expect([library.loads(), discussion.loads()]).toEqual([1, 1]);
+    discussion.settleNext();
+    await nav.settle();
+    expect(nav.model.componentOf('Discussion')).toBe(discussion.Screen);
   });
 });

@@ -48,7 +48,16 @@ type Scheduler = (task: () => void) => void;
 export type NavigationModelOptions = {
   /** Runs deferred work (appear events after the host has drawn). Defaults to a macrotask. */
   defer?: Scheduler;
+  /**
+   * Runs the loading of the code of screens a command left hidden (the tabs not shown), so it
+   * does not compete with the shown screen's first draw and the requests it makes. Defaults to
+   * `HIDDEN_SCREENS_DELAY_MS` later.
+   */
+  later?: Scheduler;
 };
+
+/** How long after a command the code of the screens it left hidden is fetched by default. */
+export const HIDDEN_SCREENS_DELAY_MS = 1000;
 
 /** Shallow merge: each member given replaces the member of the same name whole. */
 export function mergeShallow(base: Options, extra: Options | undefined): Options {
@@ -113,6 +122,7 @@ type Located = Path & { layer: 'root' | 'modal' | 'overlay'; layerIndex: number 
 
 export function createNavigationModel(options: NavigationModelOptions = {}) {
   const defer: Scheduler = options.defer ?? ((task) => setTimeout(task, 0));
+  const later: Scheduler = options.later ?? ((task) => setTimeout(task, HIDDEN_SCREENS_DELAY_MS));
   const registry = new Map<string, ComponentFactory | LazyComponent>();
   const components = new Map<string, ComponentType<ScreenProps>>();
   let state: NavigationState = { root: null, modals: [], overlays: [], defaultOptions: {} };
@@ -121,6 +131,7 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
   let queue: Promise<unknown> = Promise.resolve();
 
   const stateListeners = new Set<(s: NavigationState) => void>();
+  const loadListeners = new Set<() => void>();
   const launchListeners = new Set<() => void>();
   const appearListeners = new Set<(e: ComponentEvent) => void>();
   const disappearListeners = new Set<(e: ComponentEvent) => void>();
@@ -229,37 +240,84 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
     }
   }
 
-  /** The registered names in `layout` whose code has not been loaded yet. */
-  function unloadedIn(layout: Layout, found: Set<string> = new Set()): Set<string> {
-    if ('component' in layout) {
-      const entry = registry.get(layout.component.name);
-      if (entry && typeof entry !== 'function' && !components.has(layout.component.name)) {
-        found.add(layout.component.name);
-      }
-      return found;
-    }
-    const children = 'stack' in layout ? layout.stack.children : layout.bottomTabs.children;
-    children.forEach((child) => unloadedIn(child, found));
-    return found;
+  const isUnloaded = (name: string): boolean => {
+    const entry = registry.get(name);
+    return entry !== undefined && typeof entry !== 'function' && !components.has(name);
+  };
+
+  /** Loads a lazy component's code (once); the instances drawn for it hear of it. */
+  async function loadComponent(name: string): Promise<void> {
+    const entry = registry.get(name);
+    if (!entry || typeof entry === 'function' || components.has(name)) return;
+    const loaded = await entry.load();
+    // A registration replaced while loading keeps the newer one.
+    if (registry.get(name) !== entry) return;
+    components.set(name, loaded);
+    loadListeners.forEach((listener) => listener());
   }
 
   /**
-   * Runs `then` once every lazy component of `layouts` has loaded: at once when none is
-   * missing (the command stays synchronous), else after the loads.
+   * The registered names in `layout` whose code has not been loaded yet: in `shown` what the
+   * layout draws for a person (every screen of its stacks), in `hidden` the tabs not current.
+   */
+  function unloadedIn(
+    layout: Layout,
+    found: { shown: Set<string>; hidden: Set<string> },
+    visible = true,
+  ): void {
+    if ('component' in layout) {
+      const { name } = layout.component;
+      if (isUnloaded(name)) (visible ? found.shown : found.hidden).add(name);
+      return;
+    }
+    if ('stack' in layout) {
+      layout.stack.children.forEach((child) => unloadedIn(child, found, visible));
+      return;
+    }
+    const { children, options: own } = layout.bottomTabs;
+    const index = currentTabIndexOf(own) ?? 0;
+    const current = children[index] ? index : 0;
+    children.forEach((child, i) => unloadedIn(child, found, visible && i === current));
+  }
+
+  /**
+   * Runs `then` once every lazy component that `layouts` show has loaded: at once when none is
+   * missing (the command stays synchronous), else after the loads. The tabs they hold hidden
+   * load `later`; a tab shown before then waits for its code (see `commitShown`).
    */
   function withLoaded<T>(layouts: Layout[], then: () => T): T | Promise<T> {
-    const missing = new Set<string>();
-    layouts.forEach((layout) => unloadedIn(layout, missing));
-    if (missing.size === 0) return then();
-    return Promise.all(
-      [...missing].map(async (name) => {
-        const entry = registry.get(name) as LazyComponent;
-        const loaded = await entry.load();
-        // A registration replaced while loading keeps the newer one.
-        if (registry.get(name) === entry) components.set(name, loaded);
-      }),
-    ).then(then);
+    const found = { shown: new Set<string>(), hidden: new Set<string>() };
+    layouts.forEach((layout) => unloadedIn(layout, found));
+    const thenLoadHidden = () => {
+      const done = then();
+      if (found.hidden.size > 0) {
+        later(() =>
+          found.hidden.forEach((name) => void loadComponent(name).catch(() => undefined)),
+        );
+      }
+      return done;
+    };
+    if (found.shown.size === 0) return thenLoadHidden();
+    return Promise.all([...found.shown].map(loadComponent)).then(thenLoadHidden);
   }
+
+  /**
+   * Commits the state `next` makes once the code of every screen it shows is there (a tab
+   * shown before its code came in); after a load `next` runs again on the state then.
+   */
+  function commitShown(next: () => NavigationState): void | Promise<void> {
+    const candidate = next();
+    const missing = new Set(
+      visibleComponents(candidate)
+        .map((c) => c.name)
+        .filter(isUnloaded),
+    );
+    if (missing.size === 0) return commit(candidate);
+    return Promise.all([...missing].map(loadComponent)).then(() => commit(next()));
+  }
+
+  const completing = <T>(work: void | Promise<void>, value: T): T | Promise<T> =>
+    work instanceof Promise ? work.then(() => value) : value;
 
   /** Runs commands one after another, each after the previous has completed. */
   function enqueue<T>(work: () => T | Promise<T>): Promise<T> {
@@ -303,17 +361,17 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
     return replaceNode(tabs.id, (n) => ({ ...(n as TabsNode), currentTabIndex: tabIndex }), base);
   }
 
-  function updateStack(
+  function updatedStack(
     id: string,
     children: (old: ContainerChild[]) => ContainerChild[],
     actingId?: string,
     extra?: Options,
-  ) {
+  ): NavigationState {
     const next = replaceNode(id, (s) => ({
       ...(s as StackNode),
       children: children((s as StackNode).children),
     }));
-    commit(actingId ? withTabFrom(actingId, extra, next) : next);
+    return actingId ? withTabFrom(actingId, extra, next) : next;
   }
 
   function dismissLayer(command: string, layer: 'modal' | 'overlay', id: string): string {
@@ -360,7 +418,7 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
         withLoaded([layout], () => {
           const { stack } = stackHolding('push', componentId);
           const node = build(layout);
-          updateStack(stack.id, (old) => [...old, node]);
+          commit(updatedStack(stack.id, (old) => [...old, node]));
           return node.id;
         }),
       ),
@@ -374,14 +432,16 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
           );
         }
         const top = stack.children[stack.children.length - 1];
-        updateStack(stack.id, (old) => old.slice(0, -1), componentId, popOptions);
-        return top.id;
+        const popped = () =>
+          updatedStack(stack.id, (old) => old.slice(0, -1), componentId, popOptions);
+        return completing(commitShown(popped), top.id);
       }),
     popToRoot: (componentId, popOptions) =>
       enqueue(() => {
         const { stack } = stackHolding('popToRoot', componentId);
-        updateStack(stack.id, (old) => old.slice(0, 1), componentId, popOptions);
-        return stack.children[0].id;
+        const popped = () =>
+          updatedStack(stack.id, (old) => old.slice(0, 1), componentId, popOptions);
+        return completing(commitShown(popped), stack.children[0].id);
       }),
     setStackRoot: (componentId, children) =>
       enqueue(() =>
@@ -389,19 +449,22 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
           const { stack } = stackHolding('setStackRoot', componentId);
           if (children.length === 0) throw new NavigationRefusal('setStackRoot', 'no children');
           const nodes = children.map(build);
-          updateStack(stack.id, () => nodes);
+          commit(updatedStack(stack.id, () => nodes));
           return nodes[nodes.length - 1].id;
         }),
       ),
     mergeOptions(componentId, extra) {
-      void enqueue(() => {
+      // A tab whose code cannot be fetched stays unshown; the next change tries again.
+      enqueue(() => {
         if (!locate(componentId)) return;
-        const merged = replaceNode(componentId, (n) => ({
-          ...n,
-          options: mergeShallow(n.options, extra),
-        }));
-        commit(withTabFrom(componentId, extra, merged));
-      });
+        const merged = () =>
+          withTabFrom(
+            componentId,
+            extra,
+            replaceNode(componentId, (n) => ({ ...n, options: mergeShallow(n.options, extra) })),
+          );
+        return commitShown(merged);
+      }).catch(() => undefined);
     },
     showModal: (layout) =>
       enqueue(() =>
@@ -433,9 +496,15 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
       stateListeners.add(listener);
       return () => void stateListeners.delete(listener);
     },
+    /** Hears each lazy component whose code has come in (a hidden tab then mounts). */
+    subscribeLoads(listener: () => void): () => void {
+      loadListeners.add(listener);
+      return () => void loadListeners.delete(listener);
+    },
     /**
      * The component drawn for a registered name; its factory runs once per registration. A lazy
-     * one not loaded yet draws nothing (commands load it before they show it).
+     * one not loaded yet draws nothing (commands load it before they show it; a hidden tab's
+     * instance mounts when its code comes in).
      */
     componentOf(name: string): ComponentType<ScreenProps> | undefined {
       const known = components.get(name);

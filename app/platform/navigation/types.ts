@@ -27,7 +27,9 @@ export type ComponentFactory = () => ComponentType<ScreenProps>;
 /**
  * A component whose code is fetched on first use. A command that shows it completes once it
  * has loaded, so a shown screen is drawn at once and its appear event comes after its first
- * draw; a load that fails fails the command (a later command tries again).
+ * draw; a load that fails fails the command (a later command tries again). The tabs a layout
+ * holds hidden mount a moment after it is shown, once their code is in; a tab shown before then
+ * is shown once its code has loaded.
  */
 export type LazyComponent = { load: () => Promise<ComponentType<ScreenProps>> };
 

@@ -11,7 +11,7 @@ import { selectIsSignedIn } from '../../store/session/selectors';
 export type LaunchRoad = 'tabRoot' | 'signIn';
 
 type RoadPlan = {
-  /** The screens of the road's first root: every one of them is loaded before it is drawn. */
+  /** The screens the road's first root shows: each is loaded before it is drawn. */
   first: readonly string[];
   /** Where a person goes next from there. */
   next: readonly string[];
@@ -21,8 +21,12 @@ type RoadPlan = {
 
 export const ROAD_PLANS: Readonly<Record<LaunchRoad, RoadPlan>> = {
   tabRoot: {
-    first: [ids.TODAY_SCREEN, ids.LIBRARY_SCREEN, ids.DISCUSSION_SCREEN, ids.SETTINGS_SCREEN],
+    // The other tabs mount hidden a moment after Today is drawn: their code waits with the rest.
+    first: [ids.TODAY_SCREEN],
     next: [
+      ids.LIBRARY_SCREEN,
+      ids.DISCUSSION_SCREEN,
+      ids.SETTINGS_SCREEN,
       ids.VOICE_TRACK_INTRO_SCREEN,
       ids.GUIDED_PLAYER_SCREEN,
       ids.TRACK_SUMMARY_SCREEN,
