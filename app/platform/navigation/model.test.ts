@@ -329,7 +329,7 @@ describe('components loaded on first use', () => {
     expect(sheet.loads()).toBe(2);
   });
 
-  it('shows the current tab once its code is there; the hidden tabs load later, or when shown', async () => {
+  async function tabRootShown() {
     const laterWork: (() => void)[] = [];
     const nav = setup({ later: (task) => laterWork.push(task) });
     const [today, library, discussion] = [lazy(), lazy(), lazy()];
@@ -344,22 +344,34 @@ describe('components loaded on first use', () => {
     expect(nav.visibleNames()).toEqual(['Today']);
     expect([library.loads(), discussion.loads()]).toEqual([0, 0]);
     expect(nav.log).toEqual(['+todayScreen']);
+    return { nav, library, discussion, laterWork };
+  }
 
-    // Library is chosen before the hidden tabs' turn: Today stays shown until its code is in.
+  it('shows the current tab once its code is there; the hidden tabs load on their turn', async () => {
+    const { nav, library, discussion, laterWork } = await tabRootShown();
+    laterWork.forEach((work) => work());
+    expect([library.loads(), discussion.loads()]).toEqual([1, 1]);
+    library.settleNext();
+    discussion.settleNext();
+    await nav.settle();
+    expect(nav.model.componentOf('Discussion')).toBe(discussion.Screen);
+    expect(nav.visibleNames()).toEqual(['Today']);
+  });
+
+  it('a tab chosen before the hidden tabs\' turn is shown once its code is in, and the others load with it', async () => {
+    const { nav, library, discussion, laterWork } = await tabRootShown();
     nav.Navigation.mergeOptions('todayScreen', { bottomTabs: { currentTabIndex: 1 } });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(library.loads()).toBe(1);
+    expect([library.loads(), discussion.loads()]).toEqual([1, 1]);
+    // Today stays shown until the chosen tab's code is in.
     expect(nav.visibleNames()).toEqual(['Today']);
     library.settleNext();
     await nav.settle();
     expect(nav.visibleNames()).toEqual(['Library']);
     expect(nav.log).toEqual(['+todayScreen', '-todayScreen', '+libraryScreen']);
 
-    // Their turn: what is still missing loads and is there to draw; a loaded tab is not fetched again.
+    // The turn comes with nothing left waiting: no tab is fetched twice.
     laterWork.forEach((work) => work());
     expect([library.loads(), discussion.loads()]).toEqual([1, 1]);
-    discussion.settleNext();
-    await nav.settle();
-    expect(nav.model.componentOf('Discussion')).toBe(discussion.Screen);
   });
 });

@@ -245,15 +245,28 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
     return entry !== undefined && typeof entry !== 'function' && !components.has(name);
   };
 
-  /** Loads a lazy component's code (once); the instances drawn for it hear of it. */
-  async function loadComponent(name: string): Promise<void> {
+  const loading = new Map<LazyComponent, Promise<void>>();
+
+  /**
+   * Loads a lazy component's code (once: callers meanwhile share the load); the instances
+   * drawn for it hear of it.
+   */
+  function loadComponent(name: string): Promise<void> {
     const entry = registry.get(name);
-    if (!entry || typeof entry === 'function' || components.has(name)) return;
-    const loaded = await entry.load();
-    // A registration replaced while loading keeps the newer one.
-    if (registry.get(name) !== entry) return;
-    components.set(name, loaded);
-    loadListeners.forEach((listener) => listener());
+    if (!entry || typeof entry === 'function' || components.has(name)) return Promise.resolve();
+    const running = loading.get(entry);
+    if (running) return running;
+    const load = entry
+      .load()
+      .then((loaded) => {
+        // A registration replaced while loading keeps the newer one.
+        if (registry.get(name) !== entry) return;
+        components.set(name, loaded);
+        loadListeners.forEach((listener) => listener());
+      })
+      .finally(() => loading.delete(entry));
+    loading.set(entry, load);
+    return load;
   }
 
   /**
@@ -280,6 +293,15 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
     children.forEach((child, i) => unloadedIn(child, found, visible && i === current));
   }
 
+  /** Hidden tabs whose code waits for its turn (`later`, or a person moving to another tab). */
+  const waitingHidden = new Set<string>();
+
+  function loadWaitingHidden(): void {
+    const names = [...waitingHidden];
+    waitingHidden.clear();
+    names.forEach((name) => void loadComponent(name).catch(() => undefined));
+  }
+
   /**
    * Runs `then` once every lazy component that `layouts` show has loaded: at once when none is
    * missing (the command stays synchronous), else after the loads. The tabs they hold hidden
@@ -291,9 +313,8 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
     const thenLoadHidden = () => {
       const done = then();
       if (found.hidden.size > 0) {
-        later(() =>
-          found.hidden.forEach((name) => void loadComponent(name).catch(() => undefined)),
-        );
+        found.hidden.forEach((name) => waitingHidden.add(name));
+        later(loadWaitingHidden);
       }
       return done;
     };
@@ -457,6 +478,8 @@ export function createNavigationModel(options: NavigationModelOptions = {}) {
       // A tab whose code cannot be fetched stays unshown; the next change tries again.
       enqueue(() => {
         if (!locate(componentId)) return;
+        // A person moving to another tab is past the first screen: the other tabs mount too.
+        if (currentTabIndexOf(extra) !== undefined) loadWaitingHidden();
         const merged = () =>
           withTabFrom(
             componentId,

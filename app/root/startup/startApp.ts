@@ -25,6 +25,7 @@ import { AppStateService } from '../../shell/services/AppStateService';
 import { connectivityService } from '../../shell/services/connectivityService';
 import { filterConsole } from './consoleFilter';
 import { preloadRoad, storedSessionRoad } from './roadPreload';
+import { loadVersionCheck } from '../../shell/splash/loadVersionCheck';
 
 export type StartDependencies = {
   console: ConsoleEntry;
@@ -40,6 +41,8 @@ export type StartDependencies = {
   oneSignalAppId: string;
   /** Fetches the code of the road the launch goes on to, once the first frame is drawn. */
   preloadLaunchRoad: (navigation: NavigationLayer) => void;
+  /** Fetches the version check's code, which the splash asks for first. */
+  preloadVersionCheck: () => void;
 };
 
 const defaults: StartDependencies = {
@@ -66,6 +69,7 @@ const defaults: StartDependencies = {
   },
   sentryUrl: buildConfig.IOS_SENTRY_URL,
   oneSignalAppId: buildConfig.ONE_SIGNAL_APP_ID,
+  preloadVersionCheck: () => void loadVersionCheck().catch(() => undefined),
   preloadLaunchRoad: (navigation) => {
     void storedSessionRoad(store).then((road) =>
       preloadRoad(road, {
@@ -84,6 +88,7 @@ export function startApp(overrides: Partial<StartDependencies> = {}): void {
     deps.installLogger();
     deps.console.silence();
   }
+  deps.preloadVersionCheck();
   deps.connectServices();
   deps.startAppState();
   deps.push.init(deps.oneSignalAppId, { kOSSettingsKeyAutoPrompt: false });

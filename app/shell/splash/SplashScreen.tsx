@@ -23,6 +23,7 @@ import { platformOS } from '../../core/utils/platformOS';
 import { Splash } from './Splash';
 import type { SplashService } from './Splash';
 import { SPLASH_ANIMATION_MS } from './splashTiming';
+import { loadVersionCheck } from './loadVersionCheck';
 
 export type SplashDecisionDependencies = {
   isOutdated: (signedIn: boolean) => Promise<boolean>;
@@ -179,11 +180,9 @@ export function SplashScreen(props: ScreenProps) {
   const isRehydrated = useAppSelector(selectIsRehydrated);
   const signedIn = useAppSelector(selectIsSignedIn);
   const [decisionDeps] = useState<SplashDecisionDependencies>(() => ({
-    // The version rules load with the check, off the first chunk: the answer comes from the
-    // network anyway, while the splash plays.
     // As with any doubt about the version, a check that cannot load lets the app start.
     isOutdated: (signedIn) =>
-      import('../../store/api/isOutdated')
+      loadVersionCheck()
         .then(({ isOutdated }) => isOutdated({ signedIn }))
         .catch((error: unknown) => {
           Logger.warning({ error, description: 'Error loading the version check' });
