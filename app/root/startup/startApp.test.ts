@@ -46,6 +46,7 @@ function boot(sentryUrl: string) {
       installLogger();
     },
     connectServices: () => steps.push('services'),
+    startVersionCheck: () => steps.push('versionCheck'),
     startAppState: () => {
       steps.push('appState');
       startAppState();
@@ -73,7 +74,7 @@ describe('startApp', () => {
       appId: 'push-app-id',
       settings: { kOSSettingsKeyAutoPrompt: false },
     });
-    expect(steps).toEqual(['services', 'appState', 'splashNavigator']);
+    expect(steps).toEqual(['services', 'versionCheck', 'appState', 'splashNavigator']);
   });
 
   it('with a crash-report address installs the logger first and silences the console', () => {
@@ -82,7 +83,7 @@ describe('startApp', () => {
     fakeConsole.target.warn('careful');
     fakeConsole.target.error('bad');
     expect(fakeConsole.lines).toEqual([]);
-    expect(steps).toEqual(['logger', 'services', 'appState', 'splashNavigator']);
+    expect(steps).toEqual(['logger', 'services', 'versionCheck', 'appState', 'splashNavigator']);
   });
 
   it('registers every screen and sets the splash root only on the launch event', async () => {

@@ -25,7 +25,10 @@ import { AppStateService } from '../../shell/services/AppStateService';
 import { connectivityService } from '../../shell/services/connectivityService';
 import { filterConsole } from './consoleFilter';
 import { preloadRoad, storedSessionRoad } from './roadPreload';
-import { loadVersionCheck } from '../../shell/splash/loadVersionCheck';
+import {
+  launchVersionSettled,
+  startLaunchVersionCheck,
+} from '../../shell/splash/launchVersionCheck';
 
 export type StartDependencies = {
   console: ConsoleEntry;
@@ -41,8 +44,8 @@ export type StartDependencies = {
   oneSignalAppId: string;
   /** Fetches the code of the road the launch goes on to, once the first frame is drawn. */
   preloadLaunchRoad: (navigation: NavigationLayer) => void;
-  /** Fetches the version check's code, which the splash asks for first. */
-  preloadVersionCheck: () => void;
+  /** Asks for the version check as soon as the stored state is back; the splash takes the answer. */
+  startVersionCheck: () => void;
 };
 
 const defaults: StartDependencies = {
@@ -69,15 +72,14 @@ const defaults: StartDependencies = {
   },
   sentryUrl: buildConfig.IOS_SENTRY_URL,
   oneSignalAppId: buildConfig.ONE_SIGNAL_APP_ID,
-  preloadVersionCheck: () => void loadVersionCheck().catch(() => undefined),
+  startVersionCheck: () =>
+    void storedSessionRoad(store).then((road) => startLaunchVersionCheck(road === 'tabRoot')),
   preloadLaunchRoad: (navigation) => {
-    void storedSessionRoad(store).then((road) =>
-      preloadRoad(road, {
-        events: navigation.events(),
-        preloadScreens,
-        preloadIdentity,
-      }),
-    );
+    // The version request goes first: the splash waits for its answer, not for this code.
+    void storedSessionRoad(store).then(async (road) => {
+      await launchVersionSettled();
+      preloadRoad(road, { events: navigation.events(), preloadScreens, preloadIdentity });
+    });
   },
 };
 
@@ -88,8 +90,8 @@ export function startApp(overrides: Partial<StartDependencies> = {}): void {
     deps.installLogger();
     deps.console.silence();
   }
-  deps.preloadVersionCheck();
   deps.connectServices();
+  deps.startVersionCheck();
   deps.startAppState();
   deps.push.init(deps.oneSignalAppId, { kOSSettingsKeyAutoPrompt: false });
   registerScreens(deps.navigation);

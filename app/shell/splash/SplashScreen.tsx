@@ -7,7 +7,6 @@ import { useDispatch } from 'react-redux';
 import type { AppStateStatus } from '../../platform/appState';
 import type { ScreenProps } from '../../platform/navigation';
 import { buildConfig } from '../../base/buildConfig';
-import { Logger } from '../../core/Logger';
 import { changeAppState, changeNavigationTab, savePlayerId } from '../../store/app/sessionActions';
 import { TODAY_TAB_INDEX } from '../../store/constants';
 import { useAppSelector } from '../../store/hooks';
@@ -23,7 +22,7 @@ import { platformOS } from '../../core/utils/platformOS';
 import { Splash } from './Splash';
 import type { SplashService } from './Splash';
 import { SPLASH_ANIMATION_MS } from './splashTiming';
-import { loadVersionCheck } from './loadVersionCheck';
+import { checkVersion } from './launchVersionCheck';
 
 export type SplashDecisionDependencies = {
   isOutdated: (signedIn: boolean) => Promise<boolean>;
@@ -180,14 +179,7 @@ export function SplashScreen(props: ScreenProps) {
   const isRehydrated = useAppSelector(selectIsRehydrated);
   const signedIn = useAppSelector(selectIsSignedIn);
   const [decisionDeps] = useState<SplashDecisionDependencies>(() => ({
-    // As with any doubt about the version, a check that cannot load lets the app start.
-    isOutdated: (signedIn) =>
-      loadVersionCheck()
-        .then(({ isOutdated }) => isOutdated({ signedIn }))
-        .catch((error: unknown) => {
-          Logger.warning({ error, description: 'Error loading the version check' });
-          return false;
-        }),
+    isOutdated: checkVersion,
     changeNavigationTab: (tabIndex) => dispatch(changeNavigationTab(tabIndex)),
     startAppBottomTabNavigator,
     startAuthNavigator,
