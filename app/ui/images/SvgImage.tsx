@@ -1,7 +1,7 @@
 // Draws a markup icon of the registry, or one of the shipped SVG files, optionally repainted
 // in one colour. The three shipped files are bundled as text as well, so they draw without a
 // request and can be repainted like the markup icons.
-import { SvgUri, SvgXml } from 'react-native-svg';
+import { SvgFile, SvgMarkup } from './SvgMarkup';
 import type { StyleProp, ViewStyle } from 'react-native';
 import musicOffXml from '../../assets/immersive/music-off.svg?raw';
 import musicOnXml from '../../assets/immersive/music-on.svg?raw';
@@ -67,17 +67,16 @@ export function SvgImage({
 }: SvgImageProps) {
   const markup = svgXmlData ?? (source ? fileMarkup[source.uri] : undefined);
   const preserveAspectRatio = resizeMode === 'cover' ? 'xMidYMid slice' : undefined;
-  const label = accessibilityLabel ? { accessibilityLabel, accessible: true } : null;
   if (markup == null) {
     if (!source) return null;
     return (
-      <SvgUri
+      <SvgFile
         uri={source.uri}
         width={width}
         height={height}
         style={style}
         testID={testID}
-        {...label}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   }
@@ -97,14 +96,14 @@ export function SvgImage({
     height ??
     (width != null && own ? (width * own[1]) / own[0] : width == null ? written?.[1] : undefined);
   return (
-    <SvgXml
+    <SvgMarkup
       xml={xml}
       width={w}
       height={h}
       preserveAspectRatio={preserveAspectRatio}
       style={style}
       testID={testID}
-      {...label}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }
