@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alertQueue } from '../platform/alerts';
 import { Logger } from './Logger';
-import { AxiosError } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { HttpError } from './http/httpClient';
+import type { HttpResponse, HttpRequest } from './http/httpClient';
 import { handleError, showGenericErrorAlert, showSessionExpiredAlert } from './errorAlerts';
 import { UNKNOWN_ID_TOKEN_ERROR } from './requestFailure';
 
@@ -10,12 +10,12 @@ afterEach(() => alertQueue.clear());
 
 describe('handleError', () => {
   const failedWith = (status: number) =>
-    new AxiosError(
+    new HttpError(
       `Request failed with status code ${status}`,
-      AxiosError.ERR_BAD_REQUEST,
-      {} as InternalAxiosRequestConfig,
+      HttpError.ERR_BAD_REQUEST,
+      {} as HttpRequest,
       {},
-      { status, data: { error: UNKNOWN_ID_TOKEN_ERROR } } as AxiosResponse,
+      { status, data: { error: UNKNOWN_ID_TOKEN_ERROR } } as HttpResponse,
     );
 
   it.each([

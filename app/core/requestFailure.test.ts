@@ -1,5 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { HttpError } from './http/httpClient';
+import type { HttpResponse, HttpRequest } from './http/httpClient';
 import { describe, expect, it } from 'vitest';
 import {
   INVALID_ID_TOKEN,
@@ -8,27 +8,27 @@ import {
   UNKNOWN_ID_TOKEN_ERROR,
 } from './requestFailure';
 
-const config = { headers: new AxiosHeaders({ 'Id-Token': 'test-id-token.user-maya' }) };
+const config = { headers: new Headers({ 'Id-Token': 'test-id-token.user-maya' }) };
 
-function answered(status: number, code?: string): AxiosError {
+function answered(status: number, code?: string): HttpError {
   const response = {
     status,
     statusText: '',
     data: { error: 'x' },
     headers: {},
     config,
-  } as AxiosResponse;
-  return new AxiosError(
+  } as HttpResponse;
+  return new HttpError(
     `Request failed with status code ${status}`,
-    code ?? (status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST),
-    config as InternalAxiosRequestConfig,
+    code ?? (status >= 500 ? HttpError.ERR_BAD_RESPONSE : HttpError.ERR_BAD_REQUEST),
+    config as HttpRequest,
     {},
     response,
   );
 }
 
 const unanswered = (code: string) =>
-  new AxiosError('Network Error', code, config as InternalAxiosRequestConfig, {});
+  new HttpError('Network Error', code, config as HttpRequest, {});
 
 const identityFailure = (code: string) =>
   Object.assign(new Error(`Firebase: Error (${code}).`), { code });
@@ -41,9 +41,9 @@ const failureAction = (error: unknown) => ({
 
 describe('requestFailureKind', () => {
   it.each([
-    ['no answer at all', unanswered(AxiosError.ERR_NETWORK), 'offline'],
-    ['a time-out of the client', unanswered(AxiosError.ETIMEDOUT), 'timeout'],
-    ['an aborted request', unanswered(AxiosError.ECONNABORTED), 'timeout'],
+    ['no answer at all', unanswered(HttpError.ERR_NETWORK), 'offline'],
+    ['a time-out of the client', unanswered(HttpError.ETIMEDOUT), 'timeout'],
+    ['an aborted request', unanswered(HttpError.ECONNABORTED), 'timeout'],
     ['401', answered(401), 'refused-token'],
     ['403', answered(403), 'refused-token'],
     ['the refusal text of the back end', UNKNOWN_ID_TOKEN_ERROR, 'refused-token'],
@@ -54,7 +54,7 @@ describe('requestFailureKind', () => {
     ['503', answered(503), 'server'],
     [
       'a success whose body could not be read',
-      answered(200, AxiosError.ERR_BAD_RESPONSE),
+      answered(200, HttpError.ERR_BAD_RESPONSE),
       'bad-data',
     ],
     ['an error thrown while reading an answer', new TypeError('no data'), 'bad-data'],

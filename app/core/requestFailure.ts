@@ -1,7 +1,7 @@
 // Every failed request maps to one of a few kinds, which screens and logs treat alike: the
 // device is offline, no answer came in time, the back end refused the identity token, the back
 // end failed, or what came back (or was thrown) is not what a request gives.
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http/httpClient';
 import { isRecord } from '../base/records';
 
 export type RequestFailureKind = 'offline' | 'timeout' | 'refused-token' | 'server' | 'bad-data';
@@ -66,7 +66,7 @@ export function requestFailureKind(failure: unknown): RequestFailureKind {
   const inside = failureInside(failure);
   if (REFUSED_TOKEN_TEXTS.has(inside)) return 'refused-token';
   if (isRequestFailure(inside)) return inside.kind;
-  if (!isAxiosError(inside)) return IDENTITY_UNANSWERED.get(identityCodeOf(inside)) ?? 'bad-data';
+  if (!isHttpError(inside)) return IDENTITY_UNANSWERED.get(identityCodeOf(inside)) ?? 'bad-data';
   if (inside.code === 'ETIMEDOUT' || inside.code === 'ECONNABORTED') return 'timeout';
   const status = inside.response?.status;
   if (status === 401 || status === 403) return 'refused-token';

@@ -1,5 +1,5 @@
 // The four shapes of action the store accepts, and what their dispatch answers.
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../core/http/httpClient';
 import type { UnknownAction } from 'redux';
 import { isObject } from '../base/records';
 
@@ -27,7 +27,7 @@ export type RequestAction = {
 
 export type RequestSuccessAction = {
   type: string;
-  payload: AxiosResponse;
+  payload: HttpResponse;
   meta: { previousAction: RequestAction };
 };
 

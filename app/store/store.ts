@@ -4,7 +4,7 @@
 // onboarding start day), restored independently at launch. Only listed members are written
 // and taken back, each in its listed shape (see storedParts.ts).
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../core/http/httpClient';
 import { combineReducers } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { MigrationManifest, PersistedState, Persistor, Storage } from 'redux-persist';
@@ -181,7 +181,7 @@ export function createRootReducer(storage: KeyValueStore, appState = 'active') {
 
 export type StoreDependencies = {
   storage: KeyValueStore;
-  client: Pick<AxiosInstance, 'request'>;
+  client: Pick<HttpClient, 'request'>;
   /** The remote-configuration stage's services; the browser's when absent. */
   remoteConfigStage?: RemoteConfigStageDependencies;
   /** The work of the three analytics stages (each runs inside its guard). */

@@ -34,7 +34,7 @@ export function isCredentialRefusal(error: unknown): boolean {
  */
 export function ownMessageOf(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null || !('message' in error)) return undefined;
-  if ((error as { isAxiosError?: unknown }).isAxiosError === true) return undefined;
+  if ((error as { isHttpError?: unknown }).isHttpError === true) return undefined;
   const { message } = error as { message: unknown };
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }

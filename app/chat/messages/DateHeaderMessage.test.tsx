@@ -68,12 +68,16 @@ describe('DateHeaderMessage', () => {
 describe('the favourite heart against the store', () => {
   function setUp(favorites: Record<string, unknown>[] = []) {
     const kit = createSignedInTestStore();
-    const post = vi.spyOn(restClient, 'post').mockImplementation(async (_url, body) => ({
+    const post = vi.spyOn(restClient, 'post').mockImplementation(async (url, body) => ({
       data: {
         data: {
           attributes: { id: 90, date: (body as { payload: { date: string } }).payload.date },
         },
       },
+      status: 200,
+      statusText: 'OK',
+      headers: new Headers(),
+      config: { method: 'post', url, headers: new Headers() },
     }));
     void kit.store.dispatch({
       type: USER_ACTIVITY_FETCH_ALL_FAVORITE_DAILYVELVO_SUCCESS,

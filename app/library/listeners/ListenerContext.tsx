@@ -5,7 +5,7 @@
 // overlap on a slow connection: only the answer to the latest one is applied.
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../core/http/httpClient';
 import { Logger } from '../../core/Logger';
 import { restClient } from '../../store/api/restClient';
 import { readListeners } from '../../store/library/listenerSchema';
@@ -24,7 +24,7 @@ export const useListeners = () => useContext(ListenerContext);
 export type ListenerContextComponentProps = {
   trackId: number;
   children?: ReactNode;
-  client?: Pick<AxiosInstance, 'get'>;
+  client?: Pick<HttpClient, 'get'>;
 };
 
 export function ListenerContextComponent({

@@ -1,7 +1,7 @@
 // The three voice shortcuts of the app: the day's featured track, a morning and a relaxing
 // meditation. After a track the matching one is offered to the system; an invoked shortcut
 // opens its track's intro screen, which plays the track at once.
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../core/http/httpClient';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { siriShortcuts as defaultShortcuts } from '../../platform/siriShortcuts';
 import type { ShortcutOption, SiriShortcuts } from '../../platform/siriShortcuts';
@@ -105,7 +105,7 @@ export function donateFeaturedShortcut(
 }
 
 export type SiriEventDeps = {
-  client?: Pick<AxiosInstance, 'get'>;
+  client?: Pick<HttpClient, 'get'>;
   navigateTo?: (request: ScreenRequest) => void;
 };
 

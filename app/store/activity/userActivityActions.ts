@@ -2,8 +2,8 @@
 // bookmarked tracks and collections, recent listens, the intention's tracks, courses in
 // progress, check-ins, listen counts and track results. The function actions catch their own
 // failures, log them and resolve; the request actions reject on failure.
-import { isAxiosError } from 'axios';
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import { isHttpError } from '../../core/http/httpClient';
+import type { HttpClient, HttpResponse } from '../../core/http/httpClient';
 import { Alert } from '../../platform/alerts';
 import type { Alerts } from '../../platform/alerts';
 import { identity } from '../../platform/identity';
@@ -91,14 +91,14 @@ export type TrackResult = {
   guided_progress: number;
 };
 
-type Client = Pick<AxiosInstance, 'get' | 'post'>;
+type Client = Pick<HttpClient, 'get' | 'post'>;
 
 /** Positive events feed the store-review prompt; they never disturb what the person did. */
 export type PositiveEvents = (
   key: typeof ASKeys.trackEventCountKey | typeof ASKeys.favoriteDvEventCountKey,
 ) => unknown;
 
-function unexpected(answer: AxiosResponse): Error {
+function unexpected(answer: HttpResponse): Error {
   return new Error(`Unexpected answer status ${answer.status}`);
 }
 
@@ -144,7 +144,7 @@ const LATER_STATUSES: ReadonlySet<number> = new Set([408, 425, 429]);
  */
 export function canPostLater(failure: unknown): boolean {
   if (requestFailureKind(failure) === 'refused-token') return true;
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  const status = isHttpError(failure) ? failure.response?.status : undefined;
   return status === undefined || status >= 500 || LATER_STATUSES.has(status);
 }
 

@@ -5,7 +5,7 @@
 // Only the two functions used, not the whole package with its ranges.
 import lt from 'semver/functions/lt';
 import valid from 'semver/functions/valid';
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { HttpClient, HttpResponse } from '../../core/http/httpClient';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 import { Logger } from '../../core/Logger';
@@ -33,9 +33,9 @@ export function isBelowMinimum(installed: unknown, minimum: unknown): boolean {
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
 
 /** The version answer, or a failure once `ms` have passed; the request is then abandoned. */
-function versionAnswer(client: Pick<AxiosInstance, 'get'>, ms: number, signedIn: boolean) {
+function versionAnswer(client: Pick<HttpClient, 'get'>, ms: number, signedIn: boolean) {
   const controller = new AbortController();
-  return new Promise<AxiosResponse<unknown>>((resolve, reject) => {
+  return new Promise<HttpResponse<unknown>>((resolve, reject) => {
     const timer = setTimeout(() => {
       reject(new Error(`No version answer within ${ms} ms`));
       controller.abort();
@@ -48,7 +48,7 @@ function versionAnswer(client: Pick<AxiosInstance, 'get'>, ms: number, signedIn:
 }
 
 type VersionCheckDependencies = {
-  client: Pick<AxiosInstance, 'get'>;
+  client: Pick<HttpClient, 'get'>;
   device: Pick<DeviceInfo, 'platform' | 'appVersion'>;
   /**
    * Whether the store holds a session: without one the check asks nobody for a token, so the

@@ -1,6 +1,6 @@
 // Every builder that puts an id or a text from outside into a request's path or query, fed any
 // text: the request keeps the route it was built for and the value comes back as it went in.
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../core/http/httpClient';
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../core/Logger';
@@ -43,7 +43,7 @@ const client = {
   put: record,
   post: record,
   delete: record,
-} as unknown as AxiosInstance;
+} as unknown as HttpClient;
 
 // The builders' own dispatch: a request action's address is what it would send.
 const dispatch = (action: unknown) => {

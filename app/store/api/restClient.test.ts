@@ -136,7 +136,7 @@ describe('restClient answers', () => {
     identity.signIn('user-maya');
     const answer = await client.get('/profile');
     expect(answer.status).toBe(200);
-    expect(answer.data.data).toMatchObject({ first_name: 'Maya', email: 'maya@example.com' });
+    expect((answer.data as { data: Record<string, unknown> }).data).toMatchObject({ first_name: 'Maya', email: 'maya@example.com' });
   });
 
   it('keeps what a user posts: a later read returns it', async () => {
@@ -144,7 +144,7 @@ describe('restClient answers', () => {
     identity.signIn('user-maya');
     await client.post('/profile', { first_name: 'May', birthdate: '1990-04-13' });
     const answer = await client.get('/profile');
-    expect(answer.data.data).toMatchObject({ first_name: 'May', birthday: '1990-04-13' });
+    expect((answer.data as { data: Record<string, unknown> }).data).toMatchObject({ first_name: 'May', birthday: '1990-04-13' });
   });
 
   it.each([
@@ -218,7 +218,7 @@ describe('restClient with a refused token', () => {
     const { client, onSessionRefused, refreshes } = signedIn();
     backend.faults.set('POST /chat-handler', { ...fault, times: 1 });
     const answer = await client.post('/chat-handler', { type: 'text', payload: {} });
-    expect(answer.data.data.error).toBeUndefined();
+    expect((answer.data as { data: Record<string, unknown> }).data.error).toBeUndefined();
     expect(refreshes()).toBe(1);
     expect(backend.requests.map((request) => request.headers.get('id-token'))).toEqual([
       'test-id-token.user-maya',
@@ -241,7 +241,7 @@ describe('restClient with a refused token', () => {
     const { client, onSessionRefused } = signedIn();
     backend.faults.set('POST /chat-handler', { ...REFUSED_IN_BODY, times: 5 });
     const answer = await client.post('/chat-handler', { type: 'text', payload: {} });
-    expect(answer.data.data.error).toBe(INVALID_ID_TOKEN);
+    expect((answer.data as { data: Record<string, unknown> }).data.error).toBe(INVALID_ID_TOKEN);
     expect(backend.requests).toHaveLength(2);
     expect(onSessionRefused).toHaveBeenCalledTimes(1);
   });

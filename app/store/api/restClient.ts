@@ -4,13 +4,8 @@
 // time-out, so a request that hangs fails like any other failure instead of leaving a loading
 // state raised for good. The experiment variants sent with each request are read once, when
 // this module loads.
-import axios, { AxiosError, isAxiosError } from 'axios';
-import type {
-  AxiosAdapter,
-  AxiosInstance,
-  AxiosResponse,
-  InternalAxiosRequestConfig,
-} from 'axios';
+import { createHttpClient, isHttpError, withinTimeout } from '../../core/http/httpClient';
+import type { HttpClient, HttpRequest, HttpResponse, HttpTransport } from '../../core/http/httpClient';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 import { identity } from '../../platform/identity';
@@ -35,63 +30,12 @@ export type ExperimentVariants = readonly [ExperimentVariant, ExperimentVariant,
 /** Sent while the variants have not been read (or could not be): the variants' empty value. */
 export const UNREAD_VARIANTS: ExperimentVariants = [0, 0, 0];
 
-type ClientOptions = { baseURL: string; timeout: number };
+type ClientOptions = { baseURL: string; timeout: number; transport?: HttpTransport };
 
-function timeoutError(config: InternalAxiosRequestConfig, what: string): AxiosError {
-  return new AxiosError(`No ${what} within ${config.timeout} ms`, AxiosError.ETIMEDOUT, config);
-}
-
-/**
- * `work`, or a time-out failure when it has not settled within the client's time-out (then
- * `onTimeout` runs, e.g. to abort what is under way).
- */
-function within<T>(
-  work: Promise<T>,
-  config: InternalAxiosRequestConfig,
-  what: string,
-  onTimeout?: () => void,
-): Promise<T> {
-  const limit = config.timeout ?? 0;
-  if (!(limit > 0)) return work;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(timeoutError(config, what));
-      onTimeout?.();
-    }, limit);
-    work.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
-
-/**
- * The transport with a time-out of its own: the request is abandoned (and aborted) when no
- * answer has come in time, whatever the transport does with its own time-out setting.
- */
-function adapterWithTimeout(): AxiosAdapter {
-  const transport = axios.getAdapter(axios.defaults.adapter);
-  return (config) => {
-    const limit = config.timeout ?? 0;
-    if (!(limit > 0)) return transport(config);
-    const controller = new AbortController();
-    const outer = config.signal as AbortSignal | undefined;
-    outer?.addEventListener?.('abort', () => controller.abort(), { once: true });
-    return within(transport({ ...config, signal: controller.signal }), config, 'answer', () =>
-      controller.abort(),
-    );
-  };
-}
-
-/** A client for one service: JSON in and out, a time-out, and a body that is not JSON fails. */
-export function createJsonClient({ baseURL, timeout }: ClientOptions): AxiosInstance {
-  const client = axios.create({
-    baseURL,
-    timeout,
-    adapter: adapterWithTimeout(),
-    responseType: 'json',
-    // A success with a body that cannot be read is bad data, not a success.
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
-  });
+export function createJsonClient({ baseURL, timeout, transport }: ClientOptions): HttpClient {
+  const client = createHttpClient({ baseURL, timeout, transport });
   // An id of "" or ".." would send the request to another route: it is not sent.
-  client.interceptors.request.use(refuseRouteChange);
+  client.hooks.beforeRequest(refuseRouteChange);
   return client;
 }
 
@@ -107,31 +51,20 @@ export type RestClientDependencies = ClientOptions & {
   onSessionRefused?: () => void;
 };
 
-declare module 'axios' {
-  // Only an interface can add a member to the library's own request settings.
-  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
-  interface AxiosRequestConfig {
-    /** Sent as nobody, without asking the identity for a token (the version check at launch). */
-    withoutIdentity?: boolean;
-    /** Already sent again with a freshly issued identity token. */
-    sentWithFreshToken?: boolean;
-  }
-}
-
 /** A success whose body says the token was not accepted (the chat handler answers so). */
-function refusedInBody(response: AxiosResponse): boolean {
+function refusedInBody(response: HttpResponse): boolean {
   const body: unknown = response.data;
   const content = isRecord(body) ? body.data : undefined;
   return isRecord(content) && requestFailureKind(content.error) === 'refused-token';
 }
 
 /** The back end's client; with a signed-in user every request carries the eight headers. */
-export function createRestClient(deps: RestClientDependencies): AxiosInstance {
+export function createRestClient(deps: RestClientDependencies): HttpClient {
   const client = createJsonClient(deps);
-  client.interceptors.request.use(async (config) => {
+  client.hooks.beforeRequest(async (config) => {
     if (config.withoutIdentity) return config;
     // A failing token read fails the request: it is not sent.
-    const token = await within(
+    const token = await withinTimeout(
       deps.identity.getIdToken({ forceRefresh: false }),
       config,
       'identity token',
@@ -155,15 +88,15 @@ export function createRestClient(deps: RestClientDependencies): AxiosInstance {
   // A refused token is refreshed once and the request sent again with the fresh one; refused
   // again, the session is over. A request sent without a token is not the session's refusal.
   const sendAgainWithFreshToken = async (
-    config: InternalAxiosRequestConfig | undefined,
-    refusal: () => AxiosResponse,
-  ): Promise<AxiosResponse> => {
+    config: HttpRequest | undefined,
+    refusal: () => HttpResponse,
+  ): Promise<HttpResponse> => {
     if (!config || config.withoutIdentity || !config.headers.has('Id-Token')) return refusal();
     if (config.sentWithFreshToken) {
       deps.onSessionRefused?.();
       return refusal();
     }
-    const fresh = await within(
+    const fresh = await withinTimeout(
       deps.identity.getIdToken({ forceRefresh: true }),
       config,
       'fresh identity token',
@@ -171,13 +104,13 @@ export function createRestClient(deps: RestClientDependencies): AxiosInstance {
     if (!fresh) return refusal();
     return client.request({ ...config, sentWithFreshToken: true });
   };
-  client.interceptors.response.use(
+  client.hooks.afterResponse(
     (response) =>
       refusedInBody(response)
         ? sendAgainWithFreshToken(response.config, () => response)
         : response,
     (error: unknown) => {
-      if (!isAxiosError(error) || requestFailureKind(error) !== 'refused-token') throw error;
+      if (!isHttpError(error) || requestFailureKind(error) !== 'refused-token') throw error;
       return sendAgainWithFreshToken(error.config, () => {
         throw error;
       });
@@ -225,7 +158,7 @@ export async function fetchExperimentVariants(config: RemoteConfig = remoteConfi
   }
 }
 
-export const restClient: AxiosInstance = createRestClient({
+export const restClient: HttpClient = createRestClient({
   baseURL: buildConfig.API_HOST,
   timeout: buildConfig.REQUEST_TIMEOUT_MS,
   identity,
@@ -235,12 +168,12 @@ export const restClient: AxiosInstance = createRestClient({
   onSessionRefused: () => appHooks.expireSession(),
 });
 
-export const dvWebRestClient: AxiosInstance = createJsonClient({
+export const dvWebRestClient: HttpClient = createJsonClient({
   baseURL: buildConfig.DV_WEB_API_HOST,
   timeout: buildConfig.REQUEST_TIMEOUT_MS,
 });
 
-export const statHatRestClient: AxiosInstance = createJsonClient({
+export const statHatRestClient: HttpClient = createJsonClient({
   baseURL: buildConfig.STATHAT_API_HOST,
   timeout: buildConfig.REQUEST_TIMEOUT_MS,
 });

@@ -168,7 +168,7 @@ describe('fetchDailyVelvo', () => {
     expect(pushTags).toEqual([['Daily Velvo Received', { dailyVelvoSeen: true }]]);
 
     await timers.runAll();
-    const sent = response.data.data.messages as ChatMessage[];
+    const sent = (response.data as { data: { messages: ChatMessage[] } }).data.messages;
     expect(chat().messages.map((message) => message.id)).toEqual(
       sent.map((message) => message.id).reverse(),
     );

@@ -1,7 +1,7 @@
 // Action creators of the conversation: the daily item, the answers sent to the chat handler,
 // the track summary, the favourite daily item's full text, page previews, the stored history
 // and the last pending action. Replies are shown through the message queue.
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../core/http/httpClient';
 import { Alert } from '../../platform/alerts';
 import { formatDate } from '../../core/dates';
 import { Logger } from '../../core/Logger';
@@ -66,7 +66,7 @@ export type { CheckIn };
 type Dispatch = (action: unknown) => unknown;
 
 /** The reply in the answer's `data`; an answer without it is bad data (and fails). */
-function replyOf(response: AxiosResponse, where: string): ChatReply {
+function replyOf(response: HttpResponse, where: string): ChatReply {
   return parseValue(ChatHandlerReplySchema, answerContentOf(response), where);
 }
 
@@ -82,7 +82,7 @@ function startQueue(dispatch: Dispatch, messages: ChatMessage[], session: number
     fetchPreview: async (url, id) => {
       const response = (await dispatch(
         fetchPageMetaData(url, id ?? ''),
-      )) as AxiosResponse<PageMetadata>;
+      )) as HttpResponse<PageMetadata>;
       return response.data;
     },
     countPositiveCheckIn: () => chatServices().countPositiveCheckIn(),
@@ -103,13 +103,13 @@ function answerDate(): string {
 
 /** The daily item of `day` ("YYYY-MM-DD"), shown through the queue. */
 export function fetchDailyVelvo(day: string, options: { showTolvaneMsgs?: boolean } = {}) {
-  return async (dispatch: Dispatch): Promise<AxiosResponse> => {
+  return async (dispatch: Dispatch): Promise<HttpResponse> => {
     const pathDay = buildConfig.DEV_USE_STATIC_DAILY_VELVO_DATE
       ? buildConfig.DEV_STATIC_DAILY_VELVO_DATE
       : day.replace(/-/g, '');
     dispatch({ type: CHAT_FETCH_REQUEST });
     const session = signOutCount();
-    let response: AxiosResponse;
+    let response: HttpResponse;
     let reply: ChatReply;
     try {
       const version = encodedValue(getCurrentVersion());
@@ -268,7 +268,7 @@ export function fetchFullDailyvelvo(date: string) {
 export function fetchPageMetaData(
   address: string,
   id: string,
-): AsyncRequestAction<AxiosResponse, AxiosResponse<PageMetadata>> {
+): AsyncRequestAction<HttpResponse, HttpResponse<PageMetadata>> {
   return {
     types: [
       CHAT_WEBVIEW_FETCH_DATA_REQUEST,

@@ -1,7 +1,7 @@
 // What the chat's creators need from outside the store: the sign-out and push tag that
 // start-up hands over, the store-review count, the clock and timers, and the REST clients.
 // Start-up configures them without loading the chat's creators, which load with the chat.
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../core/http/httpClient';
 import { push } from '../../platform/push';
 import { AUTH_LOGOUT_SUCCESS } from '../session/actionTypes';
 import { countSignOut } from '../session/signOuts';
@@ -18,8 +18,8 @@ export type ChatServices = {
   countPositiveCheckIn: () => unknown;
   setTimer: (run: () => void, ms: number) => void;
   now: () => Date;
-  client: Pick<AxiosInstance, 'get' | 'post'>;
-  pageClient: Pick<AxiosInstance, 'get'>;
+  client: Pick<HttpClient, 'get' | 'post'>;
+  pageClient: Pick<HttpClient, 'get'>;
 };
 
 const defaultServices: ChatServices = {

@@ -38,7 +38,7 @@ function lastRequest() {
 /** Posts a comment as the store's user and answers the saved comment. */
 async function post(store: ReturnType<typeof createSignedInTestStore>['store'], text: string) {
   const success = await store.dispatch(postDailyDiscussionComment(text));
-  return success.payload.data.data as Comment;
+  return (success.payload.data as { data: Comment }).data;
 }
 
 describe('fetchDiscussionData', () => {
@@ -139,7 +139,8 @@ describe('postCommentReaction', () => {
       POST_COMMENT_REACTION_REQUEST,
       POST_COMMENT_REACTION_SUCCESS,
     ]);
-    expect(success.payload.data.data.reactions.love.myReaction).toBe(mine);
+    const saved = success.payload.data as { data: { reactions: { love: { myReaction: unknown } } } };
+    expect(saved.data.reactions.love.myReaction).toBe(mine);
     expect(store.getState().discussion).toBe(before);
   });
 

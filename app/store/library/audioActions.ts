@@ -1,7 +1,7 @@
 // Action creators of one track as its intro, player and summary show it: the track, its
 // ratings and the previews of its recommended articles, a rating, "listening now", the
 // speaker, view counts, and the tracks kept in the download cache.
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../core/http/httpClient';
 import { CacheManager } from '../../platform/downloadCache';
 import type { CacheManagerModule } from '../../platform/downloadCache';
 import { Logger } from '../../core/Logger';
@@ -103,7 +103,7 @@ export type { ArticlePreview };
  */
 export function fetchRecommendedArticlesMetaData(
   addresses: readonly string[],
-  client: Pick<AxiosInstance, 'get'> = dvWebRestClient,
+  client: Pick<HttpClient, 'get'> = dvWebRestClient,
 ): FunctionAction<Promise<void>> {
   return async (dispatch) => {
     await dispatch({ type: types.AUDIO_FETCH_RECOMMENDED_ARTICLE_DATA_REQUEST });
@@ -132,7 +132,7 @@ export function fetchRecommendedArticlesMetaData(
 export function postListeningActivity(
   trackId: number | string,
   firstName: string | null | undefined,
-  client: Pick<AxiosInstance, 'put'> = restClient,
+  client: Pick<HttpClient, 'put'> = restClient,
 ): void {
   try {
     client

@@ -4,7 +4,7 @@
 // after it has reached the reducers. A success whose processing throws is turned into the
 // failure action, so no loading state stays raised. A request action's `parse` reads the
 // answer's content before any reducer sees it: reducers get the typed record in its place.
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { HttpClient, HttpResponse } from '../../core/http/httpClient';
 import type { Middleware } from 'redux';
 import { isRequestAction } from '../actionShapes';
 import type { RequestAction, RequestFailureAction, RequestSuccessAction } from '../actionShapes';
@@ -12,15 +12,15 @@ import { answerContentOf } from '../shared/requestContent';
 
 /** The answer with its content replaced by what `parse` made of it. */
 function parsedAnswer(
-  response: AxiosResponse,
+  response: HttpResponse,
   parse: NonNullable<RequestAction['parse']>,
-): AxiosResponse {
+): HttpResponse {
   const body: unknown = response.data;
   const envelope = typeof body === 'object' && body !== null ? body : {};
   return { ...response, data: { ...envelope, data: parse(answerContentOf(response)) } };
 }
 
-export function createRequestMiddleware(client: Pick<AxiosInstance, 'request'>): Middleware {
+export function createRequestMiddleware(client: Pick<HttpClient, 'request'>): Middleware {
   return () => (next) => (action) => {
     if (!isRequestAction(action)) return next(action);
     const [requestType, successType, failureType] = action.types;

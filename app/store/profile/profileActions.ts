@@ -1,7 +1,7 @@
 // Action creators of the person's record: reading and writing the profile (and the password),
 // the push-service ids, the onboarding answers and the chosen intention, and the month the
 // check-in history calendar shows.
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../core/http/httpClient';
 import { dayjs } from '../../core/dates';
 import { Logger } from '../../core/Logger';
 import {
@@ -34,7 +34,7 @@ import { savePlayerId as savePlayerIdAction } from '../app/sessionActions';
 
 export type ProfileActionDependencies = {
   profile: ProfileService;
-  client: Pick<AxiosInstance, 'post'>;
+  client: Pick<HttpClient, 'post'>;
   logger?: Pick<typeof Logger, 'error'>;
 };
 

@@ -4,7 +4,7 @@
 // photo, e-mail and password in step with it. Nothing here touches the store: every operation
 // answers a promise and the caller decides what to keep. This module is the one place that
 // renames the back end's profile members to the app's.
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../core/http/httpClient';
 import { appleSignIn as browserAppleSignIn } from '../../platform/appleSignIn';
 import type { AppleSignIn } from '../../platform/appleSignIn';
 import type { FacebookAccessToken } from '../../platform/facebookLogin';
@@ -84,7 +84,7 @@ export type FirebaseServiceContainer = { auth: AuthService; profile: ProfileServ
 export type FirebaseServiceDependencies = {
   identity: Identity;
   appleSignIn: AppleSignIn;
-  client: Pick<AxiosInstance, 'get' | 'post'>;
+  client: Pick<HttpClient, 'get' | 'post'>;
   logger?: Pick<typeof Logger, 'error'>;
 };
 

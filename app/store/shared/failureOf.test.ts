@@ -1,13 +1,13 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { HttpError } from '../../core/http/httpClient';
+import type { HttpResponse, HttpRequest } from '../../core/http/httpClient';
 import { describe, expect, it } from 'vitest';
 import { failureOf } from './failureOf';
 
 const config = {
   url: '/me/chat',
-  headers: new AxiosHeaders({ 'Id-Token': 'test-id-token.user-maya' }),
-} as InternalAxiosRequestConfig;
-const refused = new AxiosError(
+  headers: new Headers({ 'Id-Token': 'test-id-token.user-maya' }),
+} as HttpRequest;
+const refused = new HttpError(
   'Request failed with status code 401',
   'ERR_BAD_REQUEST',
   config,
@@ -17,7 +17,7 @@ const refused = new AxiosError(
     data: {},
     headers: {},
     config,
-  } as AxiosResponse,
+  } as HttpResponse,
 );
 
 describe('failureOf', () => {

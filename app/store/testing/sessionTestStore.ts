@@ -3,7 +3,7 @@
 // given back end, with the Facebook and Apple doubles, a download cache double, a recorded
 // log-out road, and every action that reached a middleware stage recorded, so tests can see
 // what travelled.
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../core/http/httpClient';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakeAppleSignIn } from '../../platform/appleSignIn/fake';
 import type { AppleSignIn } from '../../platform/appleSignIn';
@@ -30,7 +30,7 @@ export type SessionTestStoreOptions = {
 
 export function createSessionTestStore(options: SessionTestStoreOptions) {
   const storage = createFakeKeyValueStore();
-  const client: AxiosInstance = createRestClient({
+  const client: HttpClient = createRestClient({
     baseURL: options.apiBase,
     timeout: 5000,
     identity: options.identity,

@@ -361,7 +361,7 @@ describe.each(requestCases)('$name', (testCase) => {
 it('the saved comment is the content of a successful post', async () => {
   const { store } = createSignedInTestStore();
   const success = await store.dispatch(postDailyDiscussionComment('A walk at lunch.'));
-  expect(success.payload.data.data).toMatchObject({
+  expect((success.payload.data as { data: Record<string, unknown> }).data).toMatchObject({
     comment_id: expect.any(Number),
     comment: 'A walk at lunch.',
     user: { name: 'Maya' },

@@ -22,8 +22,10 @@ describe('SVG markup drawn by the page', () => {
     expect(out).toContain('<path d="M0 0h10v20z"/>');
   });
 
-  it('draws one sized drawing, named as a picture only when given a name', () => {
-    const { container, rerender } = render(<SvgMarkup xml={WRITTEN} width={40} />);
+  it('draws one sized drawing, with no text, named as a picture only when given a name', () => {
+    const laidOut = WRITTEN.replace('><path', '>\n  <path').replace('</svg>', '\n</svg>\n');
+    const { container, rerender } = render(<SvgMarkup xml={laidOut} width={40} />);
+    expect(container.textContent).toBe('');
     const svg = container.querySelector('svg')!;
     expect([svg.getAttribute('width'), svg.getAttribute('viewBox')]).toEqual(['40', '0 0 10 20']);
     expect(screen.queryByRole('img')).toBeNull();

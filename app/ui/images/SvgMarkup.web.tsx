@@ -12,15 +12,18 @@ const ROOT = /<svg\b[^>]*>/;
 
 /**
  * The markup with its root tag given `width`, `height` and `preserveAspectRatio` in place of
- * what it writes for them; a member not given keeps the written one.
+ * what it writes for them; a member not given keeps the written one. The layout between its
+ * elements goes.
  */
 export function sizedMarkup(
   xml: string,
   size: { width?: number; height?: number; preserveAspectRatio?: string },
 ): string {
+  // The layout between the elements is no text of the drawing (the icons hold none).
+  const markup = xml.trim().replace(/>\s+</g, '><');
   const given = Object.entries(size).filter(([, value]) => value != null);
-  if (given.length === 0) return xml;
-  return xml.replace(ROOT, (root) => {
+  if (given.length === 0) return markup;
+  return markup.replace(ROOT, (root) => {
     let tag = root;
     for (const [name] of given) tag = tag.replace(new RegExp(`\\s${name}="[^"]*"`, 'g'), '');
     const attributes = given.map(([name, value]) => ` ${name}="${String(value)}"`).join('');
