@@ -35,6 +35,7 @@ export {
 export type { Listener } from './listeners/ListenerContext';
 export { HorizontalLine, ListenerModal } from './listeners/ListenerModal';
 export { postKeptTrackResults } from './player/keptTrackResults';
+export { postKeptTrackResultsLater } from './player/keptTrackResultsLater';
 export {
   donateFeaturedShortcut,
   donateSiriShortcut,

@@ -7,7 +7,7 @@ import { getWeekBounds } from '../core/dates';
 import { parseOr } from '../core/schema/edge';
 import { settle } from '../core/utils/settle';
 import { platformOS } from '../core/utils/platformOS';
-import { postKeptTrackResults } from '../library';
+import { postKeptTrackResultsLater } from '../library';
 import { clearNotifications } from '../shell/push/pushRouting';
 import {
   fetchChatScreenConfig,
@@ -91,7 +91,7 @@ export function useTodayMountLoads({ loadWeek }: Pick<WeekCalendar, 'loadWeek'>)
     void loadWeek();
     if (day) loadModalTrackOf(dispatch, day, firstDay);
     settle(dispatch(fetchChatScreenConfig()));
-    settle(postKeptTrackResults(dispatch));
+    settle(postKeptTrackResultsLater(dispatch));
   });
   useEffect(() => start(), []);
 }

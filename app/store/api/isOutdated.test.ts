@@ -5,7 +5,14 @@ import type { PlatformName } from '../../platform/deviceInfo';
 import { createFakeIdentity } from '../../platform/identity/fake';
 import { Logger } from '../../core/Logger';
 import { buildConfig } from '../../base/buildConfig';
-import { isBelowMinimum, isOutdated, VERSION_CHECK_TIMEOUT_MS } from './isOutdated';
+import fc from 'fast-check';
+import compare from 'semver/functions/compare';
+import {
+  isBelowMinimum,
+  isOutdated,
+  toSemanticVersion,
+  VERSION_CHECK_TIMEOUT_MS,
+} from './isOutdated';
 import { createRestClient } from './restClient';
 
 const backend = installMockBackend();
@@ -86,4 +93,52 @@ describe('isOutdated', () => {
     expect(isBelowMinimum('4.9.0', '4.10.0')).toBe(true);
     expect(isBelowMinimum('10.0.0', '9.0.0')).toBe(false);
   });
+});
+
+describe('version precedence', () => {
+  it('orders pre-releases as semantic versioning does', () => {
+    const chain = [
+      '1.0.0-alpha',
+      '1.0.0-alpha.1',
+      '1.0.0-alpha.beta',
+      '1.0.0-beta',
+      '1.0.0-beta.2',
+      '1.0.0-beta.11',
+      '1.0.0-rc.1',
+      '1.0.0',
+      '1.0.1-0',
+    ];
+    chain.slice(1).forEach((later, i) => {
+      expect([isBelowMinimum(chain[i], later), isBelowMinimum(later, chain[i])]).toEqual([
+        true,
+        false,
+      ]);
+    });
+    expect(isBelowMinimum('1.0.0+build.5', '1.0.0')).toBe(false);
+  });
+
+  it('agrees with the semantic-versioning package on any two versions', () => {
+    const identifier = fc.oneof(
+      fc.nat({ max: 20 }).map(String),
+      fc.stringMatching(/^[a-z-][a-z0-9-]{0,3}$/),
+    );
+    const version = fc
+      .tuple(fc.nat(12), fc.nat(12), fc.nat(12), fc.array(identifier, { maxLength: 3 }))
+      .map(
+        ([major, minor, patch, pre]) =>
+          `${major}.${minor}.${patch}${pre.length > 0 ? `-${pre.join('.')}` : ''}`,
+      );
+    fc.assert(
+      fc.property(version, version, (a, b) => {
+        expect(isBelowMinimum(a, b)).toBe(compare(a, b) < 0);
+      }),
+    );
+  });
+
+  it.each(['1.0.0-', '1.0.0-01', '1.0.0-a..b', 'x', '1.2.3.4', ''])(
+    '"%s" is not a version',
+    (text) => {
+      expect(() => toSemanticVersion(text)).toThrow('Not a version');
+    },
+  );
 });

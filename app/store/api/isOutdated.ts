@@ -2,9 +2,6 @@
 // for this platform? Any doubt (no answer, no minimum, a text that is not a version) lets the
 // app start: it is then not outdated, and a warning says why. The splash waits for this
 // answer, so it has a short time-out of its own, not the client's.
-// Only the two functions used, not the whole package with its ranges.
-import lt from 'semver/functions/lt';
-import valid from 'semver/functions/valid';
 import type { HttpClient, HttpResponse } from '../../core/http/httpClient';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo';
@@ -13,20 +10,59 @@ import { restClient } from './restClient';
 
 const VERSION = /^v?(\d+)(?:\.(\d+))?(?:\.(\d+))?(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?$/;
 
-/** A version text as full semantic version; missing minor or patch parts count as 0. */
-export function toSemanticVersion(value: unknown): string {
+// A pre-release identifier: digits without a leading zero, or letters, digits and hyphens.
+const IDENTIFIER = /^(?:0|[1-9]\d*|\d*[A-Za-z-][0-9A-Za-z-]*)$/;
+
+type SemanticVersion = { release: [number, number, number]; preRelease: string[] };
+
+function parsed(value: unknown): SemanticVersion {
   const text = typeof value === 'number' ? String(value) : value;
   const match = typeof text === 'string' ? VERSION.exec(text.trim()) : null;
-  if (!match) throw new Error(`Not a version: ${JSON.stringify(value)}`);
-  const [, major, minor = '0', patch = '0', preRelease = ''] = match;
-  const full = `${Number(major)}.${Number(minor)}.${Number(patch)}${preRelease}`;
-  if (!valid(full)) throw new Error(`Not a version: ${JSON.stringify(value)}`);
-  return full;
+  const preRelease = match?.[4] ? match[4].slice(1).split('.') : [];
+  const release = match ? [match[1], match[2] ?? '0', match[3] ?? '0'].map(Number) : [];
+  if (
+    !match ||
+    !release.every(Number.isSafeInteger) ||
+    !preRelease.every((id) => IDENTIFIER.test(id))
+  ) {
+    throw new Error(`Not a version: ${JSON.stringify(value)}`);
+  }
+  return { release: release as SemanticVersion['release'], preRelease };
+}
+
+/** A version text as full semantic version; missing minor or patch parts count as 0. */
+export function toSemanticVersion(value: unknown): string {
+  const { release, preRelease } = parsed(value);
+  return `${release.join('.')}${preRelease.length > 0 ? `-${preRelease.join('.')}` : ''}`;
+}
+
+const NUMERIC = /^\d+$/;
+
+/** Pre-release identifiers by precedence: numbers by value and below words, words by ASCII. */
+function compareIdentifiers(a: string, b: string): number {
+  const [aNumber, bNumber] = [NUMERIC.test(a), NUMERIC.test(b)];
+  if (aNumber && bNumber) return Number(a) - Number(b);
+  if (aNumber !== bNumber) return aNumber ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Semantic-version precedence: below zero when `a` comes first (build metadata counts not). */
+function compareVersions(a: SemanticVersion, b: SemanticVersion): number {
+  for (let i = 0; i < 3; i++) if (a.release[i] !== b.release[i]) return a.release[i] - b.release[i];
+  // A release comes after each of its pre-releases.
+  if (a.preRelease.length === 0 || b.preRelease.length === 0) {
+    return b.preRelease.length - a.preRelease.length;
+  }
+  for (let i = 0; i < Math.min(a.preRelease.length, b.preRelease.length); i++) {
+    const order = compareIdentifiers(a.preRelease[i], b.preRelease[i]);
+    if (order !== 0) return order;
+  }
+  return a.preRelease.length - b.preRelease.length;
 }
 
 /** True when `installed` is lower than `minimum` by semantic-version precedence. */
 export function isBelowMinimum(installed: unknown, minimum: unknown): boolean {
-  return lt(toSemanticVersion(installed), toSemanticVersion(minimum));
+  return compareVersions(parsed(installed), parsed(minimum)) < 0;
 }
 
 /** The longest the version check waits, identity token included (as the connectivity probe). */

@@ -1,14 +1,13 @@
 // One day of the Today tab's week strip: the weekday and the day of the month on the day's
 // colours, today's dot above, and the check of a day on which the daily item was heard. On the
 // day the daily item has just been completed, today's card plays confetti and a pulsing check.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatDate, getDayOfMonth, getDayOfWeek } from '../../core/dates';
 import { t } from '../../core/texts/Translator';
 import { nativeAnimationDriver } from '../../platform/lottie';
 import { disableDvCompletionAnimation } from '../../store/today/todayActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ConfettiAnimation } from '../../ui/animations';
 import { images } from '../../ui/images/images';
 import {
   BoldTitle,
@@ -18,6 +17,13 @@ import {
   responsiveFontSize,
   weeklyCalendarThemes,
 } from '../../ui/theme';
+
+// The confetti plays on the one day the daily item is first completed: its code comes then.
+const ConfettiAnimation = lazy(() =>
+  import('../../ui/animations/ConfettiAnimation').then(({ ConfettiAnimation: Confetti }) => ({
+    default: Confetti,
+  })),
+);
 import type { WeekCalThemeName } from '../../ui/theme';
 
 /** The check's celebration: its scale at points of the run, 0 to 1. */
@@ -133,7 +139,9 @@ export function WeeklyCalendarDay({
           style={[styles.confetti, big ? styles.bigConfetti : styles.smallConfetti]}
           pointerEvents="none"
         >
-          <ConfettiAnimation initialProgress={0} />
+          <Suspense fallback={null}>
+            <ConfettiAnimation initialProgress={0} />
+          </Suspense>
         </View>
       ) : null}
     </View>
