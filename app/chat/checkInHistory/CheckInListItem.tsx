@@ -2,14 +2,15 @@
 // its mood's emoji. Folded it shows the first question and answer, cut short, and a tap on it
 // shows every pair in full; the chevron then folds the card again.
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { toLocalDay } from '../../core/dates';
+import type { ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { CheckIn, CheckInItem } from '../../store/activity/schemas';
 import { buttonLabel } from '../../ui/buttons/buttonLabel';
 import { Emoji } from '../../ui/components/Emoji';
 import { EvilIcons } from '../../ui/images/iconSets';
-import { BoldTitle, colors, DefaultText, fonts, pt, SmallText } from '../../ui/theme';
+import { BoldTitle, clampedLines, colors, DefaultText, fonts, pt, SmallText } from '../../ui/theme';
 import { personalizeMessage } from '../messages/personalizeMessage';
+import { dayLabelsOf } from './dayLabels';
 import { HISTORY_CARD } from './historyCard';
 import { moodEmojiCode } from './moodLook';
 
@@ -20,26 +21,25 @@ function itemsOf(checkIn: CheckIn): CheckInItem[] {
   return Array.isArray(checkIn.content) ? checkIn.content : [];
 }
 
-/** The day as "DD" over the short weekday; nothing for a day that cannot be read. */
-function DateColumn({ timestamp }: { timestamp?: string }) {
-  const day = timestamp ? toLocalDay(timestamp) : null;
-  const valid = day?.isValid() === true;
+/** The day over the short weekday. */
+function DateColumn({ checkIn }: { checkIn: CheckIn }) {
+  const { day, weekday } = dayLabelsOf(checkIn);
   return (
     <BoldTitle selectable style={styles.dateColumn}>
-      {valid ? day.format('DD') : ''}
-      {'\n'}
-      <SmallText>{valid ? day.format('ddd') : ''}</SmallText>
+      {`${day}\n`}
+      <SmallText>{weekday}</SmallText>
     </BoldTitle>
   );
 }
 
 function Pair({ item, firstName, full }: { item: CheckInItem; firstName: string; full: boolean }) {
+  const look = full ? UNFOLDED : FOLDED;
   return (
     <>
-      <DefaultText selectable numberOfLines={full ? undefined : 3} style={styles.question}>
+      <DefaultText selectable {...look.question}>
         {personalizeMessage(item.question, firstName) ?? ''}
       </DefaultText>
-      <DefaultText selectable numberOfLines={full ? undefined : 2} style={styles.answer}>
+      <DefaultText selectable {...look.answer}>
         {item.answer ?? ''}
       </DefaultText>
     </>
@@ -50,45 +50,54 @@ function Item({ checkIn, firstName }: CheckInListItemProps) {
   const [expanded, setExpanded] = useState(false);
   const items = itemsOf(checkIn);
   const shown = expanded ? items : items.slice(0, 1);
-  // Folded, the whole card unfolds it; unfolded, only the chevron folds it again.
+  // Folded, the whole card unfolds it; unfolded, only the chevron folds it again. The card is
+  // a touchable around its frame rather than a Pressable: the same press handling, without
+  // the hover and press state no card draws.
   return (
-    <Pressable
-      role={expanded ? undefined : 'button'}
-      aria-expanded={expanded ? undefined : false}
+    <TouchableWithoutFeedback
       // Unfolded it is no control (a disabled one would mark its chevron disabled too).
       focusable={!expanded}
       onPress={expanded ? undefined : () => setExpanded(true)}
-      style={[styles.card, !expanded && styles.collapsed]}
-      testID="check-in-entry"
     >
-      <DateColumn timestamp={checkIn.timestamp} />
-      <View style={styles.textColumn} testID="check-in-texts">
-        {shown.map((item, index) => (
-          <Pair key={index} item={item} firstName={firstName} full={expanded} />
-        ))}
+      <View
+        role={expanded ? undefined : 'button'}
+        aria-expanded={expanded ? undefined : false}
+        // Reachable by the keyboard folded or not, as a pressable card is.
+        tabIndex={0}
+        style={expanded ? UNFOLDED.card : FOLDED.card}
+        testID="check-in-entry"
+      >
+        <DateColumn checkIn={checkIn} />
+        <View style={styles.textColumn} testID="check-in-texts">
+          {shown.map((item, index) => (
+            <Pair key={index} item={item} firstName={firstName} full={expanded} />
+          ))}
+        </View>
+        <View style={styles.moodColumn}>
+          <Emoji name={moodEmojiCode(checkIn.mood)} style={styles.emoji} />
+          {expanded ? (
+            <Pressable
+              role="button"
+              accessibilityLabel={buttonLabel('collapse')}
+              aria-expanded
+              onPress={() => setExpanded(false)}
+            >
+              <EvilIcons name="chevron-up" {...CHEVRON} />
+            </Pressable>
+          ) : (
+            <EvilIcons name="chevron-down" {...CHEVRON} />
+          )}
+        </View>
       </View>
-      <View style={styles.moodColumn}>
-        <Emoji name={moodEmojiCode(checkIn.mood)} style={styles.emoji} />
-        {expanded ? (
-          <Pressable
-            role="button"
-            accessibilityLabel={buttonLabel('collapse')}
-            aria-expanded
-            onPress={() => setExpanded(false)}
-          >
-            <EvilIcons name="chevron-up" {...CHEVRON} />
-          </Pressable>
-        ) : (
-          <EvilIcons name="chevron-down" {...CHEVRON} />
-        )}
-      </View>
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
 }
 
 const CHEVRON = { size: 45, color: colors.blackTwo } as const;
 
 const styles = StyleSheet.create({
+  // What a pressable frame looks like: a pointer over it, taps without the double-tap delay.
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   card: {
     ...HISTORY_CARD,
     flexDirection: 'row',
@@ -110,5 +119,17 @@ const styles = StyleSheet.create({
   moodColumn: { width: pt(45), alignItems: 'center' },
   emoji: { fontSize: 16 },
 });
+
+// Made once: every card draws the same style objects.
+const FOLDED = {
+  card: [styles.pressable, styles.card, styles.collapsed],
+  question: clampedLines(styles.question, 3),
+  answer: clampedLines(styles.answer, 2),
+};
+const UNFOLDED = {
+  card: [styles.pressable, styles.card],
+  question: { style: styles.question },
+  answer: { style: styles.answer },
+};
 
 export const CheckInListItem = memo(Item);

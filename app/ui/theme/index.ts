@@ -5,3 +5,4 @@ export * from './scaling';
 export * from './themes';
 export * from './styledText';
 export * from './containers';
+export * from './lineClamp';

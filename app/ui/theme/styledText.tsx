@@ -88,9 +88,12 @@ export function DefaultText({ style, ...rest }: TextProps) {
   return <Text {...rest} allowFontScaling={false} style={[baseTextStyles.DefaultText, style]} />;
 }
 
+// A styled text draws its `Text` itself, as `DefaultText` does, rather than through it: texts
+// are the most numerous elements of a screen, and each layer is paid for on every one.
 function textStyle(name: Exclude<BaseTextStyleName, 'DefaultText'>) {
+  const own = baseTextStyles[name];
   const Styled = ({ style, ...rest }: TextProps) => (
-    <DefaultText {...rest} style={[baseTextStyles[name], style]} />
+    <Text {...rest} allowFontScaling={false} style={[baseTextStyles.DefaultText, own, style]} />
   );
   Styled.displayName = name;
   return Styled;
