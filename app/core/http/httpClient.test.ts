@@ -98,6 +98,14 @@ describe('answers and failures', () => {
 });
 
 describe('hooks', () => {
+  it('with hooks that answer at once, the request is sent before the call returns', async () => {
+    const { client, asked } = clientAnswering(async () => Response.json({}));
+    client.hooks.beforeRequest((request) => request);
+    const answer = client.get('/check-version');
+    expect(asked).toHaveLength(1);
+    await answer;
+  });
+
   it('runs the request hooks last added first, and a failing one sends nothing', async () => {
     const { client, asked } = clientAnswering(async () => Response.json({}));
     const order: string[] = [];

@@ -287,7 +287,12 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     };
     let outcome: Promise<HttpResponse>;
     try {
-      for (const hook of [...requestHooks].reverse()) prepared = await hook(prepared);
+      // A hook that answers at once is not waited for: with no hook waiting on anything, the
+      // request is sent before this call returns.
+      for (const hook of [...requestHooks].reverse()) {
+        const next = hook(prepared);
+        prepared = next instanceof Promise ? await next : next;
+      }
       outcome = sendWithin(transport, prepared);
     } catch (error) {
       outcome = Promise.reject(error);

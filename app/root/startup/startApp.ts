@@ -26,6 +26,7 @@ import { connectivityService } from '../../shell/services/connectivityService';
 import { filterConsole } from './consoleFilter';
 import { preloadRoad, storedSessionRoad } from './roadPreload';
 import {
+  fetchVersionCheckCode,
   launchVersionSettled,
   startLaunchVersionCheck,
 } from '../../shell/splash/launchVersionCheck';
@@ -72,8 +73,10 @@ const defaults: StartDependencies = {
   },
   sentryUrl: buildConfig.IOS_SENTRY_URL,
   oneSignalAppId: buildConfig.ONE_SIGNAL_APP_ID,
-  startVersionCheck: () =>
-    void storedSessionRoad(store).then((road) => startLaunchVersionCheck(road === 'tabRoot')),
+  startVersionCheck: () => {
+    fetchVersionCheckCode();
+    void storedSessionRoad(store).then((road) => startLaunchVersionCheck(road === 'tabRoot'));
+  },
   preloadLaunchRoad: (navigation) => {
     // The version request goes first: the splash waits for its answer, not for this code.
     void storedSessionRoad(store).then(async (road) => {

@@ -5,7 +5,12 @@
 // state raised for good. The experiment variants sent with each request are read once, when
 // this module loads.
 import { createHttpClient, isHttpError, withinTimeout } from '../../core/http/httpClient';
-import type { HttpClient, HttpRequest, HttpResponse, HttpTransport } from '../../core/http/httpClient';
+import type {
+  HttpClient,
+  HttpRequest,
+  HttpResponse,
+  HttpTransport,
+} from '../../core/http/httpClient';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 import { identity } from '../../platform/identity';
@@ -61,8 +66,7 @@ function refusedInBody(response: HttpResponse): boolean {
 /** The back end's client; with a signed-in user every request carries the eight headers. */
 export function createRestClient(deps: RestClientDependencies): HttpClient {
   const client = createJsonClient(deps);
-  client.hooks.beforeRequest(async (config) => {
-    if (config.withoutIdentity) return config;
+  const withIdentity = async (config: HttpRequest): Promise<HttpRequest> => {
     // A failing token read fails the request: it is not sent.
     const token = await withinTimeout(
       deps.identity.getIdToken({ forceRefresh: false }),
@@ -83,7 +87,9 @@ export function createRestClient(deps: RestClientDependencies): HttpClient {
     config.headers.set('exp3_variant_id', String(exp3));
     config.headers.set('Id-Token', token);
     return config;
-  });
+  };
+  // Sent as nobody, a request waits for nothing before it goes.
+  client.hooks.beforeRequest((config) => (config.withoutIdentity ? config : withIdentity(config)));
 
   // A refused token is refreshed once and the request sent again with the fresh one; refused
   // again, the session is over. A request sent without a token is not the session's refusal.
@@ -106,9 +112,7 @@ export function createRestClient(deps: RestClientDependencies): HttpClient {
   };
   client.hooks.afterResponse(
     (response) =>
-      refusedInBody(response)
-        ? sendAgainWithFreshToken(response.config, () => response)
-        : response,
+      refusedInBody(response) ? sendAgainWithFreshToken(response.config, () => response) : response,
     (error: unknown) => {
       if (!isHttpError(error) || requestFailureKind(error) !== 'refused-token') throw error;
       return sendAgainWithFreshToken(error.config, () => {
