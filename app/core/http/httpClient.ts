@@ -24,7 +24,7 @@ export type HttpRequestConfig = {
   sentWithFreshToken?: boolean;
 };
 
-/** A request as the hooks and the transport see it: its headers one `Headers` of its own. */
+/** A request as the hooks and the sending see it: its headers one `Headers` of its own. */
 export type HttpRequest = Omit<HttpRequestConfig, 'headers'> & {
   method: string;
   url: string;
@@ -39,7 +39,7 @@ export type HttpResponse<T = unknown> = {
   config: HttpRequest;
 };
 
-/** Why a request failed, with the request and, when one came, the answer. */
+/** Why a request failed, with the request, what broke it and, when one came, the answer. */
 export class HttpError extends Error {
   /** No answer reached the app. */
   static readonly ERR_NETWORK = 'ERR_NETWORK';
@@ -60,16 +60,11 @@ export class HttpError extends Error {
     message: string,
     readonly code?: string,
     readonly config?: HttpRequest,
-    readonly request?: unknown,
+    cause?: unknown,
     readonly response?: HttpResponse,
   ) {
-    super(message);
+    super(message, { cause });
     this.name = 'HttpError';
-  }
-
-  /** The status of the answer, when one came. */
-  get status(): number | undefined {
-    return this.response?.status;
   }
 }
 
@@ -99,11 +94,6 @@ export type HttpClient = {
     data?: unknown,
     config?: HttpRequestConfig,
   ): Promise<HttpResponse<T>>;
-  patch<T = unknown>(
-    url: string,
-    data?: unknown,
-    config?: HttpRequestConfig,
-  ): Promise<HttpResponse<T>>;
   /** The base address and time-out of every request that does not name its own. */
   defaults: { baseURL?: string; timeout?: number };
   hooks: {
@@ -114,14 +104,7 @@ export type HttpClient = {
   };
 };
 
-/** Sends a request and reads its answer; the client's own is `fetchTransport`. */
-export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
-
-export type HttpClientOptions = {
-  baseURL?: string;
-  timeout?: number;
-  transport?: HttpTransport;
-};
+export type HttpClientOptions = { baseURL?: string; timeout?: number };
 
 const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
 
@@ -188,8 +171,8 @@ function readBody(text: string, answered: Omit<HttpResponse, 'data'>): unknown {
   }
 }
 
-/** The platform's `fetch`, read at each request (tests and the browser may replace it). */
-export const fetchTransport: HttpTransport = async (request) => {
+/** Sends a request with the platform's `fetch` (read at each request) and reads its answer. */
+async function send(request: HttpRequest): Promise<HttpResponse> {
   const body = bodyOf(request);
   let answer: Response;
   try {
@@ -227,12 +210,12 @@ export const fetchTransport: HttpTransport = async (request) => {
     undefined,
     response,
   );
-};
+}
 
 /** `work`, failed with ETIMEDOUT when it has not settled within the request's time-out. */
 export function withinTimeout<T>(
   work: Promise<T>,
-  request: Pick<HttpRequest, 'timeout'> & Partial<HttpRequest>,
+  request: HttpRequest,
   what: string,
   onTimeout?: () => void,
 ): Promise<T> {
@@ -240,36 +223,26 @@ export function withinTimeout<T>(
   if (!(limit > 0)) return work;
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
-      reject(
-        new HttpError(
-          `No ${what} within ${limit} ms`,
-          HttpError.ETIMEDOUT,
-          request.headers ? (request as HttpRequest) : undefined,
-        ),
-      );
+      reject(new HttpError(`No ${what} within ${limit} ms`, HttpError.ETIMEDOUT, request));
       onTimeout?.();
     }, limit);
     work.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }
 
-/** Sends with the transport, given up (and aborted) once the time-out has passed. */
-function sendWithin(transport: HttpTransport, request: HttpRequest): Promise<HttpResponse> {
+/** Sends the request, given up (and aborted) once the time-out has passed. */
+function sendWithin(request: HttpRequest): Promise<HttpResponse> {
   const limit = request.timeout ?? 0;
-  if (!(limit > 0)) return transport(request);
+  if (!(limit > 0)) return send(request);
   const controller = new AbortController();
   request.signal?.addEventListener('abort', () => controller.abort(), { once: true });
   if (request.signal?.aborted) controller.abort();
-  return withinTimeout(
-    transport({ ...request, signal: controller.signal }),
-    request,
-    'answer',
-    () => controller.abort(),
+  return withinTimeout(send({ ...request, signal: controller.signal }), request, 'answer', () =>
+    controller.abort(),
   );
 }
 
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
-  const transport = options.transport ?? fetchTransport;
   const defaults = { baseURL: options.baseURL, timeout: options.timeout };
   const requestHooks: RequestHook[] = [];
   const responseHooks: { onAnswer: ResponseHook | null; onFailure?: FailureHook }[] = [];
@@ -293,7 +266,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
         const next = hook(prepared);
         prepared = next instanceof Promise ? await next : next;
       }
-      outcome = sendWithin(transport, prepared);
+      outcome = sendWithin(prepared);
     } catch (error) {
       outcome = Promise.reject(error);
     }
@@ -310,7 +283,6 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     delete: (url, config) => request({ ...config, method: 'delete', url }),
     post: (url, data, config) => request({ ...config, method: 'post', url, data }),
     put: (url, data, config) => request({ ...config, method: 'put', url, data }),
-    patch: (url, data, config) => request({ ...config, method: 'patch', url, data }),
     hooks: {
       beforeRequest: (hook) => void requestHooks.push(hook),
       afterResponse: (onAnswer, onFailure) => void responseHooks.push({ onAnswer, onFailure }),

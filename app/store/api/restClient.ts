@@ -5,12 +5,7 @@
 // state raised for good. The experiment variants sent with each request are read once, when
 // this module loads.
 import { createHttpClient, isHttpError, withinTimeout } from '../../core/http/httpClient';
-import type {
-  HttpClient,
-  HttpRequest,
-  HttpResponse,
-  HttpTransport,
-} from '../../core/http/httpClient';
+import type { HttpClient, HttpRequest, HttpResponse } from '../../core/http/httpClient';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 import { identity } from '../../platform/identity';
@@ -35,10 +30,11 @@ export type ExperimentVariants = readonly [ExperimentVariant, ExperimentVariant,
 /** Sent while the variants have not been read (or could not be): the variants' empty value. */
 export const UNREAD_VARIANTS: ExperimentVariants = [0, 0, 0];
 
-type ClientOptions = { baseURL: string; timeout: number; transport?: HttpTransport };
+type ClientOptions = { baseURL: string; timeout: number };
 
-export function createJsonClient({ baseURL, timeout, transport }: ClientOptions): HttpClient {
-  const client = createHttpClient({ baseURL, timeout, transport });
+/** A client for one service: JSON in and out, a time-out, and a body that is not JSON fails. */
+export function createJsonClient({ baseURL, timeout }: ClientOptions): HttpClient {
+  const client = createHttpClient({ baseURL, timeout });
   // An id of "" or ".." would send the request to another route: it is not sent.
   client.hooks.beforeRequest(refuseRouteChange);
   return client;
