@@ -43,7 +43,7 @@ export type StartDependencies = {
   startAppState: () => void;
   sentryUrl: string;
   oneSignalAppId: string;
-  /** Fetches the code of the road the launch goes on to, once the first frame is drawn. */
+  /** Fetches the code of the road the launch goes on to, once the version check has its answer. */
   preloadLaunchRoad: (navigation: NavigationLayer) => void;
   /** Asks for the version check as soon as the stored state is back; the splash takes the answer. */
   startVersionCheck: () => void;

@@ -17,6 +17,7 @@ import {
   responsiveFontSize,
   weeklyCalendarThemes,
 } from '../../ui/theme';
+import type { WeekCalThemeName } from '../../ui/theme';
 
 // The confetti plays on the one day the daily item is first completed: its code comes then.
 const ConfettiAnimation = lazy(() =>
@@ -24,7 +25,6 @@ const ConfettiAnimation = lazy(() =>
     default: Confetti,
   })),
 );
-import type { WeekCalThemeName } from '../../ui/theme';
 
 /** The check's celebration: its scale at points of the run, 0 to 1. */
 export const fadeInPulse = {

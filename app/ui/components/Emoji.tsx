@@ -1,8 +1,7 @@
 // An emoji by its short name ("sparkles", ":heart:"), drawn as text; an emoji the service sends
 // as the character itself draws as it is. Unknown names draw nothing, so a badge with an
 // unknown emoji shows its text alone.
-import { Text } from 'react-native';
-import { baseTextStyles } from '../theme/styledText';
+import { drawnText } from '../theme/styledText';
 import type { TextProps } from '../theme/styledText';
 
 export const emojiByName: Readonly<Record<string, string>> = {
@@ -89,16 +88,9 @@ export function emojiOf(value: string | null | undefined): string | undefined {
   return EMOJI_CHARACTER.test(value) ? value : undefined;
 }
 
-/**
- * The emoji as a `DefaultText` draws it, drawn here directly: a month's calendar draws one
- * a day, and a layer less is paid for on each.
- */
-export function Emoji({ name, style, ...rest }: TextProps & { name: string }) {
+/** The emoji as a `DefaultText` draws it, without the layer: a month's calendar draws one a day. */
+export function Emoji({ name, ...rest }: TextProps & { name: string }) {
   const emoji = emojiOf(name);
   if (!emoji) return null;
-  return (
-    <Text {...rest} allowFontScaling={false} style={[baseTextStyles.DefaultText, style]}>
-      {emoji}
-    </Text>
-  );
+  return drawnText({ ...rest, children: emoji });
 }

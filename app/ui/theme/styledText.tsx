@@ -2,7 +2,7 @@
 // style) and ignores the system's text-size setting, so that layouts sized in points hold.
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { registerFonts } from './registerFonts';
@@ -83,18 +83,25 @@ export const baseTextStyles = StyleSheet.create({
 
 export type BaseTextStyleName = keyof typeof baseTextStyles;
 
-/** The root of all text styles: the platform's font and size, black, no font scaling. */
-export function DefaultText({ style, ...rest }: TextProps) {
-  return <Text {...rest} allowFontScaling={false} style={[baseTextStyles.DefaultText, style]} />;
-}
-
-// A styled text draws its `Text` itself, as `DefaultText` does, rather than through it: texts
-// are the most numerous elements of a screen, and each layer is paid for on every one.
-function textStyle(name: Exclude<BaseTextStyleName, 'DefaultText'>) {
-  const own = baseTextStyles[name];
-  const Styled = ({ style, ...rest }: TextProps) => (
+/**
+ * The `Text` of every styled text: the root style, then `own`, then the caller's. The styled
+ * texts call it rather than draw a `DefaultText`: texts are the most numerous elements of a
+ * screen, and each component layer is paid for on every one.
+ */
+export function drawnText({ style, ...rest }: TextProps, own?: StyleProp<TextStyle>) {
+  return (
     <Text {...rest} allowFontScaling={false} style={[baseTextStyles.DefaultText, own, style]} />
   );
+}
+
+/** The root of all text styles: the platform's font and size, black, no font scaling. */
+export function DefaultText(props: TextProps) {
+  return drawnText(props);
+}
+
+function textStyle(name: Exclude<BaseTextStyleName, 'DefaultText'>) {
+  const own = baseTextStyles[name];
+  const Styled = (props: TextProps) => drawnText(props, own);
   Styled.displayName = name;
   return Styled;
 }
