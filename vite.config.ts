@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
+import { reactNativeWebParts } from './scripts/vite/reactNativeImports.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const appVersion = (
@@ -59,7 +60,7 @@ function keepTestModulesOut(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), keepTestModulesOut()],
+  plugins: [react(), reactNativeWebParts(), keepTestModulesOut()],
   envPrefix: 'VELVO_',
   resolve: {
     alias: [reactNativeAlias],

@@ -7,7 +7,12 @@ import { createOnboardingTestKit } from '../testing/onboardingTestKit';
 import type { OnboardingTestKit } from '../testing/onboardingTestKit';
 import { BuildingPlanScreen } from './BuildingPlanScreen';
 import { OnboardingServicesProvider } from './OnboardingServices';
-import { BUILDING_PLAN_LIMIT_MS, useBuildingPlanEnd } from './useBuildingPlanEnd';
+import { CIRCLES_DURATION } from '../../shell/splash/splashTiming';
+import {
+  BUILDING_PLAN_LIMIT_MS,
+  BUILDING_PLAN_WAVE_MS,
+  useBuildingPlanEnd,
+} from './useBuildingPlanEnd';
 
 installMockBackend();
 
@@ -45,6 +50,8 @@ describe('BuildingPlanScreen', () => {
   it('starts the tab root once the splash animation has played, and only once', async () => {
     vi.useFakeTimers();
     kit.render(<BuildingPlanScreen componentId="plan-1" />);
+    await advance(BUILDING_PLAN_WAVE_MS + CIRCLES_DURATION - 1);
+    expect(started()).not.toHaveBeenCalled();
     await advance(1);
     expect(started()).toHaveBeenCalledExactlyOnceWith();
     await advance(BUILDING_PLAN_LIMIT_MS);

@@ -26,7 +26,6 @@ import { connectivityService } from '../../shell/services/connectivityService';
 import { filterConsole } from './consoleFilter';
 import { preloadRoad, storedSessionRoad } from './roadPreload';
 import {
-  fetchVersionCheckCode,
   launchVersionSettled,
   startLaunchVersionCheck,
 } from '../../shell/splash/launchVersionCheck';
@@ -74,7 +73,6 @@ const defaults: StartDependencies = {
   sentryUrl: buildConfig.IOS_SENTRY_URL,
   oneSignalAppId: buildConfig.ONE_SIGNAL_APP_ID,
   startVersionCheck: () => {
-    fetchVersionCheckCode();
     void storedSessionRoad(store).then((road) => startLaunchVersionCheck(road === 'tabRoot'));
   },
   preloadLaunchRoad: (navigation) => {

@@ -1,11 +1,13 @@
 // The splash animation: the logo, a wave rising from the bottom until the warm fill covers the
 // screen, then four circles blooming out of the centre. The owner drives it through the
 // `{ reset, animate }` record it receives when the animation mounts.
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { launchScreen as browserLaunchScreen } from '../../platform/launchScreen';
 import type { LaunchScreen } from '../../platform/launchScreen';
+import { MotionView } from '../../platform/motion';
+import type { MotionTransform, MotionViewHandle } from '../../platform/motion';
 import { images } from '../../ui/images/images';
 // The wave drawn as a picture file: the splash is the first screen, and drawing markup would
 // bring the SVG renderer into its code.
@@ -43,17 +45,12 @@ export function splashGeometry(width: number, height: number, circleSize: number
 const { width: W, height: H } = deviceInfo.windowSize();
 const geometry = splashGeometry(W, H, pt(334));
 
-/**
- * Runs a value to 100. An interrupted run resolves too, so that the launch it leads to still
- * ends in a decision.
- */
-function runTo(value: Animated.Value, duration: number, easing: (t: number) => number) {
-  return new Promise<void>((resolve) => {
-    Animated.timing(value, { toValue: 100, duration, easing, useNativeDriver: false }).start(() =>
-      resolve(),
-    );
-  });
-}
+// The wave rises from below the screen while it slides left; the circles bloom from the centre.
+const { waveWidth, waveHeight, circleSize } = geometry;
+const WAVE_FROM: MotionTransform = [{ translateX: 0 }, { translateY: H + waveHeight }];
+const WAVE_TO: MotionTransform = [{ translateX: W - waveWidth }, { translateY: 0 }];
+const CIRCLES_FROM: MotionTransform = [{ scale: 1 }, { translateY: -circleSize / 2 }];
+const CIRCLES_TO: MotionTransform = [{ scale: 4.5 }, { translateY: -circleSize / 2 }];
 
 export function Splash({
   initSplashService,
@@ -62,61 +59,55 @@ export function Splash({
   hideCircleAnimation = false,
   launchScreen = browserLaunchScreen,
 }: SplashProps) {
-  const [wave] = useState(() => new Animated.Value(0));
-  const [circles] = useState(() => new Animated.Value(0));
+  const wave = useRef<MotionViewHandle>(null);
+  const circles = useRef<MotionViewHandle>(null);
 
   useEffect(() => {
     launchScreen.hide();
     initSplashService({
       animate: async () => {
-        await runTo(wave, waveDuration, Easing.inOut(Easing.ease));
-        await runTo(circles, CIRCLES_DURATION, Easing.out(Easing.cubic));
+        // One clock for both: the circles start as the wave arrives. Their time passes even
+        // where they are not drawn.
+        await Promise.all([
+          wave.current?.play(waveDuration, 'easeInOut'),
+          circles.current?.play(CIRCLES_DURATION, 'easeOutCubic', waveDuration),
+        ]);
       },
       reset: () => {
-        wave.stopAnimation();
-        circles.stopAnimation();
-        wave.setValue(0);
-        circles.setValue(0);
+        wave.current?.reset();
+        circles.current?.reset();
       },
     });
-    return () => {
-      wave.stopAnimation();
-      circles.stopAnimation();
-    };
     // The record is handed over once, when the animation mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const { waveWidth, waveHeight, circleSize } = geometry;
-  const waveTransform = [
-    { translateX: wave.interpolate({ inputRange: [0, 100], outputRange: [0, W - waveWidth] }) },
-    { translateY: wave.interpolate({ inputRange: [0, 100], outputRange: [H + waveHeight, 0] }) },
-  ];
-  const circlesTransform = [
-    { scale: circles.interpolate({ inputRange: [0, 100], outputRange: [1, 4.5] }) },
-    { translateY: -circleSize / 2 },
-  ];
 
   return (
     <View style={styles.screen} testID="splash-animation">
       {hideLogo ? null : (
         <Image source={images.velvoLogo} style={styles.logo} accessibilityLabel="Velvo" />
       )}
-      <Animated.View style={[styles.waveBlock, { width: waveWidth, transform: waveTransform }]}>
+      <MotionView
+        ref={wave}
+        from={WAVE_FROM}
+        to={WAVE_TO}
+        style={[styles.waveBlock, { width: waveWidth }]}
+      >
         <Image
           source={{ uri: waveLoadingUrl }}
           style={{ width: waveWidth, height: waveHeight }}
           accessibilityElementsHidden
         />
         <View style={[styles.fill, { width: waveWidth, height: H }]} />
-      </Animated.View>
-      {hideCircleAnimation ? null : (
-        <Animated.View
-          style={[styles.circles, { bottom: -circleSize, transform: circlesTransform }]}
-        >
-          <WhiteCircles />
-        </Animated.View>
-      )}
+      </MotionView>
+      <MotionView
+        ref={circles}
+        from={CIRCLES_FROM}
+        to={CIRCLES_TO}
+        style={[styles.circles, { bottom: -circleSize }]}
+      >
+        {hideCircleAnimation ? null : <WhiteCircles />}
+      </MotionView>
     </View>
   );
 }

@@ -3,33 +3,22 @@
 // decision (the splash after a sign-out) asks again.
 import { Logger } from '../../core/Logger';
 
-// The version rules come with the check, off the first chunk: the answer comes from the network
-// anyway.
-type VersionCheck = typeof import('../../store/api/isOutdated');
-let loaded: VersionCheck | null = null;
-const loadVersionCheck = (): Promise<VersionCheck> =>
-  import('../../store/api/isOutdated').then((module) => (loaded = module));
+// The check's code is in the first chunk (about a kilobyte), so that its request leaves in the
+// moment the stored state is back rather than after the splash's first render.
+import { isOutdated } from '../../store/api/isOutdated';
 
 let early: { signedIn: boolean; answer: Promise<boolean> } | null = null;
 
 function asked(signedIn: boolean): Promise<boolean> {
-  // With its code already in, the request goes out now, before the splash's first draw.
-  const answer = loaded
-    ? loaded.isOutdated({ signedIn })
-    : loadVersionCheck().then(({ isOutdated }) => isOutdated({ signedIn }));
-  // As with any doubt about the version, a check that cannot load lets the app start.
-  return answer.catch((error: unknown) => {
-    Logger.warning({ error, description: 'Error loading the version check' });
+  // Called here and now: the request goes out before this returns. As with any doubt about
+  // the version, a check that fails lets the app start.
+  return isOutdated({ signedIn }).catch((error: unknown) => {
+    Logger.warning({ error, description: 'Error asking for the version check' });
     return false;
   });
 }
 
 let settled: Promise<unknown> = Promise.resolve();
-
-/** Fetches the check's code while the stored state comes back, so the request can go at once. */
-export function fetchVersionCheckCode(): void {
-  void loadVersionCheck().catch(() => undefined);
-}
 
 /** Starts the check of the launch, for a person signed in or not. */
 export function startLaunchVersionCheck(signedIn: boolean): void {

@@ -1,0 +1,9 @@
+// Browser implementation: the Web Animations API, run by the compositor.
+export { MotionView, cssTransform } from './MotionView';
+export type {
+  MotionEasing,
+  MotionStep,
+  MotionTransform,
+  MotionViewHandle,
+  MotionViewProps,
+} from './types';
