@@ -35,8 +35,9 @@ function stubAnimations() {
     };
     const finished = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
     const cancel = vi.fn(() => settle.reject(new Error('AbortError')));
-    runs.push({ keyframes, options, finish: () => settle.resolve(), cancel });
-    return { finished, cancel } as unknown as Animation;
+    const animation = { finished, cancel, startTime: null };
+    runs.push({ keyframes, options, animation, finish: () => settle.resolve(), cancel });
+    return animation as unknown as Animation;
   });
   HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
   return runs;
@@ -44,6 +45,7 @@ function stubAnimations() {
 
 afterEach(() => {
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  delete (document as Partial<Document>).timeline;
   vi.useRealTimers();
 });
 
@@ -55,8 +57,12 @@ describe('the motion view', () => {
     );
   });
 
-  it('plays one Web Animation from its start to its end, and resolves as it arrives', async () => {
+  it('plays one Web Animation from its start to its end, on the clock of the moment it is asked, and resolves as it arrives', async () => {
     const runs = stubAnimations();
+    Object.defineProperty(document, 'timeline', {
+      value: { currentTime: 1234 },
+      configurable: true,
+    });
     const { handle } = drawn();
     let arrived = false;
     void handle.current.play(2000, 'easeOutCubic', 1750).then(() => (arrived = true));
@@ -71,6 +77,7 @@ describe('the motion view', () => {
       easing: 'cubic-bezier(0.33, 1, 0.68, 1)',
       fill: 'forwards',
     });
+    expect(runs[0].animation.startTime).toBe(1234);
     await Promise.resolve();
     expect(arrived).toBe(false);
     await act(async () => runs[0].finish());

@@ -56,6 +56,11 @@ export function MotionView({ from, to, style, children, ref }: MotionViewProps) 
             [{ transform: cssTransform(from) }, { transform: cssTransform(to) }],
             { duration, delay, easing: CURVES[easing], fill: 'forwards' },
           );
+          // Its clock starts now, not at the first frame drawn after it: a busy script would
+          // otherwise push the start, and the end, later by as long as it is busy.
+          if (document.timeline?.currentTime != null) {
+            animation.startTime = document.timeline.currentTime;
+          }
           current.animation = animation;
           // A cancelled run rejects `finished`; either way the run is over.
           animation.finished.then(
