@@ -25,6 +25,7 @@ function stubAnimations() {
   const runs: {
     keyframes: Keyframe[];
     options: KeyframeAnimationOptions;
+    animation: { startTime: CSSNumberish | null };
     finish: () => void;
     cancel: ReturnType<typeof vi.fn>;
   }[] = [];
@@ -35,7 +36,11 @@ function stubAnimations() {
     };
     const finished = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
     const cancel = vi.fn(() => settle.reject(new Error('AbortError')));
-    const animation = { finished, cancel, startTime: null };
+    const animation: {
+      finished: Promise<void>;
+      cancel: () => void;
+      startTime: CSSNumberish | null;
+    } = { finished, cancel, startTime: null };
     runs.push({ keyframes, options, animation, finish: () => settle.resolve(), cancel });
     return animation as unknown as Animation;
   });
@@ -45,7 +50,7 @@ function stubAnimations() {
 
 afterEach(() => {
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-  delete (document as Partial<Document>).timeline;
+  delete (document as { timeline?: unknown }).timeline;
   vi.useRealTimers();
 });
 
