@@ -60,7 +60,7 @@ function keepTestModulesOut(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), reactNativeWebParts(), keepTestModulesOut()],
+  plugins: [react(), reactNativeWebParts(path.join(root, 'app')), keepTestModulesOut()],
   envPrefix: 'VELVO_',
   resolve: {
     alias: [reactNativeAlias],

@@ -56,8 +56,10 @@ export function rewriteReactNativeImports(
   });
 }
 
-/** The build's rewrite, for the app's own modules (after TypeScript is taken out). */
-export function reactNativeWebParts(): Plugin {
+/** The build's rewrite, for the modules under `appDir` (after TypeScript is taken out). */
+export function reactNativeWebParts(appDir: string): Plugin {
+  // Module ids are written with forward slashes.
+  const within = `${appDir.replace(/\\/g, '/').replace(/\/+$/, '')}/`;
   const require = createRequire(import.meta.url);
   const index = readFileSync(require.resolve('react-native-web/dist/index.js'), 'utf8');
   const parts = partsOfIndex(index);
@@ -69,7 +71,7 @@ export function reactNativeWebParts(): Plugin {
     apply: 'build',
     transform(code, id) {
       const file = id.split('?')[0];
-      if (!/\/app\/.*\.[jt]sx?$/.test(file) || file.includes('/node_modules/')) return null;
+      if (!file.startsWith(within) || !/\.[jt]sx?$/.test(file)) return null;
       if (!code.includes('react-native')) return null;
       const rewritten = rewriteReactNativeImports(code, parts);
       // Only import statements change, each within its own lines: the map stays as it is.
