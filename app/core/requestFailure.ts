@@ -1,7 +1,7 @@
 // Every failed request maps to one of a few kinds, which screens and logs treat alike: the
 // device is offline, no answer came in time, the back end refused the identity token, the back
 // end failed, or what came back (or was thrown) is not what a request gives.
-import { isHttpError } from './http/httpClient';
+import { HttpError, isHttpError } from './http/httpClient';
 import { isRecord } from '../base/records';
 
 export type RequestFailureKind = 'offline' | 'timeout' | 'refused-token' | 'server' | 'bad-data';
@@ -67,7 +67,9 @@ export function requestFailureKind(failure: unknown): RequestFailureKind {
   if (REFUSED_TOKEN_TEXTS.has(inside)) return 'refused-token';
   if (isRequestFailure(inside)) return inside.kind;
   if (!isHttpError(inside)) return IDENTITY_UNANSWERED.get(identityCodeOf(inside)) ?? 'bad-data';
-  if (inside.code === 'ETIMEDOUT' || inside.code === 'ECONNABORTED') return 'timeout';
+  if (inside.code === HttpError.ETIMEDOUT || inside.code === HttpError.ECONNABORTED) {
+    return 'timeout';
+  }
   const status = inside.response?.status;
   if (status === 401 || status === 403) return 'refused-token';
   if (status !== undefined)
