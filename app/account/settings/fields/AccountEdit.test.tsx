@@ -102,9 +102,10 @@ describe('the e-mail', () => {
   it('is changed on the identity, the back end and the profile', async () => {
     const view = open();
     await edit(view, 'Email', 'maya.new@example.com');
-    await waitFor(() => expect(state().profile.data.email).toBe('maya.new@example.com'));
+    // The field closes once the whole save has settled, a moment after the profile holds it.
+    await waitFor(() => expect(isOpen('Email')).toBe(false));
+    expect(state().profile.data.email).toBe('maya.new@example.com');
     expect((await kit.identity.currentUser())?.email).toBe('maya.new@example.com');
-    expect(isOpen('Email')).toBe(false);
   });
 
   it.each([
