@@ -1,6 +1,7 @@
-// The production build's first chunk: what the browser loads before the splash. It stays
-// light, and holds no screen past the splash: every other screen, and the vendor SDKs that
-// start on first use, come as chunks of their own.
+// The production build's first chunk: what the browser loads before the splash (the small
+// entry and the app's chunk the page preloads beside it). It stays light, and holds no screen
+// past the splash: every other screen, and the vendor SDKs that start on first use, come as
+// chunks of their own.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,12 +9,14 @@ import { build } from 'vite';
 import type { Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { reExportingDoor } from '../vite.config';
+import { pagePreloads } from './bench/bundle.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // The same budget as the benchmark's "initial JavaScript" row: 250 kB of 1000 bytes.
 const FIRST_CHUNK_GZIP_LIMIT = 250_000;
 
 let chunks: Rolldown.OutputChunk[] = [];
+let page = '';
 
 beforeAll(async () => {
   // The test runner's own mode would pick the libraries' development builds.
@@ -28,28 +31,50 @@ beforeAll(async () => {
     process.env.NODE_ENV = runnerEnv;
   });
   const outputs = Array.isArray(result) ? result : [result];
-  chunks = outputs.flatMap((o) =>
-    'output' in o ? o.output.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk') : [],
-  );
+  const files = outputs.flatMap((o) => ('output' in o ? o.output : []));
+  chunks = files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk');
+  const html = files.find((f) => f.type === 'asset' && f.fileName === 'index.html');
+  page = html?.type === 'asset' ? String(html.source) : '';
 }, 120_000);
 
 const relative = (id: string) => path.relative(root, id.split('?')[0]);
-const firstChunk = () => {
+const entryChunk = () => {
   const entries = chunks.filter((c) => c.isEntry);
   expect(entries).toHaveLength(1);
   return entries[0];
 };
 
+/** The entry, the chunks the page preloads, and every chunk these import. */
+const initialChunks = () => {
+  const preloaded = pagePreloads(page);
+  const initial = new Set([entryChunk()]);
+  for (const chunk of chunks) if (preloaded.includes(chunk.fileName)) initial.add(chunk);
+  for (const chunk of initial) {
+    for (const file of chunk.imports) initial.add(chunks.find((c) => c.fileName === file)!);
+  }
+  return [...initial];
+};
+
 describe('the first chunk of the production build', () => {
   it('is under 250 kB gzip, with the chunks it imports before it runs', () => {
-    const entry = firstChunk();
-    const initial = [entry, ...chunks.filter((c) => entry.imports.includes(c.fileName))];
-    const size = initial.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
+    const size = initialChunks().reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
     expect(size).toBeLessThan(FIRST_CHUNK_GZIP_LIMIT);
   });
 
+  it('starts from a small entry, which runs before React and the store are read', () => {
+    const entry = entryChunk();
+    expect(gzipSync(entry.code).length).toBeLessThan(10_000);
+    expect(
+      entry.moduleIds.map(relative).filter((m) => /react-dom|app\/store\/store\.ts/.test(m)),
+    ).toEqual([]);
+    // The app's own chunk is asked for by the page itself, beside the entry.
+    expect(initialChunks().map((c) => c.facadeModuleId && relative(c.facadeModuleId))).toContain(
+      'app/root/app.tsx',
+    );
+  });
+
   it('holds no feature screen and no vendor SDK that starts on first use', () => {
-    const modules = firstChunk().moduleIds.map(relative);
+    const modules = initialChunks().flatMap((chunk) => chunk.moduleIds.map(relative));
     // A feature's indexes (the loaders the registry reads) are all of it that is there.
     const features = modules.filter((m) => /^app\/(today|library|chat|account)\//.test(m));
     expect(features.filter((m) => !/^app\/\w+\/(\w*Index|index)\.ts$/.test(m))).toEqual([]);
@@ -61,7 +86,10 @@ describe('the first chunk of the production build', () => {
   });
 
   it('leaves each feature screen to a chunk that is fetched when it is needed', () => {
-    const lazy = chunks.filter((c) => !c.isEntry).flatMap((c) => c.moduleIds.map(relative));
+    const initial = initialChunks();
+    const lazy = chunks
+      .filter((c) => !initial.includes(c))
+      .flatMap((c) => c.moduleIds.map(relative));
     for (const screen of [
       'app/account/auth/WelcomeScreen.tsx',
       'app/account/auth/LoginScreen.tsx',
@@ -93,7 +121,10 @@ describe('the doors the build may skip', () => {
         .split(';')
         .map((part) => part.trim())
         .filter(Boolean);
-      expect(statements.filter((part) => !statement.test(part)), relative(door)).toEqual([]);
+      expect(
+        statements.filter((part) => !statement.test(part)),
+        relative(door),
+      ).toEqual([]);
     }
   });
 });

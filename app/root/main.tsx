@@ -1,20 +1,6 @@
-// The browser build's entry: start the app, then draw it. `?gallery` draws the kit's gallery
-// of pictures, icons and text styles instead (development and visual checks).
-import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { launchScreen } from '../platform/launchScreen';
-import { mountNavigationHost } from '../platform/navigation';
-import { TabRootListenersHost } from '../shell/navigation/TabRootListenersHost';
-import { startApp } from './startup/startApp';
+// The browser build's entry. The app's code is a chunk of its own, which the page asks for at
+// once beside this small one; for a person who is signed in it runs once the identity service
+// has had its head start (startup/identityAhead.ts), for anyone else at once.
+import { identityAhead } from './startup/identityAhead';
 
-const element = document.getElementById('root');
-
-if (new URLSearchParams(window.location.search).has('gallery')) {
-  void import('./gallery/Gallery').then(({ Gallery }) => {
-    launchScreen.hide();
-    if (element) createRoot(element).render(createElement(Gallery));
-  });
-} else {
-  startApp();
-  if (element) mountNavigationHost(element, createElement(TabRootListenersHost));
-}
+void identityAhead().then(() => import('./app'));

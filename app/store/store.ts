@@ -46,6 +46,7 @@ import { isRecord } from '../base/records';
 import { ROOT_PART_CONTENT, TODAY_PART_CONTENT } from './storedContent';
 import { checkOwnPart, checkSlicesPart, readStoredPart, writeListedMembers } from './storedParts';
 import type { SliceMembers } from './storedParts';
+import { ONBOARDING_PART_KEY, ROOT_PART_KEY, TODAY_PART_KEY } from './partKeys';
 
 export type { RootState };
 
@@ -53,9 +54,7 @@ export type StateReader = () => RootState;
 
 export type FunctionAction<Result> = ChainFunctionAction<Result, RootState>;
 
-export const ROOT_PART_KEY = 'velvo';
-export const TODAY_PART_KEY = 'today';
-export const ONBOARDING_PART_KEY = 'onboarding';
+export { ONBOARDING_PART_KEY, ROOT_PART_KEY, TODAY_PART_KEY } from './partKeys';
 
 /**
  * The slices kept in the root part, each with the members that come back from it (and are

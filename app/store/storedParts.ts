@@ -6,11 +6,12 @@
 // be used are dropped, record members of the wrong kind take their defaults. One log record per
 // part says what was left out and why. What is written back is what would be taken, so the
 // next launch finds nothing to leave out.
-import { createTransform, KEY_PREFIX } from 'redux-persist';
+import { createTransform } from 'redux-persist';
 import type { PersistedState, Storage, Transform } from 'redux-persist';
 import { Logger } from '../core/Logger';
 import { readValue } from '../core/schema/edge';
 import { isRecord } from '../base/records';
+import { storedPartKey } from './partKeys';
 import {
   RECORD,
   refusalOf,
@@ -55,7 +56,7 @@ export async function readStoredPart(config: {
 }): Promise<PersistedState> {
   let text: unknown;
   try {
-    text = await config.storage.getItem(`${KEY_PREFIX}${config.key}`);
+    text = await config.storage.getItem(storedPartKey(config.key));
   } catch (error) {
     Logger.error({ error, description: 'Error reading stored state: ', part: config.key });
     return undefined;

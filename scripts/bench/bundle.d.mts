@@ -11,7 +11,11 @@ export type ManifestChunk = {
 export type Manifest = Record<string, ManifestChunk>;
 
 export function staticClosure(manifest: Manifest, keys: string[]): Set<string>;
-export function bundleChunks(manifest: Manifest): {
+export function pagePreloads(html: string): string[];
+export function bundleChunks(
+  manifest: Manifest,
+  preloaded?: string[],
+): {
   initial: string[];
   lazy: Array<{ name: string; src: string; files: string[] }>;
 };

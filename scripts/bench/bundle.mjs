@@ -1,7 +1,7 @@
-// What a build makes the browser download, read from Vite's manifest: the initial JavaScript
-// (the entry and every chunk it imports statically, all fetched before anything is drawn) and
-// each lazily loaded chunk with what it adds, sized gzip-compressed as the preview server
-// sends them.
+// What a build makes the browser download, read from Vite's manifest and the page: the initial
+// JavaScript (the entry, the chunks the page preloads beside it, and every chunk these import
+// statically, all fetched before anything is drawn) and each lazily loaded chunk with what it
+// adds, sized gzip-compressed as the preview server sends them.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,16 +20,28 @@ export function staticClosure(manifest, keys) {
 
 const isScript = (file) => /\.[cm]?js$/.test(file);
 
+/** The files a page asks for ahead of its scripts' imports (`modulepreload` links), base removed. */
+export function pagePreloads(html) {
+  return [...html.matchAll(/<link\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => /\brel="modulepreload"/.test(tag))
+    .map((tag) => /\bhref="\/?([^"]+)"/.exec(tag)?.[1])
+    .filter(Boolean);
+}
+
 /**
- * The entry's initial files, and for each lazily loaded chunk the files it adds to them:
- * its own and those of the chunks it imports that the entry did not load already.
+ * The initial files (the entry's and those of the chunks the page preloads, `preloaded`), and
+ * for each lazily loaded chunk the files it adds to them: its own and those of the chunks it
+ * imports that were not loaded already.
  */
-export function bundleChunks(manifest) {
-  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+export function bundleChunks(manifest, preloaded = []) {
+  const entries = Object.keys(manifest).filter(
+    (key) => manifest[key].isEntry || preloaded.includes(manifest[key].file),
+  );
   const initial = staticClosure(manifest, entries);
   const files = (keys) => [...keys].map((key) => manifest[key].file).filter(isScript);
   const lazy = Object.keys(manifest)
-    .filter((key) => manifest[key].isDynamicEntry)
+    .filter((key) => manifest[key].isDynamicEntry && !initial.has(key))
     .map((key) => ({
       name: manifest[key].name ?? key,
       src: manifest[key].src ?? key,
@@ -45,7 +57,10 @@ export function gzipSize(file) {
 /** Gzip bytes of the initial JavaScript and of each lazy chunk, largest first. */
 export function bundleSizes(outDir) {
   const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8'));
-  const { initial, lazy } = bundleChunks(manifest);
+  const { initial, lazy } = bundleChunks(
+    manifest,
+    pagePreloads(readFileSync(path.join(outDir, 'index.html'), 'utf8')),
+  );
   const bytes = (files) => files.reduce((sum, file) => sum + gzipSize(path.join(outDir, file)), 0);
   return {
     initialBytes: bytes(initial),

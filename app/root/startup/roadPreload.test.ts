@@ -20,6 +20,7 @@ function preloading(road: LaunchRoad) {
     },
     preloadScreens: (screenIds) => steps.push(...screenIds),
     preloadIdentity: () => steps.push('identity'),
+    readAheadData: () => steps.push('data'),
   });
   const appear = (componentName: string) =>
     [...listeners].forEach((listener) => listener({ componentId: 'c1', componentName }));
@@ -36,7 +37,7 @@ describe('preloadRoad', () => {
     [
       'tabRoot',
       ids.TODAY_SCREEN,
-      [...ROAD_PLANS.tabRoot.first, 'identity'],
+      [...ROAD_PLANS.tabRoot.first, 'identity', 'data'],
       ROAD_PLANS.tabRoot.next,
     ],
     [

@@ -1,6 +1,6 @@
 // What a launch fetches ahead of use: only the road the stored session picks. The first root of
-// that road comes in while the splash plays; the screens it leads to, a moment after that root
-// has appeared, so that they never compete with its first draw and the requests it makes. The
+// that road (with the data its first screen loads first) comes in while the splash plays; the
+// screens it leads to, a moment after that root has appeared, so that they never compete with its first draw and the requests it makes. The
 // other road is fetched only when it is needed (a sign-in, a sign-out).
 import type { NavigationEvents } from '../../platform/navigation';
 import * as ids from '../../core/screenIds';
@@ -17,6 +17,8 @@ type RoadPlan = {
   next: readonly string[];
   /** When the identity SDK is wanted: the tab root's first requests carry a token. */
   identity: 'first' | 'next';
+  /** Whether the first screen's first data is asked for ahead of it (Today's day). */
+  dataAhead: boolean;
 };
 
 export const ROAD_PLANS: Readonly<Record<LaunchRoad, RoadPlan>> = {
@@ -33,6 +35,7 @@ export const ROAD_PLANS: Readonly<Record<LaunchRoad, RoadPlan>> = {
       ids.CHAT_SCREEN,
     ],
     identity: 'first',
+    dataAhead: true,
   },
   signIn: {
     first: [ids.WELCOME_SCREEN],
@@ -45,6 +48,7 @@ export const ROAD_PLANS: Readonly<Record<LaunchRoad, RoadPlan>> = {
       ids.AUTH_ONBOARDING_SCREEN,
     ],
     identity: 'next',
+    dataAhead: false,
   },
 };
 
@@ -55,6 +59,8 @@ export type RoadPreloadDependencies = {
   events: Pick<NavigationEvents, 'registerComponentDidAppearListener'>;
   preloadScreens: (screenIds: readonly string[]) => void;
   preloadIdentity: () => void;
+  /** Asks for the first screen's first data (the answer waits for that screen's load). */
+  readAheadData: () => void;
   setTimeout?: (work: () => void, ms: number) => unknown;
 };
 
@@ -67,6 +73,7 @@ export function preloadRoad(road: LaunchRoad, deps: RoadPreloadDependencies): vo
   const later = deps.setTimeout ?? setTimeout;
   deps.preloadScreens(ROAD_PLANS[road].first);
   if (ROAD_PLANS[road].identity === 'first') deps.preloadIdentity();
+  if (ROAD_PLANS[road].dataAhead) deps.readAheadData();
   const unreached = new Set(Object.keys(ROAD_PLANS) as LaunchRoad[]);
   const appeared = deps.events.registerComponentDidAppearListener(({ componentName }) => {
     for (const reached of unreached) {

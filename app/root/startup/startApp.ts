@@ -25,6 +25,7 @@ import { AppStateService } from '../../shell/services/AppStateService';
 import { connectivityService } from '../../shell/services/connectivityService';
 import { filterConsole } from './consoleFilter';
 import { preloadRoad, storedSessionRoad } from './roadPreload';
+import { readAheadDayActivity } from '../../store/today/dayActivity';
 import {
   launchVersionSettled,
   startLaunchVersionCheck,
@@ -79,7 +80,12 @@ const defaults: StartDependencies = {
     // The version request goes first: the splash waits for its answer, not for this code.
     void storedSessionRoad(store).then(async (road) => {
       await launchVersionSettled();
-      preloadRoad(road, { events: navigation.events(), preloadScreens, preloadIdentity });
+      preloadRoad(road, {
+        events: navigation.events(),
+        preloadScreens,
+        preloadIdentity,
+        readAheadData: () => readAheadDayActivity(store.getState()),
+      });
     });
   },
 };

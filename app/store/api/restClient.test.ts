@@ -38,7 +38,11 @@ const IDENTITY_HEADERS = [
 ];
 
 function setup(
-  options: { variants?: ExperimentVariants | null; timeout?: number; onSessionRefused?: () => void } = {},
+  options: {
+    variants?: ExperimentVariants | null;
+    timeout?: number;
+    onSessionRefused?: () => void;
+  } = {},
 ) {
   const identity = createFakeIdentity();
   const device = createFakeDeviceInfo({ platform: 'android', timeZone: 'Europe/Paris' });
@@ -136,7 +140,10 @@ describe('restClient answers', () => {
     identity.signIn('user-maya');
     const answer = await client.get('/profile');
     expect(answer.status).toBe(200);
-    expect((answer.data as { data: Record<string, unknown> }).data).toMatchObject({ first_name: 'Maya', email: 'maya@example.com' });
+    expect((answer.data as { data: Record<string, unknown> }).data).toMatchObject({
+      first_name: 'Maya',
+      email: 'maya@example.com',
+    });
   });
 
   it('keeps what a user posts: a later read returns it', async () => {
@@ -144,7 +151,10 @@ describe('restClient answers', () => {
     identity.signIn('user-maya');
     await client.post('/profile', { first_name: 'May', birthdate: '1990-04-13' });
     const answer = await client.get('/profile');
-    expect((answer.data as { data: Record<string, unknown> }).data).toMatchObject({ first_name: 'May', birthday: '1990-04-13' });
+    expect((answer.data as { data: Record<string, unknown> }).data).toMatchObject({
+      first_name: 'May',
+      birthday: '1990-04-13',
+    });
   });
 
   it.each([

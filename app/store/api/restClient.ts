@@ -178,4 +178,5 @@ export const statHatRestClient: HttpClient = createJsonClient({
   timeout: buildConfig.REQUEST_TIMEOUT_MS,
 });
 
-void fetchExperimentVariants();
+/** Settles once the variants have been read (or could not be); it never fails. */
+export const experimentVariantsRead: Promise<void> = fetchExperimentVariants();

@@ -23,6 +23,7 @@ import type { StoreAction } from '../shared/types';
 import type { Intention, SurveyResponse } from './schemas';
 import { LIST, NOT_RESTORED, TEXT, TEXT_OR_NULL } from '../shared/storedMembers';
 import type { StoredMembers } from '../shared/storedMembers';
+import { ROOT_PART_KEY } from '../partKeys';
 
 export type OnboardingSlice = {
   isRehydrated: boolean;
@@ -47,9 +48,6 @@ export const initialOnboardingState: () => OnboardingSlice = once(() => ({
   selectedPlaylists: [],
   onboardingStartDate: null,
 }));
-
-/** The key of the root stored part. */
-const ROOT_PART_KEY = 'velvo';
 
 /**
  * From the root part the slice takes back only the first name and the chosen intentions; the

@@ -29,6 +29,7 @@ import type { StoreAction } from '../shared/types';
 import { isRecord } from '../../base/records';
 import { LIST, RECORD, TEXT_OR_NUMBER, takeStoredMembers } from '../shared/storedMembers';
 import type { StoredMembers } from '../shared/storedMembers';
+import { ROOT_PART_KEY } from '../partKeys';
 
 export type PromoModalConfig = {
   messageId: string | number | boolean;
@@ -79,9 +80,6 @@ export const initialRemoteConfigState: () => RemoteConfigSlice = once(() => ({
   firebaseExperiment2Variant: 0,
   firebaseExperiment3Variant: 0,
 }));
-
-/** The key of the root stored part. */
-const ROOT_PART_KEY = 'velvo';
 
 type Member = Record<string, unknown>;
 

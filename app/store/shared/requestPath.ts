@@ -11,6 +11,11 @@ export function encodedValue(value: string | number | boolean): string {
   return encodeURIComponent(String(value).replace(LONE_SURROGATE, '\uFFFD'));
 }
 
+/** One query member, its value encoded: `name=value`. */
+export function queryValue(name: string, value: string | number | boolean): string {
+  return `${name}=${encodedValue(value)}`;
+}
+
 /** A segment that is empty or "." or ".." (also percent-encoded) moves a path off its route. */
 const ROUTE_CHANGING_SEGMENT = /^(?:\.|%2e){0,2}$/iu;
 

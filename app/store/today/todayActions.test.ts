@@ -55,6 +55,7 @@ import {
   updateTodayRecommendedTrackCompletedDate,
   updateTodaysDate,
 } from './todayActions';
+import { readAheadDayActivity } from './dayActivity';
 
 const backend = installMockBackend();
 
@@ -121,6 +122,39 @@ describe('fetchDateActivity', () => {
       dateLastSeenDailyPlan: null,
     });
     expect(logged).toHaveBeenCalled();
+  });
+
+  describe('after the launch has read the day ahead', () => {
+    const dayRequests = () =>
+      backend.requests.filter(
+        (request) => new URL(request.url).searchParams.get('type') === 'today-tab-history',
+      ).length;
+
+    it('takes that answer for the first load of the day, and asks again for the next', async () => {
+      const { store } = createSignedInTestStore();
+      readAheadDayActivity(store.getState());
+      await store.dispatch(fetchDateActivity(dayKey(), true));
+      expect(dayRequests()).toBe(1);
+      expect(store.getState().today).toMatchObject({
+        dateSelected: dayKey(),
+        dateLastSeenDailyPlan: dayKey(),
+        dailyvelvo: { title: expect.any(String) },
+      });
+      await store.dispatch(fetchDateActivity(dayKey(), true));
+      expect(dayRequests()).toBe(2);
+    });
+
+    it('asks again when the read-ahead failed, and shows no failure', async () => {
+      const { store } = createSignedInTestStore();
+      backend.faults.set('GET /me/activity', { kind: 'fail', status: 503, times: 1 });
+      readAheadDayActivity(store.getState());
+      await store.dispatch(fetchDateActivity(dayKey(), true));
+      expect(dayRequests()).toBe(2);
+      expect(store.getState().today).toMatchObject({
+        errorFetchingDateActivity: false,
+        dailyvelvo: { title: expect.any(String) },
+      });
+    });
   });
 
   it('takes only the members the Today tab reads, and keeps those the answer lacks', async () => {

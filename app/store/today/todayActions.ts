@@ -38,7 +38,6 @@ import {
   TODAY_UPDATE_MANTRA_CONTENT,
   TODAY_UPDATE_ML_REC_TRACK_STATE,
 } from './actionTypes';
-import { restClient } from '../api/restClient';
 import { fetchFirebaseExperimentVariants } from '../remoteConfig/remoteConfigActions';
 import { TODAY_RECOMMENDED_TRACK_TYPES } from '../constants';
 import { answerContentOf } from '../shared/requestContent';
@@ -52,12 +51,8 @@ import {
   FeaturedModalSchema,
   takeDayActivity,
 } from './schemas';
-import { encodedValue } from '../shared/requestPath';
-
-/** One query member, its value encoded: `name=value`. */
-export function queryValue(name: string, value: string | number | boolean): string {
-  return `${name}=${encodedValue(value)}`;
-}
+import { encodedValue, queryValue } from '../shared/requestPath';
+import { dayActivity, dayActivityPath } from './dayActivity';
 
 const today = () => dayjs().format(DAY_KEY_FORMAT);
 
@@ -68,11 +63,9 @@ const today = () => dayjs().format(DAY_KEY_FORMAT);
 export function fetchDateActivity(day: string, markAsSeen: boolean): FunctionAction<Promise<void>> {
   return async (dispatch) => {
     await dispatch({ type: TODAY_DATE_ACTIVITY_REQUEST, payload: { dateSelected: day } });
-    const requestDay = toLocalDay(day).format(REQUEST_DATE_FORMAT);
     try {
-      const response = await restClient.get(
-        `me/activity?${queryValue('type', 'today-tab-history')}&${queryValue('date', requestDay)}`,
-      );
+      // Taken from the launch's read-ahead when the splash asked for this day already.
+      const response = await dayActivity.get(dayActivityPath(day));
       const isPreviousDateSelected = toLocalDay(day).isBefore(dayjs(), 'day');
       await dispatch({
         type: TODAY_DATE_ACTIVITY_SUCCESS,
@@ -208,7 +201,11 @@ export function postDailyDiscussionComment(comment: string): RequestAction {
       DAILY_DISCUSSION_COMMENT_POST_FAIL,
     ],
     payload: {
-      request: { method: 'post', url: `/daily-discussion/${encodedValue(date)}/comment`, data: { comment } },
+      request: {
+        method: 'post',
+        url: `/daily-discussion/${encodedValue(date)}/comment`,
+        data: { comment },
+      },
     },
     // An answer without a usable comment saves nothing locally; the next load shows it.
     parse: (content) =>

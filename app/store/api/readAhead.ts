@@ -1,0 +1,43 @@
+// Answers asked for ahead of the screen that needs them: while the splash plays, the first
+// screen's data is on its way, and that screen's own load takes the answer instead of asking
+// again. An answer is taken once and only while it is fresh; a read-ahead that failed, or none,
+// leaves the load to ask for itself, so what the screen shows and how it fails do not change.
+import type { HttpResponse } from '../../core/http/httpClient';
+
+/** How long an answer read ahead stays usable: the splash's length and a margin. */
+export const READ_AHEAD_KEEP_MS = 10_000;
+
+export type ReadAhead = {
+  /** Sends GET `url` once `ready` has settled; the next `get(url)` takes its answer. */
+  start(url: string): void;
+  /** The answer read ahead for `url` (once, while fresh and not failed), else a new GET. */
+  get(url: string): Promise<HttpResponse>;
+};
+
+export function createReadAhead(
+  client: { get: (url: string) => Promise<HttpResponse> },
+  options: { ready?: () => Promise<unknown>; keepMs?: number; now?: () => number } = {},
+): ReadAhead {
+  const keepMs = options.keepMs ?? READ_AHEAD_KEEP_MS;
+  const now = options.now ?? Date.now;
+  const held = new Map<string, { answer: Promise<HttpResponse | null>; at: number }>();
+  return {
+    start(url) {
+      const ready = options.ready?.() ?? Promise.resolve();
+      const answer = ready
+        .catch(() => undefined)
+        .then(() => client.get(url))
+        .catch(() => null);
+      held.set(url, { answer, at: now() });
+    },
+    async get(url) {
+      const ahead = held.get(url);
+      held.delete(url);
+      if (ahead && now() - ahead.at <= keepMs) {
+        const answer = await ahead.answer;
+        if (answer) return answer;
+      }
+      return client.get(url);
+    },
+  };
+}
