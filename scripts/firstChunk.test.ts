@@ -63,7 +63,7 @@ describe('the first chunk of the production build', () => {
 
   it('starts from a small entry, which runs before React and the store are read', () => {
     const entry = entryChunk();
-    expect(gzipSync(entry.code).length).toBeLessThan(10_000);
+    expect(gzipSync(entry.code).length).toBeLessThan(15_000);
     expect(
       entry.moduleIds.map(relative).filter((m) => /react-dom|app\/store\/store\.ts/.test(m)),
     ).toEqual([]);

@@ -1,6 +1,7 @@
 // The browser build's entry. The app's code is a chunk of its own, which the page asks for at
-// once beside this small one; for a person who is signed in it runs once the identity service
-// has had its head start (startup/identityAhead.ts), for anyone else at once.
-import { identityAhead } from './startup/identityAhead';
+// once beside this small one; it runs once the launch's head start is under way
+// (startup/launchAhead.ts): at once for a person who is not signed in, once the identity token
+// is in for one who is.
+import { launchAhead } from './startup/launchAhead';
 
-void identityAhead().then(() => import('./app'));
+void launchAhead().then(() => import('./app'));

@@ -46,7 +46,6 @@ function boot(sentryUrl: string) {
       installLogger();
     },
     connectServices: () => steps.push('services'),
-    startVersionCheck: () => steps.push('versionCheck'),
     startAppState: () => {
       steps.push('appState');
       startAppState();
@@ -74,7 +73,7 @@ describe('startApp', () => {
       appId: 'push-app-id',
       settings: { kOSSettingsKeyAutoPrompt: false },
     });
-    expect(steps).toEqual(['services', 'versionCheck', 'appState', 'splashNavigator']);
+    expect(steps).toEqual(['services', 'appState', 'splashNavigator']);
   });
 
   it('with a crash-report address installs the logger first and silences the console', () => {
@@ -83,7 +82,7 @@ describe('startApp', () => {
     fakeConsole.target.warn('careful');
     fakeConsole.target.error('bad');
     expect(fakeConsole.lines).toEqual([]);
-    expect(steps).toEqual(['logger', 'services', 'versionCheck', 'appState', 'splashNavigator']);
+    expect(steps).toEqual(['logger', 'services', 'appState', 'splashNavigator']);
   });
 
   it('registers every screen and sets the splash root only on the launch event', async () => {

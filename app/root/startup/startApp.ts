@@ -26,10 +26,7 @@ import { connectivityService } from '../../shell/services/connectivityService';
 import { filterConsole } from './consoleFilter';
 import { preloadRoad, storedSessionRoad } from './roadPreload';
 import { readAheadDayActivity } from '../../store/today/dayActivity';
-import {
-  launchVersionSettled,
-  startLaunchVersionCheck,
-} from '../../shell/splash/launchVersionCheck';
+import { launchVersionSettled } from '../../shell/splash/launchVersionCheck';
 
 export type StartDependencies = {
   console: ConsoleEntry;
@@ -45,8 +42,6 @@ export type StartDependencies = {
   oneSignalAppId: string;
   /** Fetches the code of the road the launch goes on to, once the version check has its answer. */
   preloadLaunchRoad: (navigation: NavigationLayer) => void;
-  /** Asks for the version check as soon as the stored state is back; the splash takes the answer. */
-  startVersionCheck: () => void;
 };
 
 const defaults: StartDependencies = {
@@ -73,9 +68,6 @@ const defaults: StartDependencies = {
   },
   sentryUrl: buildConfig.IOS_SENTRY_URL,
   oneSignalAppId: buildConfig.ONE_SIGNAL_APP_ID,
-  startVersionCheck: () => {
-    void storedSessionRoad(store).then((road) => startLaunchVersionCheck(road === 'tabRoot'));
-  },
   preloadLaunchRoad: (navigation) => {
     // The version request goes first: the splash waits for its answer, not for this code.
     void storedSessionRoad(store).then(async (road) => {
@@ -98,7 +90,6 @@ export function startApp(overrides: Partial<StartDependencies> = {}): void {
     deps.console.silence();
   }
   deps.connectServices();
-  deps.startVersionCheck();
   deps.startAppState();
   deps.push.init(deps.oneSignalAppId, { kOSSettingsKeyAutoPrompt: false });
   registerScreens(deps.navigation);

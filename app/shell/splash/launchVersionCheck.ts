@@ -1,10 +1,9 @@
-// The splash's version check. The launch starts it as soon as the stored state is back, before
-// the splash has drawn its first frame, and the splash's decision takes that answer; any later
-// decision (the splash after a sign-out) asks again.
+// The splash's version check. The launch's entry starts it before the app's own code runs
+// (app/root/startup/launchAhead.ts), and the splash's decision takes that answer when it was
+// asked for the same kind of session; any other decision (the splash after a sign-out) asks
+// again.
 import { Logger } from '../../core/Logger';
 
-// The check's code is in the first chunk (about a kilobyte), so that its request leaves in the
-// moment the stored state is back rather than after the splash's first render.
 import { isOutdated } from '../../store/api/isOutdated';
 
 let early: { signedIn: boolean; answer: Promise<boolean> } | null = null;

@@ -22,7 +22,7 @@ import {
   FIREBASE_EXPERIMENT1_VARIANT,
   FIREBASE_EXPERIMENT2_VARIANT,
   FIREBASE_EXPERIMENT3_VARIANT,
-} from '../remoteConfig/defaultValues';
+} from '../remoteConfig/variantKeys';
 
 export type ExperimentVariant = string | number;
 export type ExperimentVariants = readonly [ExperimentVariant, ExperimentVariant, ExperimentVariant];

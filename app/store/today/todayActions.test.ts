@@ -44,6 +44,7 @@ import {
   disableDvCompletionAnimation,
   fetchCalendarData,
   fetchDailyPlanData,
+  fetchDayAfterVariants,
   fetchDateActivity,
   fetchFeaturedModalData,
   fetchRecommendedModalData,
@@ -56,6 +57,7 @@ import {
   updateTodaysDate,
 } from './todayActions';
 import { readAheadDayActivity } from './dayActivity';
+import { REMOTE_CONFIG_GET_EXPERIMENT_VARIANTS } from '../remoteConfig/actionTypes';
 
 const backend = installMockBackend();
 
@@ -67,6 +69,34 @@ function lastRequest() {
   const url = new URL(request.url);
   return { request, method: request.method, path: url.pathname, query: url.searchParams };
 }
+
+describe('fetchDayAfterVariants', () => {
+  it('reads the variants and asks for the day in the same turn, then gives the variants', async () => {
+    const { store, types } = createSignedInTestStore();
+    const loaded = store.dispatch(fetchDayAfterVariants(dayKey()));
+    // No turn passes between the two, so the screen is not drawn between them.
+    expect(types()).toEqual([REMOTE_CONFIG_GET_EXPERIMENT_VARIANTS, TODAY_DATE_ACTIVITY_REQUEST]);
+    const variants = store.getState().remoteConfig;
+    await expect(loaded).resolves.toEqual({
+      firebaseExperiment1Variant: variants.firebaseExperiment1Variant,
+      firebaseExperiment2Variant: variants.firebaseExperiment2Variant,
+      firebaseExperiment3Variant: variants.firebaseExperiment3Variant,
+    });
+    expect(types()).toContain(TODAY_DATE_ACTIVITY_SUCCESS);
+  });
+
+  it('rejects when the day cannot be loaded; without a day it only reads the variants', async () => {
+    vi.spyOn(Logger, 'error').mockImplementation(() => {});
+    const failing = createSignedInTestStore();
+    backend.faults.fail('GET /me/activity', 503);
+    await expect(failing.store.dispatch(fetchDayAfterVariants(dayKey()))).rejects.toMatchObject({
+      response: { status: 503 },
+    });
+    const dayless = createSignedInTestStore();
+    await dayless.store.dispatch(fetchDayAfterVariants(null));
+    expect(dayless.types()).toEqual([REMOTE_CONFIG_GET_EXPERIMENT_VARIANTS]);
+  });
+});
 
 describe('fetchDateActivity', () => {
   it('asks for the day as YYYY-MM-DD and takes the day activity into the slice', async () => {

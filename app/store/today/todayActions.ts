@@ -102,8 +102,10 @@ export function fetchDayAfterVariants(
   day: string | null,
 ): FunctionAction<Promise<ExperimentVariants>> {
   return async (dispatch, getState) => {
-    await dispatch(fetchFirebaseExperimentVariants());
-    if (day) await dispatch(fetchDateActivity(day, true));
+    // The variants are read and stored as their dispatch is made (what it returns settles
+    // later): the day is asked for in the same turn, with no draw of the screen between.
+    const variantsRead = dispatch(fetchFirebaseExperimentVariants());
+    await Promise.all([variantsRead, day ? dispatch(fetchDateActivity(day, true)) : undefined]);
     const { firebaseExperiment1Variant, firebaseExperiment2Variant, firebaseExperiment3Variant } =
       getState().remoteConfig;
     return { firebaseExperiment1Variant, firebaseExperiment2Variant, firebaseExperiment3Variant };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
-import { IDENTITY_AHEAD_LIMIT_MS, identityAhead, storedSessionSignedIn } from './identityAhead';
+import { IDENTITY_AHEAD_LIMIT_MS, launchAhead, storedSessionSignedIn } from './launchAhead';
 
 /** A root part as the store writes it: each slice as JSON text of its own. */
 const rootPart = (auth: unknown) =>
@@ -28,28 +28,34 @@ describe('storedSessionSignedIn', () => {
   });
 });
 
-describe('identityAhead', () => {
+describe('launchAhead', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const start = (entries: Record<string, string>, token: Promise<string | null>) => {
-    const storage = createFakeKeyValueStore({ entries });
-    const identity = { getIdToken: vi.fn(() => token) };
-    const device = { timeZone: vi.fn(() => 'Europe/Paris') };
-    let settled = false;
-    void identityAhead({ storage, identity, device }).then(() => {
-      settled = true;
-    });
-    return { identity, device, settled: () => settled };
-  };
   const stored = { 'persist:velvo': rootPart(signedIn) };
 
-  it('with a signed-in session: asks for the token, reads the time zone, settles with the token', async () => {
+  function start(
+    entries: Record<string, string>,
+    token: () => Promise<string | null>,
+    failRead = false,
+  ) {
+    const storage = createFakeKeyValueStore({ entries });
+    if (failRead) storage.failNext('getItem', new Error('no storage'));
+    const identity = { getIdToken: vi.fn(token) };
+    const startVersionCheck = vi.fn();
+    let settled = false;
+    void launchAhead({ storage, identity, startVersionCheck }).then(() => {
+      settled = true;
+    });
+    return { identity, startVersionCheck, settled: () => settled };
+  }
+
+  it('signed in: asks for the check with the token and settles once the token is in', async () => {
     let give: (token: string) => void = () => undefined;
-    const run = start(stored, new Promise((resolve) => (give = resolve)));
+    const run = start(stored, () => new Promise((resolve) => (give = resolve)));
     await vi.advanceTimersByTimeAsync(IDENTITY_AHEAD_LIMIT_MS - 1);
+    expect(run.startVersionCheck).toHaveBeenCalledWith(true);
     expect(run.identity.getIdToken).toHaveBeenCalledWith({ forceRefresh: false });
-    expect(run.device.timeZone).toHaveBeenCalledTimes(1);
     expect(run.settled()).toBe(false);
     give('token');
     await vi.advanceTimersByTimeAsync(0);
@@ -64,8 +70,8 @@ describe('identityAhead', () => {
     ],
     // Offline: the failure is left to the requests that need the token.
     ['a token that fails', () => Promise.reject(new Error('offline')), 0],
-  ])('settles with %s', async (_case, token, after) => {
-    const run = start(stored, token());
+  ])('signed in, settles with %s', async (_case, token, after) => {
+    const run = start(stored, token);
     await vi.advanceTimersByTimeAsync(Math.max(after - 1, 0));
     if (after > 0) expect(run.settled()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -73,21 +79,14 @@ describe('identityAhead', () => {
   });
 
   it.each([
-    ['nobody signed in', { 'persist:velvo': rootPart({ isAuthenticated: false }) }],
-    ['nothing stored', {}],
-  ])('with %s settles at once and starts nothing', async (_case, entries) => {
-    const run = start(entries, Promise.resolve('token'));
+    ['nobody signed in', { 'persist:velvo': rootPart({ isAuthenticated: false }) }, false],
+    ['nothing stored', {}, false],
+    ['a storage that cannot be read', stored, true],
+  ])('with %s: the check as nobody, no token, settled at once', async (_case, entries, fail) => {
+    const run = start(entries, () => Promise.resolve('token'), fail);
     await vi.advanceTimersByTimeAsync(0);
     expect(run.settled()).toBe(true);
+    expect(run.startVersionCheck).toHaveBeenCalledWith(false);
     expect(run.identity.getIdToken).not.toHaveBeenCalled();
-    expect(run.device.timeZone).not.toHaveBeenCalled();
-  });
-
-  it('settles at once when the storage cannot be read', async () => {
-    const storage = createFakeKeyValueStore({ entries: stored });
-    storage.failNext('getItem', new Error('no storage'));
-    const identity = { getIdToken: vi.fn(() => Promise.resolve('token')) };
-    await identityAhead({ storage, identity, device: { timeZone: () => 'UTC' } });
-    expect(identity.getIdToken).not.toHaveBeenCalled();
   });
 });
