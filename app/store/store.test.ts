@@ -96,7 +96,11 @@ describe('dispatch', () => {
 
     expect(success.type).toBe(EMAILS_CHECK_EMAIL_SUCCESS);
     expect(success.payload.status).toBe(200);
-    expect((success.payload.data as { data: Record<string, unknown> }).data).toEqual({ found: true, firebase: true, sms: true });
+    expect((success.payload.data as { data: Record<string, unknown> }).data).toEqual({
+      found: true,
+      firebase: true,
+      sms: true,
+    });
     expect(success.meta.previousAction).toBe(action);
     expect(stages('appsflyer')).toEqual([action.types]);
     expect(stages('mixpanel')).toEqual([EMAILS_CHECK_EMAIL_REQUEST, EMAILS_CHECK_EMAIL_SUCCESS]);

@@ -76,7 +76,7 @@ const defaults: StartDependencies = {
         events: navigation.events(),
         preloadScreens,
         preloadIdentity,
-        readAheadData: () => readAheadDayActivity(store.getState()),
+        readAheadData: () => void readAheadDayActivity(store.getState()),
       });
     });
   },

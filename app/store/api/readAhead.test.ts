@@ -55,6 +55,33 @@ describe('createReadAhead', () => {
     expect(get).toHaveBeenCalledTimes(2);
   });
 
+  it('gives an answer that is in already at once, once; nothing while it is on its way', async () => {
+    let give: (response: HttpResponse) => void = () => undefined;
+    const { ahead, get } = setUp([
+      () => new Promise((resolve) => (give = resolve)),
+      () => Promise.resolve(answer('fresh')),
+    ]);
+    const settled = ahead.start('/day');
+    await sent();
+    expect(ahead.answered('/day')).toBeUndefined();
+    give(answer('ahead'));
+    await settled;
+    expect(ahead.answered('/day')).toMatchObject({ data: 'ahead' });
+    expect(ahead.answered('/day')).toBeUndefined();
+    await expect(ahead.get('/day')).resolves.toMatchObject({ data: 'fresh' });
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['failed', () => Promise.reject(new Error('offline')), 0],
+    ['past its time', () => Promise.resolve(answer('stale')), READ_AHEAD_KEEP_MS + 1],
+  ])('gives nothing at once for an answer that %s', async (_case, first, later) => {
+    const { ahead, pass } = setUp([first]);
+    await ahead.start('/day');
+    pass(later);
+    expect(ahead.answered('/day')).toBeUndefined();
+  });
+
   it('leaves other addresses alone, and their failures to their callers', async () => {
     const { ahead, get } = setUp([
       () => Promise.resolve(answer('ahead')),

@@ -8,11 +8,21 @@ import type { HttpResponse } from '../../core/http/httpClient';
 export const READ_AHEAD_KEEP_MS = 10_000;
 
 export type ReadAhead = {
-  /** Sends GET `url` once `ready` has settled; the next `get(url)` takes its answer. */
-  start(url: string): void;
+  /**
+   * Sends GET `url` once `ready` has settled; the next load of it takes its answer. Settles
+   * (never fails) once the answer or the failure is in.
+   */
+  start(url: string): Promise<void>;
+  /**
+   * The answer read ahead for `url` when it is in already (fresh, not failed), taken at once:
+   * a load can then go on in the same turn. Otherwise nothing, and nothing is taken.
+   */
+  answered(url: string): HttpResponse | undefined;
   /** The answer read ahead for `url` (once, while fresh and not failed), else a new GET. */
   get(url: string): Promise<HttpResponse>;
 };
+
+type Held = { answer: Promise<HttpResponse | null>; at: number; result?: HttpResponse | null };
 
 export function createReadAhead(
   client: { get: (url: string) => Promise<HttpResponse> },
@@ -20,20 +30,33 @@ export function createReadAhead(
 ): ReadAhead {
   const keepMs = options.keepMs ?? READ_AHEAD_KEEP_MS;
   const now = options.now ?? Date.now;
-  const held = new Map<string, { answer: Promise<HttpResponse | null>; at: number }>();
+  const held = new Map<string, Held>();
+  const fresh = (ahead: Held | undefined): ahead is Held =>
+    ahead !== undefined && now() - ahead.at <= keepMs;
   return {
     start(url) {
       const ready = options.ready?.() ?? Promise.resolve();
-      const answer = ready
-        .catch(() => undefined)
-        .then(() => client.get(url))
-        .catch(() => null);
-      held.set(url, { answer, at: now() });
+      const entry: Held = {
+        answer: ready
+          .catch(() => undefined)
+          .then(() => client.get(url))
+          .catch(() => null)
+          .then((result) => (entry.result = result)),
+        at: now(),
+      };
+      held.set(url, entry);
+      return entry.answer.then(() => undefined);
+    },
+    answered(url) {
+      const ahead = held.get(url);
+      if (!fresh(ahead) || !ahead.result) return undefined;
+      held.delete(url);
+      return ahead.result;
     },
     async get(url) {
       const ahead = held.get(url);
       held.delete(url);
-      if (ahead && now() - ahead.at <= keepMs) {
+      if (fresh(ahead)) {
         const answer = await ahead.answer;
         if (answer) return answer;
       }

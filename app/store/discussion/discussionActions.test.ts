@@ -139,7 +139,9 @@ describe('postCommentReaction', () => {
       POST_COMMENT_REACTION_REQUEST,
       POST_COMMENT_REACTION_SUCCESS,
     ]);
-    const saved = success.payload.data as { data: { reactions: { love: { myReaction: unknown } } } };
+    const saved = success.payload.data as {
+      data: { reactions: { love: { myReaction: unknown } } };
+    };
     expect(saved.data.reactions.love.myReaction).toBe(mine);
     expect(store.getState().discussion).toBe(before);
   });

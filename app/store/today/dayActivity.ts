@@ -16,8 +16,8 @@ export function dayActivityPath(day: string): string {
 
 export const dayActivity = createReadAhead(restClient, { ready: () => experimentVariantsRead });
 
-/** Asks ahead for the activity of the day the Today screen will show first. */
-export function readAheadDayActivity(state: Pick<RootState, 'today'>): void {
+/** Asks ahead for the activity of the day the Today screen will show first; settles once in. */
+export function readAheadDayActivity(state: Pick<RootState, 'today'>): Promise<void> {
   const day = state.today.dateSelected;
-  if (day) dayActivity.start(dayActivityPath(day));
+  return day ? dayActivity.start(dayActivityPath(day)) : Promise.resolve();
 }

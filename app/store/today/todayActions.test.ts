@@ -174,6 +174,20 @@ describe('fetchDateActivity', () => {
       expect(dayRequests()).toBe(2);
     });
 
+    it('once the answer is in, takes it in the same turn as the request action', async () => {
+      const { store, types } = createSignedInTestStore();
+      await readAheadDayActivity(store.getState());
+      const loaded = store.dispatch(fetchDateActivity(dayKey(), true));
+      // Both in one turn: the screen draws the day once, without its loading state first.
+      expect(types()).toEqual([TODAY_DATE_ACTIVITY_REQUEST, TODAY_DATE_ACTIVITY_SUCCESS]);
+      await loaded;
+      expect(dayRequests()).toBe(1);
+      expect(store.getState().today).toMatchObject({
+        isFetchingDateActivity: false,
+        dateLastSeenDailyPlan: dayKey(),
+      });
+    });
+
     it('asks again when the read-ahead failed, and shows no failure', async () => {
       const { store } = createSignedInTestStore();
       backend.faults.set('GET /me/activity', { kind: 'fail', status: 503, times: 1 });

@@ -62,12 +62,19 @@ const today = () => dayjs().format(DAY_KEY_FORMAT);
  */
 export function fetchDateActivity(day: string, markAsSeen: boolean): FunctionAction<Promise<void>> {
   return async (dispatch) => {
-    await dispatch({ type: TODAY_DATE_ACTIVITY_REQUEST, payload: { dateSelected: day } });
+    const path = dayActivityPath(day);
+    const requested = dispatch({
+      type: TODAY_DATE_ACTIVITY_REQUEST,
+      payload: { dateSelected: day },
+    });
+    // The launch's read-ahead of this day, when its answer is in already, is taken in this same
+    // turn: the screen then draws the day once, not its loading state first.
+    const answeredAhead = dayActivity.answered(path);
     try {
-      // Taken from the launch's read-ahead when the splash asked for this day already.
-      const response = await dayActivity.get(dayActivityPath(day));
+      if (!answeredAhead) await requested;
+      const response = answeredAhead ?? (await dayActivity.get(path));
       const isPreviousDateSelected = toLocalDay(day).isBefore(dayjs(), 'day');
-      await dispatch({
+      const succeeded = dispatch({
         type: TODAY_DATE_ACTIVITY_SUCCESS,
         payload: {
           activityData: takeDayActivity(answerContentOf(response)),
@@ -76,6 +83,7 @@ export function fetchDateActivity(day: string, markAsSeen: boolean): FunctionAct
           ...(markAsSeen ? { dateLastSeenDailyPlan: day } : {}),
         },
       });
+      await Promise.all([requested, succeeded]);
     } catch (error) {
       Logger.error({ error, description: 'Error fetching Today date activity' });
       // The failure goes as `error`: under `payload` an HTTP failure, which carries the request
