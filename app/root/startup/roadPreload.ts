@@ -1,7 +1,8 @@
 // What a launch fetches ahead of use: only the road the stored session picks. The first root of
 // that road (with the data its first screen loads first) comes in while the splash plays; the
-// screens it leads to, a moment after that root has appeared, so that they never compete with its first draw and the requests it makes. The
-// other road is fetched only when it is needed (a sign-in, a sign-out).
+// screens it leads to, a moment after that root has appeared, so that they never compete with
+// its first draw and the requests it makes. The other road is fetched only when it is needed
+// (a sign-in, a sign-out).
 import type { NavigationEvents } from '../../platform/navigation';
 import * as ids from '../../core/screenIds';
 import type { RootState } from '../../store/rootState';

@@ -46,11 +46,11 @@ describe('createReadAhead', () => {
   it.each([
     ['a failed read-ahead', () => Promise.reject(new Error('offline')), 0],
     ['an answer past its time', () => Promise.resolve(answer('stale')), READ_AHEAD_KEEP_MS + 1],
-  ])('asks again after %s', async (_case, first, later) => {
+  ])('after %s gives nothing at once and asks again', async (_case, first, later) => {
     const { ahead, get, pass } = setUp([first, () => Promise.resolve(answer('fresh'))]);
-    ahead.start('/day');
-    await sent();
+    await ahead.start('/day');
     pass(later);
+    expect(ahead.answered('/day')).toBeUndefined();
     await expect(ahead.get('/day')).resolves.toMatchObject({ data: 'fresh' });
     expect(get).toHaveBeenCalledTimes(2);
   });
@@ -70,16 +70,6 @@ describe('createReadAhead', () => {
     expect(ahead.answered('/day')).toBeUndefined();
     await expect(ahead.get('/day')).resolves.toMatchObject({ data: 'fresh' });
     expect(get).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ['failed', () => Promise.reject(new Error('offline')), 0],
-    ['past its time', () => Promise.resolve(answer('stale')), READ_AHEAD_KEEP_MS + 1],
-  ])('gives nothing at once for an answer that %s', async (_case, first, later) => {
-    const { ahead, pass } = setUp([first]);
-    await ahead.start('/day');
-    pass(later);
-    expect(ahead.answered('/day')).toBeUndefined();
   });
 
   it('leaves other addresses alone, and their failures to their callers', async () => {
