@@ -5,7 +5,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { reactNativeWebParts } from './scripts/vite/reactNativeImports.ts';
-import { preloadAppChunk } from './scripts/vite/preloadAppChunk.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const appVersion = (
@@ -65,8 +64,6 @@ export default defineConfig(({ mode }) => ({
     react(),
     reactNativeWebParts(path.join(root, 'app')),
     keepTestModulesOut(),
-    // The entry (app/root/main.tsx) is small; the app's code is fetched beside it.
-    preloadAppChunk(path.join(root, 'app/root/main.tsx'), path.join(root, 'app/root/app.tsx')),
   ],
   envPrefix: 'VELVO_',
   resolve: {

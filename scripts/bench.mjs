@@ -102,7 +102,7 @@ try {
   const pairedRatio = (pick) => medianRatio(pages.app.runs.map(pick), pages.floor.runs.map(pick));
   const lessTheSplash = (run) => run.drawnAt - marks.SPLASH_ANIMATION_MS;
   const splashSeconds = marks.SPLASH_ANIMATION_MS / 1000;
-  const appBundle = bundleSizes(appDir);
+  const appBundle = bundleSizes(appDir, marks.LAUNCH_CHUNK_SOURCES);
   const floorBundle = bundleSizes(floorDir);
   const floorPage = (value) => ({ value, label: 'floor page' });
   // A road's first screen drawn, less the splash, beside the floor page's text drawn.

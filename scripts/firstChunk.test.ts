@@ -1,5 +1,6 @@
-// The production build's first chunk: what the browser loads before the splash (the small
-// entry and the app's chunk the page preloads beside it). It stays light, and holds no screen
+// The production build's first chunk: what the browser loads at start (the small entry, and the
+// splash's and the rest of the app's chunks it loads at once). It stays light, the
+// splash's own part holds neither the store nor the navigation layer, and none holds a screen
 // past the splash: every other screen, and the vendor SDKs that start on first use, come as
 // chunks of their own.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -9,14 +10,13 @@ import { build } from 'vite';
 import type { Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { reExportingDoor } from '../vite.config';
-import { pagePreloads } from './bench/bundle.mjs';
+import { LAUNCH_CHUNK_SOURCES } from '../bench/startUpMarks';
 
 const root = path.resolve(import.meta.dirname, '..');
 // The same budget as the benchmark's "initial JavaScript" row: 250 kB of 1000 bytes.
 const FIRST_CHUNK_GZIP_LIMIT = 250_000;
 
 let chunks: Rolldown.OutputChunk[] = [];
-let page = '';
 
 beforeAll(async () => {
   // The test runner's own mode would pick the libraries' development builds.
@@ -33,8 +33,6 @@ beforeAll(async () => {
   const outputs = Array.isArray(result) ? result : [result];
   const files = outputs.flatMap((o) => ('output' in o ? o.output : []));
   chunks = files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk');
-  const html = files.find((f) => f.type === 'asset' && f.fileName === 'index.html');
-  page = html?.type === 'asset' ? String(html.source) : '';
 }, 120_000);
 
 const relative = (id: string) => path.relative(root, id.split('?')[0]);
@@ -44,11 +42,13 @@ const entryChunk = () => {
   return entries[0];
 };
 
-/** The entry, the chunks the page preloads, and every chunk these import. */
+/** The entry, the chunks it loads at once, and every chunk these import. */
 const initialChunks = () => {
-  const preloaded = pagePreloads(page);
   const initial = new Set([entryChunk()]);
-  for (const chunk of chunks) if (preloaded.includes(chunk.fileName)) initial.add(chunk);
+  for (const chunk of chunks) {
+    const source = chunk.facadeModuleId && relative(chunk.facadeModuleId);
+    if (source && LAUNCH_CHUNK_SOURCES.includes(source)) initial.add(chunk);
+  }
   for (const chunk of initial) {
     for (const file of chunk.imports) initial.add(chunks.find((c) => c.fileName === file)!);
   }
@@ -67,10 +67,28 @@ describe('the first chunk of the production build', () => {
     expect(
       entry.moduleIds.map(relative).filter((m) => /react-dom|app\/store\/store\.ts/.test(m)),
     ).toEqual([]);
-    // The app's own chunk is asked for by the page itself, beside the entry.
-    expect(initialChunks().map((c) => c.facadeModuleId && relative(c.facadeModuleId))).toContain(
-      'app/root/app.tsx',
+    // The splash's chunk and the app's are chunks of their own, which the entry loads at once.
+    expect(initialChunks().map((c) => c.facadeModuleId && relative(c.facadeModuleId))).toEqual(
+      expect.arrayContaining(LAUNCH_CHUNK_SOURCES),
     );
+  });
+
+  it('draws the splash from React, the views and the splash alone: the rest runs while it plays', () => {
+    const splash = chunks.find((c) =>
+      c.facadeModuleId?.endsWith('app/shell/splash/launchSplash.tsx'),
+    );
+    expect(splash).toBeDefined();
+    const needed = [
+      splash!,
+      ...splash!.imports.map((file) => chunks.find((c) => c.fileName === file)!),
+    ];
+    const modules = needed.filter((c) => !c.isEntry).flatMap((c) => c.moduleIds.map(relative));
+    expect(modules).toContain('app/shell/splash/Splash.tsx');
+    expect(
+      modules.filter((m) =>
+        /^app\/(store|core\/texts)\/|platform\/navigation\/(index|model)/.test(m),
+      ),
+    ).toEqual([]);
   });
 
   it('holds no feature screen and no vendor SDK that starts on first use', () => {

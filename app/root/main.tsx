@@ -1,7 +1,41 @@
-// The browser build's entry. The app's code is a chunk of its own, which the page asks for at
-// once beside this small one; it runs once the launch's head start is under way
-// (startup/launchAhead.ts): at once for a person who is not signed in, once the identity token
-// is in for one who is.
+// The browser build's entry, small. The app's code comes in two chunks that it loads: the
+// splash's (React, react-native-web's views and the splash itself), asked for at once, and the
+// rest of the app. Once the launch's head start is under way (startup/launchAhead.ts: at once
+// for a person who is not signed in, once the identity token is in for one who is), the splash
+// is drawn, and the rest of the app's code runs while it plays.
+import { launchVersionAnswer } from '../shell/splash/launchVersionCheck';
 import { launchAhead } from './startup/launchAhead';
 
-void launchAhead().then(() => import('./app'));
+// `?gallery` draws the kit's gallery instead of the app (app.tsx).
+const drawsTheApp = !new URLSearchParams(window.location.search).has('gallery');
+// Asked for at once: it runs (a turn of some 50 ms) as soon as it is in, while the launch's head
+// start waits on the network and the device's storage.
+const splashCode = drawsTheApp ? import('../shell/splash/launchSplash') : null;
+
+/** Settles once the page has drawn a frame, or after a moment where it draws none (hidden). */
+function afterAFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+async function drawSplash(): Promise<void> {
+  const versionAnswer = launchVersionAnswer();
+  if (!splashCode || !versionAnswer) return;
+  const { drawLaunchSplash } = await splashCode;
+  drawLaunchSplash(document, versionAnswer);
+  // The splash on screen, and its animation with the compositor, before the long turn in which
+  // the rest of the app's code runs.
+  await afterAFrame();
+}
+
+void launchAhead()
+  // Without the launch's splash (its code did not load), the splash screen draws its own.
+  .then(() => drawSplash().catch(() => undefined))
+  .then(() => import('./app'));

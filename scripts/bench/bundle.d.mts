@@ -11,16 +11,18 @@ export type ManifestChunk = {
 export type Manifest = Record<string, ManifestChunk>;
 
 export function staticClosure(manifest: Manifest, keys: string[]): Set<string>;
-export function pagePreloads(html: string): string[];
 export function bundleChunks(
   manifest: Manifest,
-  preloaded?: string[],
+  atStart?: string[],
 ): {
   initial: string[];
   lazy: Array<{ name: string; src: string; files: string[] }>;
 };
 export function gzipSize(file: string): number;
-export function bundleSizes(outDir: string): {
+export function bundleSizes(
+  outDir: string,
+  atStart?: string[],
+): {
   initialBytes: number;
   initialFiles: string[];
   lazy: Array<{ name: string; src: string; bytes: number }>;

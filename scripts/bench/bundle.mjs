@@ -1,7 +1,7 @@
-// What a build makes the browser download, read from Vite's manifest and the page: the initial
-// JavaScript (the entry, the chunks the page preloads beside it, and every chunk these import
-// statically, all fetched before anything is drawn) and each lazily loaded chunk with what it
-// adds, sized gzip-compressed as the preview server sends them.
+// What a build makes the browser download, read from Vite's manifest: the initial JavaScript (the
+// entry, the chunks it loads at once before any screen, and every chunk these import
+// statically) and each lazily loaded chunk with what it adds, sized gzip-compressed as the
+// preview server sends them.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,23 +20,17 @@ export function staticClosure(manifest, keys) {
 
 const isScript = (file) => /\.[cm]?js$/.test(file);
 
-/** The files a page asks for ahead of its scripts' imports (`modulepreload` links), base removed. */
-export function pagePreloads(html) {
-  return [...html.matchAll(/<link\b[^>]*>/g)]
-    .map(([tag]) => tag)
-    .filter((tag) => /\brel="modulepreload"/.test(tag))
-    .map((tag) => /\bhref="\/?([^"]+)"/.exec(tag)?.[1])
-    .filter(Boolean);
-}
-
 /**
- * The initial files (the entry's and those of the chunks the page preloads, `preloaded`), and
- * for each lazily loaded chunk the files it adds to them: its own and those of the chunks it
- * imports that were not loaded already.
+ * The initial files (the entry's and those of the chunks made from `atStart`, the sources the
+ * entry loads at once), and for each lazily loaded chunk the files it adds to them: its own and
+ * those of the chunks it imports that were not loaded already.
  */
-export function bundleChunks(manifest, preloaded = []) {
+export function bundleChunks(manifest, atStart = []) {
+  const missing = atStart.filter((source) => !manifest[source]);
+  if (missing.length > 0)
+    throw new Error(`No chunk of the build is made from ${missing.join(', ')}`);
   const entries = Object.keys(manifest).filter(
-    (key) => manifest[key].isEntry || preloaded.includes(manifest[key].file),
+    (key) => manifest[key].isEntry || atStart.includes(key),
   );
   const initial = staticClosure(manifest, entries);
   const files = (keys) => [...keys].map((key) => manifest[key].file).filter(isScript);
@@ -55,12 +49,9 @@ export function gzipSize(file) {
 }
 
 /** Gzip bytes of the initial JavaScript and of each lazy chunk, largest first. */
-export function bundleSizes(outDir) {
+export function bundleSizes(outDir, atStart = []) {
   const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8'));
-  const { initial, lazy } = bundleChunks(
-    manifest,
-    pagePreloads(readFileSync(path.join(outDir, 'index.html'), 'utf8')),
-  );
+  const { initial, lazy } = bundleChunks(manifest, atStart);
   const bytes = (files) => files.reduce((sum, file) => sum + gzipSize(path.join(outDir, file)), 0);
   return {
     initialBytes: bytes(initial),

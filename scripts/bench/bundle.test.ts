@@ -1,7 +1,7 @@
 // The initial JavaScript is the entry with everything it imports statically, however deep; a
 // lazy chunk counts only what it adds to that.
 import { describe, expect, it } from 'vitest';
-import { bundleChunks, pagePreloads } from './bundle.mjs';
+import { bundleChunks } from './bundle.mjs';
 import type { Manifest } from './bundle.mjs';
 
 const manifest: Manifest = {
@@ -47,8 +47,8 @@ describe('bundleChunks', () => {
     ]);
   });
 
-  it('counts a chunk the page preloads, and what it imports, as initial and not as lazy', () => {
-    const { initial, lazy } = bundleChunks(manifest, ['assets/Player.js']);
+  it('counts a chunk the entry loads at start, and what it imports, as initial and not as lazy', () => {
+    const { initial, lazy } = bundleChunks(manifest, ['app/Player.tsx']);
     expect(initial.sort()).toEqual([
       'assets/Player.js',
       'assets/index.js',
@@ -56,18 +56,7 @@ describe('bundleChunks', () => {
       'assets/vendor.js',
     ]);
     expect(lazy.map((chunk) => chunk.name)).toEqual(['Gallery']);
-  });
-});
-
-describe('pagePreloads', () => {
-  it('reads the modulepreload links of a page, whatever the order of their attributes', () => {
-    const html = `<head>
-      <link rel="icon" href="/favicon.svg" />
-      <script type="module" crossorigin src="/assets/index.js"></script>
-      <link rel="modulepreload" crossorigin href="/assets/app.js">
-      <link href="/assets/react.js" rel="modulepreload">
-      <link rel="stylesheet" href="/assets/index.css">
-    </head>`;
-    expect(pagePreloads(html)).toEqual(['assets/app.js', 'assets/react.js']);
+    // A source that is no longer a chunk of its own would count nothing: it fails instead.
+    expect(() => bundleChunks(manifest, ['app/Gone.tsx'])).toThrow(/app\/Gone\.tsx/);
   });
 });

@@ -3,7 +3,7 @@
 import { createRef } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MotionView, cssTransform } from './index';
+import { MotionView, cssTransform, motionNow } from './index';
 import type { MotionTransform, MotionViewHandle } from './index';
 
 const FROM: MotionTransform = [{ scale: 1 }, { translateY: -20 }];
@@ -88,6 +88,37 @@ describe('the motion view', () => {
     await act(async () => runs[0].finish());
     expect(arrived).toBe(true);
   });
+
+  it('continues a motion begun earlier on the same clock: the page draws it as far along', () => {
+    const runs = stubAnimations();
+    Object.defineProperty(document, 'timeline', {
+      value: { currentTime: 5000 },
+      configurable: true,
+    });
+    expect(motionNow()).toBe(5000);
+    const { handle } = drawn();
+    void handle.current.play(2000, 'easeInOut', -600);
+    expect(runs[0].options).toMatchObject({ duration: 2000, delay: -600 });
+    expect(runs[0].animation.startTime).toBe(5000);
+  });
+
+  it.each([
+    ['part of the way', -400, 599],
+    ['past its end', -1500, 0],
+  ])(
+    'without Web Animations, a motion begun earlier and %s arrives when it would have',
+    async (_case, delay, before) => {
+      vi.useFakeTimers();
+      const { handle, element } = drawn();
+      let arrived = false;
+      void handle.current.play(1000, 'easeInOut', delay).then(() => (arrived = true));
+      await act(async () => vi.advanceTimersByTime(before));
+      expect(arrived).toBe(before === 0);
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(arrived).toBe(true);
+      expect(element.style.transform).toBe('scale(4.5) translateY(-20px)');
+    },
+  );
 
   it('resolves a run cut short by a reset, a new run or the view leaving', async () => {
     const runs = stubAnimations();

@@ -11,6 +11,15 @@ const CURVES: Readonly<Record<MotionEasing, string>> = {
   easeOutCubic: 'cubic-bezier(0.33, 1, 0.68, 1)',
 };
 
+/**
+ * The motion clock, in milliseconds: the page's animation timeline, on which every run here
+ * starts. Two runs started from readings of it keep in step.
+ */
+export function motionNow(): number {
+  const time = typeof document === 'undefined' ? null : document.timeline?.currentTime;
+  return typeof time === 'number' ? time : performance.now();
+}
+
 /** A transform as CSS, in its steps' order. */
 export function cssTransform(transform: MotionTransform): string {
   return transform
@@ -58,9 +67,7 @@ export function MotionView({ from, to, style, children, ref }: MotionViewProps) 
           );
           // Its clock starts now, not at the first frame drawn after it: a busy script would
           // otherwise push the start, and the end, later by as long as it is busy.
-          if (document.timeline?.currentTime != null) {
-            animation.startTime = document.timeline.currentTime;
-          }
+          if (document.timeline?.currentTime != null) animation.startTime = motionNow();
           current.animation = animation;
           // A cancelled run rejects `finished`; either way the run is over.
           animation.finished.then(
@@ -69,11 +76,14 @@ export function MotionView({ from, to, style, children, ref }: MotionViewProps) 
           );
           return;
         }
-        current.timer = setTimeout(() => {
-          current.timer = null;
-          target?.style.setProperty('transform', cssTransform(to));
-          resolve();
-        }, delay + duration);
+        current.timer = setTimeout(
+          () => {
+            current.timer = null;
+            target?.style.setProperty('transform', cssTransform(to));
+            resolve();
+          },
+          Math.max(0, delay + duration),
+        );
       });
     },
     reset() {

@@ -1,5 +1,5 @@
 // Browser implementation: the Web Animations API, run by the compositor.
-export { MotionView, cssTransform } from './MotionView';
+export { MotionView, cssTransform, motionNow } from './MotionView';
 export type {
   MotionEasing,
   MotionStep,

@@ -16,7 +16,9 @@ export type MotionEasing = 'easeInOut' | 'easeOutCubic';
 export type MotionViewHandle = {
   /**
    * Carries the view from `from` to `to` over `duration` ms, starting `delay` ms from now
-   * (default 0; the view rests at `from` until then). Resolves when it arrives, and also when
+   * (default 0; the view rests at `from` until then). A negative delay continues a motion that
+   * began that long ago (by `motionNow`): the view is drawn at once as far along as that motion
+   * is, and arrives when it does. Resolves when it arrives, and also when
    * the run is cut short (a reset, the view leaving), so that what waits on it still goes on.
    * Motions that follow each other are best played at once with delays: they then keep to
    * one clock, with no gap between them.

@@ -1,11 +1,11 @@
-// What the launch starts before the app's own code runs. That code takes one long turn of the
-// page's thread (about a hundred milliseconds) once it has arrived; before it, the entry reads
-// the stored session (as the splash will read it) and asks for the splash's version check, so
-// that its answer is in when the splash is drawn. For a signed-in person the check carries the
-// identity token: the identity service needs a few dozen short turns of the thread to read its
-// kept user back from the device, so it is started first and given those turns, and the app's
-// code runs once the token is in (or a moment has passed). A wrong guess about the session
-// costs only the head start: the splash asks again for a check of the other kind.
+// What the launch starts before the app's own code runs. That code takes long turns of the
+// page's thread once it has arrived (the splash's part some 50 ms, the rest more); before them,
+// the entry reads the stored session (as the splash will read it) and asks for the splash's
+// version check, whose answer starts the animation. For a signed-in person the check carries
+// the identity token: the identity service needs a few dozen short turns of the thread to read
+// its kept user back from the device, so it is started first and given those turns, and the
+// splash is drawn once the token is in (or a moment has passed). A wrong guess about the
+// session costs only the head start: the splash screen asks again for a check of the other kind.
 import { identity } from '../../platform/identity';
 import type { Identity } from '../../platform/identity';
 import { keyValue } from '../../platform/keyValue';

@@ -1,12 +1,12 @@
 // The splash animation: the logo, a wave rising from the bottom until the warm fill covers the
 // screen, then four circles blooming out of the centre. The owner drives it through the
 // `{ reset, animate }` record it receives when the animation mounts.
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { launchScreen as browserLaunchScreen } from '../../platform/launchScreen';
 import type { LaunchScreen } from '../../platform/launchScreen';
-import { MotionView } from '../../platform/motion';
+import { MotionView, motionNow } from '../../platform/motion';
 import type { MotionTransform, MotionViewHandle } from '../../platform/motion';
 import { images } from '../../ui/images/images';
 // The wave drawn as a picture file: the splash is the first screen, and drawing markup would
@@ -15,6 +15,7 @@ import waveLoadingUrl from '../../assets/wave-loading.svg';
 import { colors, pt } from '../../ui/theme';
 import { CIRCLES_DURATION, WAVE_DURATION } from './splashTiming';
 import { WhiteCircles } from './WhiteCircles';
+import type { LaunchSplashRun } from './launchSplashHandOff';
 
 export type SplashService = {
   /** Plays the wave and then the circles; resolves when the circles have finished. */
@@ -30,6 +31,11 @@ export type SplashProps = {
   hideCircleAnimation?: boolean;
   /** Taken away once the animation's first frame is drawn (it shows the same picture). */
   launchScreen?: LaunchScreen;
+  /**
+   * The splash the launch drew before this one, taken over: this one is drawn as far along as
+   * it is, in the pass that takes it away, and `animate` then plays the rest of that run.
+   */
+  launchSplash?: LaunchSplashRun | null;
 };
 
 /** The wave picture's width to height. */
@@ -58,22 +64,41 @@ export function Splash({
   hideLogo = false,
   hideCircleAnimation = false,
   launchScreen = browserLaunchScreen,
+  launchSplash = null,
 }: SplashProps) {
   const wave = useRef<MotionViewHandle>(null);
   const circles = useRef<MotionViewHandle>(null);
+  // The launch's run, continued here, until `animate` takes it.
+  const continued = useRef<Promise<void> | null>(null);
 
-  useEffect(() => {
+  // One clock for both: the circles start as the wave arrives. Their time passes even where
+  // they are not drawn. `since` is how long ago the run began.
+  const play = async (since: number) => {
+    await Promise.all([
+      wave.current?.play(waveDuration, 'easeInOut', -since),
+      circles.current?.play(CIRCLES_DURATION, 'easeOutCubic', waveDuration - since),
+    ]);
+  };
+
+  // In the commit that draws it, before the page paints: the launch screen (and the launch's
+  // splash, taken over) go in the frame in which this one appears, and whoever drives the
+  // animation can start it before that frame.
+  useLayoutEffect(() => {
+    if (launchSplash) {
+      if (launchSplash.startedAt !== null) {
+        continued.current = play(motionNow() - launchSplash.startedAt);
+      }
+      launchSplash.remove();
+    }
     launchScreen.hide();
     initSplashService({
-      animate: async () => {
-        // One clock for both: the circles start as the wave arrives. Their time passes even
-        // where they are not drawn.
-        await Promise.all([
-          wave.current?.play(waveDuration, 'easeInOut'),
-          circles.current?.play(CIRCLES_DURATION, 'easeOutCubic', waveDuration),
-        ]);
+      animate: () => {
+        const run = continued.current;
+        continued.current = null;
+        return run ?? play(0);
       },
       reset: () => {
+        continued.current = null;
         wave.current?.reset();
         circles.current?.reset();
       },

@@ -9,6 +9,9 @@ import { createFakeLaunchScreen } from '../../platform/launchScreen/fake';
 import { Splash } from './Splash';
 import { decideLaunch, SplashScreenView } from './SplashScreen';
 import type { SplashDecisionDependencies } from './SplashScreen';
+import type { LaunchSplashRun } from './launchSplashHandOff';
+import { SPLASH_ANIMATION_MS } from './splashTiming';
+import { motionNow } from '../../platform/motion';
 
 function deps(outdated: boolean | Promise<boolean>): SplashDecisionDependencies & {
   order: string[];
@@ -154,5 +157,50 @@ describe('the splash animation and the launch screen', () => {
     expect(launch.hides).toBe(1);
     view.rerender(<Splash initSplashService={() => undefined} launchScreen={launch} />);
     expect(launch.hides).toBe(1);
+  });
+});
+
+describe('the splash screen taking over the launch’s splash', () => {
+  const startUp = { changeAppState: vi.fn(), savePlayerId: vi.fn() };
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function launchedWith(launchSplash: LaunchSplashRun) {
+    const d = deps(false);
+    render(
+      <SplashScreenView
+        componentId="splash"
+        isRehydrated
+        signedIn={false}
+        decisionDeps={{ ...d, hold: createLaunchHold() }}
+        startUp={startUp}
+        launchSplash={launchSplash}
+      />,
+    );
+    return d;
+  }
+
+  it('plays the rest of the launch’s run and takes the launch’s splash away as it is drawn', async () => {
+    const remove = vi.fn();
+    // Three of its 3.75 seconds have passed: the sign-in stack follows some 750 ms later.
+    const d = launchedWith({ startedAt: motionNow() - 3000, remove });
+    expect(remove).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(650));
+    expect(d.order).not.toContain('signIn');
+    await act(async () => vi.advanceTimersByTime(150));
+    expect(d.order).toContain('signIn');
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays the whole animation when the launch’s had not begun, taking it away all the same', async () => {
+    const remove = vi.fn();
+    const d = launchedWith({ startedAt: null, remove });
+    expect(remove).toHaveBeenCalledTimes(1);
+    // The version answer, then the animation from its start.
+    await act(async () => undefined);
+    await act(async () => vi.advanceTimersByTime(SPLASH_ANIMATION_MS - 50));
+    expect(d.order).not.toContain('signIn');
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(d.order).toContain('signIn');
   });
 });

@@ -23,6 +23,8 @@ import { Splash } from './Splash';
 import type { SplashService } from './Splash';
 import { SPLASH_ANIMATION_MS } from './splashTiming';
 import { checkVersion } from './launchVersionCheck';
+import { takeLaunchSplash } from './launchSplashHandOff';
+import type { LaunchSplashRun } from './launchSplashHandOff';
 
 export type SplashDecisionDependencies = {
   isOutdated: (signedIn: boolean) => Promise<boolean>;
@@ -90,6 +92,8 @@ export type SplashScreenViewProps = ScreenProps & {
     changeAppState: (state: AppStateStatus) => unknown;
     savePlayerId: (id: string) => unknown;
   };
+  /** The splash the launch drew, which this one takes over (the launch's own splash screen). */
+  launchSplash?: LaunchSplashRun | null;
 };
 
 export function SplashScreenView({
@@ -98,6 +102,7 @@ export function SplashScreenView({
   signedIn,
   decisionDeps,
   startUp,
+  launchSplash = null,
 }: SplashScreenViewProps) {
   const [isAppOutdated, setAppOutdated] = useState(false);
   const service = useRef<SplashService | null>(null);
@@ -169,7 +174,10 @@ export function SplashScreenView({
           changeNavigationTab: decisionDeps.changeNavigationTab,
         }}
       />
-      <Splash initSplashService={(record) => (service.current = record)} />
+      <Splash
+        initSplashService={(record) => (service.current = record)}
+        launchSplash={launchSplash}
+      />
     </View>
   );
 }
@@ -189,6 +197,7 @@ export function SplashScreen(props: ScreenProps) {
     changeAppState: (state: AppStateStatus) => dispatch(changeAppState(state)),
     savePlayerId: (id: string) => dispatch(savePlayerId(id)),
   }));
+  const [launchSplash] = useState(takeLaunchSplash);
   return (
     <SplashScreenView
       {...props}
@@ -196,6 +205,7 @@ export function SplashScreen(props: ScreenProps) {
       signedIn={signedIn}
       decisionDeps={decisionDeps}
       startUp={startUp}
+      launchSplash={launchSplash}
     />
   );
 }

@@ -31,6 +31,11 @@ export function launchVersionSettled(): Promise<void> {
   return settled.then(() => undefined);
 }
 
+/** The answer of the launch's check while the splash has not taken it; null once it has. */
+export function launchVersionAnswer(): Promise<boolean> | null {
+  return early?.answer ?? null;
+}
+
 /** Whether the installed version is below the lowest the back end allows. */
 export function checkVersion(signedIn: boolean): Promise<boolean> {
   const started = early;
