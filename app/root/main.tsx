@@ -4,13 +4,12 @@
 // for a person who is not signed in, once the identity token is in for one who is), the splash
 // is drawn, and the rest of the app's code runs while it plays.
 import { launchVersionAnswer } from '../shell/splash/launchVersionCheck';
+import { galleryAsked } from './gallery/galleryAsked';
 import { launchAhead } from './startup/launchAhead';
 
-// `?gallery` draws the kit's gallery instead of the app (app.tsx).
-const drawsTheApp = !new URLSearchParams(window.location.search).has('gallery');
 // Asked for at once: it runs (a turn of some 50 ms) as soon as it is in, while the launch's head
-// start waits on the network and the device's storage.
-const splashCode = drawsTheApp ? import('../shell/splash/launchSplash') : null;
+// start waits on the network and the device's storage. The gallery draws no splash.
+const splashCode = galleryAsked() ? null : import('../shell/splash/launchSplash');
 
 /** Settles once the page has drawn a frame, or after a moment where it draws none (hidden). */
 function afterAFrame(): Promise<void> {

@@ -15,11 +15,12 @@ import { createFakeRemoteConfig } from '../platform/remoteConfig/fake';
 import { changeNavigationTab } from './app/sessionActions';
 import { createBrowserAnalyticsStages } from './analytics/analyticsStages';
 import type { ChatMessage } from './chat/chatReducer';
-import { createAppStore, createRootReducer, ROOT_PART_KEY } from './store';
+import { createAppStore, createRootReducer } from './store';
+import { ROOT_PART_KEY, storedPartKey } from './partKeys';
 import type { StoreDependencies } from './store';
 import { storedPart } from './testing/storedPart';
 
-const STORED_ROOT_KEY = `persist:${ROOT_PART_KEY}`;
+const STORED_ROOT_KEY = storedPartKey(ROOT_PART_KEY);
 const MESSAGES = 5000;
 
 /** Every request answers at once with an empty body; the benchmarks send none. */

@@ -54,8 +54,6 @@ export type StateReader = () => RootState;
 
 export type FunctionAction<Result> = ChainFunctionAction<Result, RootState>;
 
-export { ONBOARDING_PART_KEY, ROOT_PART_KEY, TODAY_PART_KEY } from './partKeys';
-
 /**
  * The slices kept in the root part, each with the members that come back from it (and are
  * written to it): never a loading or running flag.

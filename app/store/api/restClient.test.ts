@@ -9,7 +9,7 @@ import {
   FIREBASE_EXPERIMENT1_VARIANT,
   FIREBASE_EXPERIMENT2_VARIANT,
   FIREBASE_EXPERIMENT3_VARIANT,
-} from '../remoteConfig/defaultValues';
+} from '../remoteConfig/variantKeys';
 import {
   INVALID_ID_TOKEN,
   requestFailureKind,

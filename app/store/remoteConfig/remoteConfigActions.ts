@@ -19,9 +19,6 @@ import {
 import {
   AUDIO_SHOW_LISTEN_COUNTS_MINIMUM,
   CHAT_SCREEN_CONFIG,
-  FIREBASE_EXPERIMENT1_VARIANT,
-  FIREBASE_EXPERIMENT2_VARIANT,
-  FIREBASE_EXPERIMENT3_VARIANT,
   MOTD_BODY_TEXT,
   MOTD_BUTTON_COPY,
   MOTD_HEADER_TEXT,
@@ -33,6 +30,11 @@ import {
   ONBOARDING_SURVEY_CONFIG,
   TODAY_TAB_CONFIG,
 } from './defaultValues';
+import {
+  FIREBASE_EXPERIMENT1_VARIANT,
+  FIREBASE_EXPERIMENT2_VARIANT,
+  FIREBASE_EXPERIMENT3_VARIANT,
+} from './variantKeys';
 import type { AppDispatch } from '../store';
 import { parseValue } from '../../core/schema/edge';
 import type { Schema } from '../../core/schema/edge';
